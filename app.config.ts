@@ -1,0 +1,81 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. This is the only file that reads the environment:
+ * EXPO_PUBLIC_BASE_URL points the app at a content server (the demo and the
+ * browser tests use the bundled sample server). Without it the app talks to the
+ * production site; PRODUCTION_ORIGIN below is a placeholder until the real
+ * address is known.
+ */
+const PRODUCTION_ORIGIN = 'https://thedorvik.example';
+
+function baseUrl(): string {
+  const fromEnv = process.env.EXPO_PUBLIC_BASE_URL?.trim();
+  // An origin has no trailing slash: every request appends a path that starts with "/".
+  return (fromEnv || PRODUCTION_ORIGIN).replace(/\/+$/, '');
+}
+
+const VERSION = '1.0.0';
+
+const config: ExpoConfig = {
+  name: 'The Dorvik',
+  slug: 'the-dorvik',
+  version: VERSION,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme: 'dorvik',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'in.thedorvik.app',
+  },
+  android: {
+    package: 'in.thedorvik.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    output: 'single',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+        dark: { image: './assets/splash-icon.png', backgroundColor: '#121113' },
+      },
+    ],
+    'expo-font',
+    'expo-image',
+    'expo-web-browser',
+    'expo-asset',
+    'expo-status-bar',
+    ['expo-notifications', { color: '#B01220' }],
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    baseUrl: baseUrl(),
+    versionText: VERSION,
+    // The push service's project identifier; set it for release builds.
+    eas: { projectId: process.env.EXPO_PUBLIC_PROJECT_ID || undefined },
+    network: {
+      academy: 'https://quillon.example',
+      ai: 'https://ai.quillon.example',
+      citizen: 'https://lumtara.example',
+    },
+  },
+};
+
+export default config;
