@@ -1,0 +1,2 @@
+/** The reader's language. */
+export type Lang = 'en' | 'hi';

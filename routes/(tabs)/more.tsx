@@ -1,0 +1,5 @@
+import { RouteTitle } from '../../components/RouteTitle';
+
+export default function MoreScreen() {
+  return <RouteTitle title={{ en: 'More', hi: 'और' }} />;
+}

@@ -1,0 +1,5 @@
+import { RouteTitle } from '../components/RouteTitle';
+
+export default function BookmarksScreen() {
+  return <RouteTitle title={{ en: 'Bookmarks', hi: 'सहेजी ख़बरें' }} />;
+}

@@ -1,0 +1,5 @@
+import { RouteTitle } from '../../components/RouteTitle';
+
+export default function EditorialScreen() {
+  return <RouteTitle title={{ en: 'Editorial', hi: 'संपादकीय' }} />;
+}

@@ -1,0 +1,41 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createFeedCache } from '../content/feedCache';
+import { AppProvider } from './AppProvider';
+import { fontFaces } from './fontFaces';
+import { RootNavigator } from './RootNavigator';
+
+// Before the first frame: hold the splash and create the run's one feed cache.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const feedCache = createFeedCache();
+
+/** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
+export function RootLayout() {
+  const [loaded, failed] = useFonts(fontFaces);
+  const ready = loaded || failed != null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={feedCache}>
+          <AppProvider>
+            <RootNavigator />
+          </AppProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+
+import type { Story } from '../../content/records';
+import { storyId } from '../../content/storyId';
+import { AppWrapper, seedStore } from '../../testing/renderWithApp';
+import { useApp, useColors } from '../AppProvider';
+import { darkColors, lightColors } from '../tokens';
+
+const BOOKMARKS_KEY = 'pb.bookmarks.v1';
+
+async function stored(key: string): Promise<unknown> {
+  const raw = await AsyncStorage.getItem(key);
+  return raw == null ? null : JSON.parse(raw);
+}
+
+/** Mounts the provider over whatever the store holds and waits for the start-up read. */
+async function startApp() {
+  const view = renderHook(() => useApp(), { wrapper: AppWrapper });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+async function settleWrites() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+const story = (n: number, extra: Partial<Story> = {}): Story => ({ slug: `story-${n}`, title: `Story ${n}`, ...extra });
+
+type StoreMethod = 'getItem' | 'setItem';
+const originals = {
+  getItem: (AsyncStorage.getItem as jest.Mock).getMockImplementation()!,
+  setItem: (AsyncStorage.setItem as jest.Mock).getMockImplementation()!,
+};
+
+/** Swaps one method of the store mock for the test; the original is restored after each test. */
+function overrideStore<M extends StoreMethod>(method: M, impl: (original: (typeof originals)[M]) => (typeof originals)[M]) {
+  (AsyncStorage[method] as jest.Mock).mockImplementation(impl(originals[method]));
+}
+
+beforeEach(async () => {
+  (AsyncStorage.getItem as jest.Mock).mockImplementation(originals.getItem);
+  (AsyncStorage.setItem as jest.Mock).mockImplementation(originals.setItem);
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up load', () => {
+  it.each([
+    ['nothing stored', {}, 'en', 'system'],
+    ['valid values', { 'pb.lang': 'hi', 'pb.theme': 'dark' }, 'hi', 'dark'],
+    ['values outside the accepted ones', { 'pb.lang': 'fr', 'pb.theme': 'Dark' }, 'en', 'system'],
+    ['light mode', { 'pb.theme': 'light' }, 'en', 'light'],
+  ])('applies %s', async (_case, values, lang, themeMode) => {
+    await AsyncStorage.multiSet(Object.entries(values));
+    const { result } = await startApp();
+    expect(result.current.lang).toBe(lang);
+    expect(result.current.themeMode).toBe(themeMode);
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['an object', '{}'],
+    ['a number', '42'],
+    ['an empty text', ''],
+  ])('reads %s under the bookmarks key as no bookmarks and leaves it stored', async (_case, raw) => {
+    await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    const { result } = await startApp();
+    expect(result.current.bookmarks).toEqual([]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('draws the first frame with the defaults before the stored values arrive', async () => {
+    await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1)] });
+    const { result } = renderHook(() => useApp(), { wrapper: AppWrapper });
+    expect(result.current.lang).toBe('en');
+    expect(result.current.bookmarks).toEqual([]);
+    await waitFor(() => expect(result.current.lang).toBe('hi'));
+    expect(result.current.themeMode).toBe('dark');
+    expect(result.current.bookmarks).toEqual([story(1)]);
+  });
+
+  it.each(['pb.lang', 'pb.theme'])('keeps the stored bookmarks and the other preference when %s cannot be read', async (failing) => {
+    await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1), story(2)] });
+    overrideStore('getItem', (getItem) => (key: string) =>
+      key === failing ? Promise.reject(new Error('store unavailable')) : getItem(key),
+    );
+    const { result } = await startApp();
+    expect(result.current.bookmarks).toEqual([story(1), story(2)]);
+    expect(result.current.lang).toBe(failing === 'pb.lang' ? 'en' : 'hi');
+    expect(result.current.themeMode).toBe(failing === 'pb.theme' ? 'system' : 'dark');
+
+    act(() => result.current.toggleBookmark(story(3)));
+    await settleWrites();
+    expect(await stored(BOOKMARKS_KEY)).toEqual([story(3), story(1), story(2)]);
+  });
+});
+
+describe('language and theme', () => {
+  it('toggles between the two languages and stores each result', async () => {
+    const { result } = await startApp();
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.toggleLang());
+      seen.push(result.current.lang);
+    }
+    expect(seen).toEqual(['hi', 'en', 'hi']);
+    await settleWrites();
+    expect(await AsyncStorage.getItem('pb.lang')).toBe('hi');
+  });
+
+  it('resolves the colours from the mode and the system scheme', async () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const { result } = await startApp();
+    expect(result.current.isDark).toBe(true);
+    expect(result.current.colors).toBe(darkColors);
+
+    act(() => result.current.setThemeMode('light'));
+    expect(result.current.colors).toBe(lightColors);
+    scheme.mockReturnValue('light');
+    act(() => result.current.setThemeMode('system'));
+    expect(result.current.isDark).toBe(false);
+    act(() => result.current.setThemeMode('dark'));
+    expect(result.current.isDark).toBe(true);
+    await settleWrites();
+    expect(await AsyncStorage.getItem('pb.theme')).toBe('dark');
+  });
+
+  it('keeps a language chosen before the stored one arrived', async () => {
+    await seedStore({ lang: 'hi' });
+    const { result } = renderHook(() => useApp(), { wrapper: AppWrapper });
+    act(() => result.current.setLang('en'));
+    await settleWrites();
+    expect(result.current.lang).toBe('en');
+    expect(await AsyncStorage.getItem('pb.lang')).toBe('en');
+  });
+
+  it('stores the last of several quick changes even when an earlier write is slow', async () => {
+    const { result } = await startApp();
+    let calls = 0;
+    overrideStore('setItem', (setItem) => async (key: string, value: string) => {
+      calls += 1;
+      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 30));
+      return setItem(key, value);
+    });
+    act(() => result.current.setThemeMode('dark'));
+    act(() => result.current.setThemeMode('light'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(await AsyncStorage.getItem('pb.theme')).toBe('light');
+  });
+
+  it('keeps a change in memory when its write fails', async () => {
+    const { result } = await startApp();
+    overrideStore('setItem', () => () => Promise.reject(new Error('disk full')));
+    act(() => result.current.setLang('hi'));
+    await settleWrites();
+    expect(result.current.lang).toBe('hi');
+  });
+});
+
+describe('bookmarks', () => {
+  it('adds a story at the front, stores it, and removes it on the next toggle', async () => {
+    await seedStore({ bookmarks: [story(1)] });
+    const { result } = await startApp();
+
+    act(() => result.current.toggleBookmark(story(2)));
+    expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-1']);
+    expect(result.current.isBookmarked(story(2))).toBe(true);
+    await settleWrites();
+    expect(await stored(BOOKMARKS_KEY)).toEqual([story(2), story(1)]);
+
+    act(() => result.current.toggleBookmark(story(2)));
+    expect(result.current.isBookmarked(story(2))).toBe(false);
+    await settleWrites();
+    expect(await stored(BOOKMARKS_KEY)).toEqual([story(1)]);
+  });
+
+  it('recognises a story fetched again with other fields, and keeps every field of the copy it stores', async () => {
+    const original = { link: 'https://news.example/a', title: 'Old title', extra: { kept: true } };
+    const { result } = await startApp();
+    act(() => result.current.toggleBookmark(original));
+    await settleWrites();
+    expect(await stored(BOOKMARKS_KEY)).toEqual([original]);
+
+    const refetched = { link: 'https://news.example/a', title: 'New title' };
+    expect(result.current.isBookmarked(refetched)).toBe(true);
+    act(() => result.current.toggleBookmark(refetched));
+    expect(result.current.bookmarks).toEqual([]);
+  });
+
+  it('removes every stored entry of one identity with a single toggle', async () => {
+    await seedStore({ bookmarks: [story(1), story(2), story(1, { title: 'dup' })] });
+    const { result } = await startApp();
+    act(() => result.current.toggleBookmark(story(1)));
+    expect(result.current.bookmarks).toEqual([story(2)]);
+  });
+
+  it('shows every bookmark of the run but keeps the 300 newest across a restart', async () => {
+    await seedStore({ bookmarks: Array.from({ length: 300 }, (_, i) => story(300 - i)) });
+    const first = await startApp();
+    act(() => first.result.current.toggleBookmark(story(301)));
+    expect(first.result.current.bookmarks).toHaveLength(301);
+    await settleWrites();
+    first.unmount();
+
+    const second = await startApp();
+    const ids = second.result.current.bookmarks.map(storyId);
+    expect(ids).toHaveLength(300);
+    expect(ids[0]).toBe('story-301');
+    expect(ids).not.toContain('story-1');
+  });
+
+  it('replays a toggle made before the stored list arrived on top of that list', async () => {
+    const saved = Array.from({ length: 5 }, (_, i) => story(i + 1));
+    await seedStore({ bookmarks: saved });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const { result } = renderHook(() => useApp(), { wrapper: AppWrapper });
+
+    act(() => {
+      result.current.toggleBookmark(story(9));
+      result.current.toggleBookmark(story(2));
+    });
+    expect(result.current.isBookmarked(story(9))).toBe(true);
+    // Nothing shorter than the stored list is written while it is still being read.
+    expect(setItem).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(result.current.bookmarks).toHaveLength(5));
+    expect(result.current.bookmarks.map(storyId)).toEqual(['story-9', 'story-1', 'story-3', 'story-4', 'story-5']);
+    await settleWrites();
+    expect((await stored(BOOKMARKS_KEY)) as Story[]).toEqual(result.current.bookmarks);
+  });
+});
+
+describe('outside the provider', () => {
+  it.each([
+    ['useApp', () => useApp()],
+    ['useColors', () => useColors()],
+  ])('%s fails with the provider message', (_name, hook) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(hook)).toThrow('useApp must be used within AppProvider');
+  });
+});
