@@ -1,0 +1,54 @@
+// Runs every check of the project in turn and ends with one plain summary line:
+// the type check, the linter, the Jest suites and the browser journeys.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const lines = [];
+
+function run(command, args, extraEnv = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  return result.status ?? 1;
+}
+
+function count(name, passed, failed, skipped = 0) {
+  totals.passed += passed;
+  totals.failed += failed;
+  totals.skipped += skipped;
+  lines.push(`${name}: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+}
+
+// The type check and the linter count as one check each.
+count('typecheck', ...(run('npx', ['tsc', '--noEmit']) === 0 ? [1, 0] : [0, 1]));
+count('lint', ...(run('npx', ['eslint', '.', '--max-warnings', '0']) === 0 ? [1, 0] : [0, 1]));
+
+const scratch = mkdtempSync(join(tmpdir(), 'dorvik-tests-'));
+const jestReport = join(scratch, 'jest.json');
+const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  // A suite that fails to load has no test results of its own: count it as a failure.
+  const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
+  count('jest', report.numPassedTests, report.numFailedTests + brokenSuites, report.numPendingTests + report.numTodoTests);
+} catch {
+  count('jest', 0, 1);
+}
+if (jestStatus !== 0 && lines.at(-1)?.includes(' 0 failed')) count('jest (exit status)', 0, 1);
+
+const browserReport = join(scratch, 'browser.json');
+const browserStatus = run('node', ['e2e/run.mjs'], { E2E_REPORT: browserReport });
+try {
+  const report = JSON.parse(readFileSync(browserReport, 'utf8'));
+  count('browser', report.passed, report.failed, report.skipped);
+  if (browserStatus !== 0 && report.failed === 0) count('browser (exit status)', 0, 1);
+} catch {
+  count('browser', 0, 1);
+}
+rmSync(scratch, { recursive: true, force: true });
+
+console.log('\n' + lines.join('\n'));
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed === 0 ? 0 : 1);
