@@ -47,7 +47,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [bookmarks, setBookmarkState] = useState<Story[]>([]);
   const scheme = useColorScheme();
 
-  const enqueue = useRef(createWriteQueue()).current;
+  const [enqueue] = useState(createWriteQueue);
   const bookmarksRef = useRef<Story[]>([]);
   // Until the stored list is in, toggles are remembered here instead of being written.
   const pendingToggles = useRef<Story[] | null>([]);

@@ -242,7 +242,7 @@ describe('bookmarks', () => {
 });
 
 describe('outside the provider', () => {
-  it.each([
+  it.each<[string, () => unknown]>([
     ['useApp', () => useApp()],
     ['useColors', () => useColors()],
   ])('%s fails with the provider message', (_name, hook) => {
