@@ -1,5 +1,83 @@
-import { RouteTitle } from '../../components/RouteTitle';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export default function BebaakScreen() {
-  return <RouteTitle title={{ en: 'Bebaak', hi: 'बेबाक' }} />;
+import { FeedList } from '../../components/FeedList';
+import { feedBody } from '../../components/feedBody';
+import { keyedList, type Keyed } from '../../components/keyedList';
+import { SkeletonStack } from '../../components/SkeletonStack';
+import { PULL_TO_RETRY, StateMessage } from '../../components/StateMessage';
+import { TabFrame } from '../../components/TabFrame';
+import { TakeCard } from '../../components/TakeCard';
+import { Text } from '../../components/Text';
+import { clean } from '../../content/clean';
+import type { Lang } from '../../content/lang';
+import { useTakes } from '../../content/queries/useTakes';
+import { asRecord, type Take } from '../../content/records';
+import { useApp } from '../../shell/AppProvider';
+import { tr } from '../../shell/bilingual';
+import { space } from '../../shell/tokens';
+
+const TEXT = {
+  kicker: { en: 'Bebaak', hi: 'बेबाक' },
+  heading: { en: 'Fearless takes', hi: 'निडर राय' },
+  tagline: { en: 'One story, one fearless verdict — no spin.', hi: 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।' },
+  failed: { en: 'Could not load takes', hi: 'राय लोड नहीं हुईं' },
+  empty: { en: 'No takes yet', hi: 'अभी कोई राय नहीं' },
+} as const;
+
+const PLACEHOLDERS = [
+  { height: 120, gap: space.md },
+  { height: 120, gap: space.md },
+  { height: 120, gap: 0 },
+];
+
+/** The feed's own tagline, cleaned, as it comes in either language; else the fixed line of the language. */
+export function bebaakTagline(feed: unknown, lang: Lang): string {
+  const persona = asRecord(asRecord(feed).persona);
+  return clean(persona.tagline) || tr(TEXT.tagline, lang);
 }
+
+const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={item.item} />;
+
+/** The Bebaak tab: the fearless takes under the feed's tagline. */
+export default function BebaakScreen() {
+  const { lang } = useApp();
+  const query = useTakes();
+  const takes = useMemo(() => keyedList<Take>(asRecord(query.data).takes, (take) => take.id), [query.data]);
+  const body = feedBody(query, takes.length);
+
+  const header = (
+    <View>
+      <View style={styles.intro}>
+        <Text variant="kicker" color="warn">
+          {tr(TEXT.kicker, lang)}
+        </Text>
+        <Text variant="display" accessibilityRole="header">
+          {tr(TEXT.heading, lang)}
+        </Text>
+        <Text variant="small" color="muted">
+          {bebaakTagline(query.data, lang)}
+        </Text>
+      </View>
+      {body === 'loading' && <SkeletonStack blocks={PLACEHOLDERS} />}
+      {body === 'error' && <StateMessage title={TEXT.failed} hint={PULL_TO_RETRY} />}
+      {body === 'empty' && <StateMessage title={TEXT.empty} />}
+    </View>
+  );
+
+  return (
+    <TabFrame>
+      <FeedList
+        items={body === 'list' ? takes : []}
+        renderItem={renderTake}
+        header={header}
+        isRefetching={query.isRefetching}
+        refetch={query.refetch}
+      />
+    </TabFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingTop: space.xl, paddingBottom: space.lg, gap: space.xs },
+});

@@ -1,5 +1,96 @@
-import { RouteTitle } from '../../components/RouteTitle';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { EditorialCard } from '../../components/EditorialCard';
+import { EditorialHero } from '../../components/EditorialHero';
+import { FeedList } from '../../components/FeedList';
+import { feedBody } from '../../components/feedBody';
+import { keyedList, type Keyed } from '../../components/keyedList';
+import { SectionLabel } from '../../components/SectionLabel';
+import { SkeletonStack } from '../../components/SkeletonStack';
+import { PULL_TO_RETRY, StateMessage } from '../../components/StateMessage';
+import { TabFrame } from '../../components/TabFrame';
+import { Text } from '../../components/Text';
+import { useEditorials } from '../../content/queries/useEditorials';
+import type { Editorial } from '../../content/records';
+import { useApp } from '../../shell/AppProvider';
+import { tr } from '../../shell/bilingual';
+import { space } from '../../shell/tokens';
+
+const TEXT = {
+  kicker: { en: 'The Dorvik — Editorials', hi: 'दोर्विक — संपादकीय' },
+  heading: { en: 'The issue that matters', hi: 'जो बात मायने रखती है' },
+  failed: { en: 'Could not load editorials', hi: 'संपादकीय लोड नहीं हुए' },
+  recent: { en: 'Recent editorials', hi: 'हाल के संपादकीय' },
+  empty: { en: 'No editorials yet', hi: 'अभी कोई संपादकीय नहीं' },
+} as const;
+
+const MOTTO = 'सत्यमेव जयते';
+
+const PLACEHOLDERS = [
+  { height: 220, gap: space.lg },
+  { height: 92, gap: space.md },
+  { height: 92, gap: 0 },
+];
+
+const renderCard: ListRenderItem<Keyed<Editorial>> = ({ item }) => <EditorialCard ed={item.item} />;
+
+/** The Editorials tab: the newest editorial as the lead card, the others listed below it. */
 export default function HomeScreen() {
-  return <RouteTitle title={{ en: 'Editorials', hi: 'संपादकीय' }} />;
+  const { lang } = useApp();
+  const query = useEditorials(24);
+  const editorials = useMemo(() => keyedList<Editorial>(query.data?.editorials, (ed) => ed.slug), [query.data]);
+  const body = feedBody(query, editorials.length);
+  const [lead, ...rest] = editorials;
+
+  const header = (
+    <View>
+      <View style={styles.intro}>
+        <Text variant="kicker" color="brand">
+          {tr(TEXT.kicker, lang)}
+        </Text>
+        <Text variant="display" accessibilityRole="header">
+          {tr(TEXT.heading, lang)}
+        </Text>
+      </View>
+      {body === 'loading' && <SkeletonStack blocks={PLACEHOLDERS} />}
+      {body === 'error' && <StateMessage title={TEXT.failed} hint={PULL_TO_RETRY} />}
+      {body === 'empty' && <StateMessage title={TEXT.empty} />}
+      {body === 'list' && lead && (
+        <>
+          <EditorialHero ed={lead.item} />
+          {rest.length > 0 && (
+            <SectionLabel accent="brand" style={styles.label}>
+              {tr(TEXT.recent, lang)}
+            </SectionLabel>
+          )}
+        </>
+      )}
+    </View>
+  );
+
+  const footer = (
+    <Text variant="micro" color="muted" font="deva" center style={styles.motto}>
+      {MOTTO}
+    </Text>
+  );
+
+  return (
+    <TabFrame>
+      <FeedList
+        items={body === 'list' ? rest : []}
+        renderItem={renderCard}
+        header={header}
+        footer={footer}
+        isRefetching={query.isRefetching}
+        refetch={query.refetch}
+      />
+    </TabFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  intro: { paddingTop: space.xl, paddingBottom: space.lg, gap: space.xs },
+  label: { marginTop: space.xl, marginBottom: space.md },
+  motto: { marginVertical: space.xxxl },
+});

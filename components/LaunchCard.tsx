@@ -1,0 +1,84 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Haptics from 'expo-haptics';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useApp } from '../shell/AppProvider';
+import { tr } from '../shell/bilingual';
+import { radius, space, type ColorRole } from '../shell/tokens';
+import { Text } from './Text';
+
+type Props = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  accent?: ColorRole;
+  external?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TEXT = {
+  opensOutside: { en: 'opens in the browser', hi: 'ब्राउज़र में खुलता है' },
+} as const;
+
+/** The tile colour: the accent at one tenth opacity (alpha byte 0x1A). */
+export function tileColor(accent: string): string {
+  return /^#[0-9A-Fa-f]{6}$/.test(accent) ? accent + '1A' : accent;
+}
+
+/** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
+export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', external = false, style }: Props) {
+  const { colors, lang } = useApp();
+  const tint = colors[accent];
+  const handlePress = () => {
+    Haptics.selectionAsync().catch(() => undefined);
+    onPress();
+  };
+  return (
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole={external ? 'link' : 'button'}
+      accessibilityLabel={external ? `${title}, ${tr(TEXT.opensOutside, lang)}` : title}
+      accessibilityHint={subtitle || undefined}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+        style,
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: tileColor(tint) }]}>
+        <Ionicons name={icon} size={20} color={tint} />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <Text variant="label" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          {external && <Ionicons name="open-outline" size={14} color={colors.muted} testID="launch-card-external" />}
+        </View>
+        {subtitle ? (
+          <Text variant="micro" color="muted" numberOfLines={2}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    minHeight: 44,
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  tile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flexShrink: 1 },
+});

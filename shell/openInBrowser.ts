@@ -1,0 +1,11 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import type { ColorSet } from './tokens';
+
+/**
+ * Opens a page in the in-app browser, its controls in the brand colour and its
+ * toolbar in the page colour. Not awaited: a browser that fails to open is ignored.
+ */
+export function openInBrowser(url: string, colors: ColorSet): void {
+  WebBrowser.openBrowserAsync(url, { controlsColor: colors.brand, toolbarColor: colors.bg }).catch(() => undefined);
+}
