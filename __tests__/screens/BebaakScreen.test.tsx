@@ -1,0 +1,90 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { Skeleton } from '../../components/Skeleton';
+import { api } from '../../content/api';
+import { createFeedCache } from '../../content/feedCache';
+import { takesKey } from '../../content/queries/useTakes';
+import BebaakScreen, { bebaakTagline } from '../../routes/(tabs)/bebaak';
+import { renderWithApp } from '../../testing/renderWithApp';
+
+jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
+
+const take = (id: unknown, extra: Record<string, unknown> = {}) => ({
+  id,
+  verdict: 'hope',
+  take: `Take ${String(id)}`,
+  takeHi: `राय ${String(id)}`,
+  story: { title: 'A story' },
+  ...extra,
+});
+
+function feedCacheWith(data?: unknown) {
+  const client = createFeedCache({ retryDelay: () => 0 });
+  if (data !== undefined) client.setQueryData(takesKey(), data);
+  return client;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tagline', () => {
+  const FIXED_EN = 'One story, one fearless verdict — no spin.';
+  const FIXED_HI = 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।';
+  it.each([
+    ['decoded and on one line', { persona: { tagline: '  Spin &amp; fear,\n\n  neither ' } }, 'en', 'Spin & fear, neither'],
+    ['shown in English to a Hindi reader', { persona: { tagline: 'No spin' } }, 'hi', 'No spin'],
+    ['fixed when there is no persona', { takes: [] }, 'en', FIXED_EN],
+    ['fixed in Hindi when there is no persona', {}, 'hi', FIXED_HI],
+    ['fixed when the tagline is only white space', { persona: { tagline: ' \n\t ' } }, 'en', FIXED_EN],
+    ['fixed when the tagline is not a text', { persona: { tagline: 42 } }, 'hi', FIXED_HI],
+    ['fixed when the persona is not an object', { persona: 'voice' }, 'en', FIXED_EN],
+    ['fixed before any data', undefined, 'en', FIXED_EN],
+  ] as const)('is %s', (_case, feed, lang, expected) => {
+    expect(bebaakTagline(feed, lang)).toBe(expected);
+  });
+});
+
+describe('bebaak screen bodies', () => {
+  it('shows three 120-high placeholders and the fixed tagline during the first load', async () => {
+    jest.spyOn(api, 'takes').mockReturnValue(new Promise(() => undefined));
+    await renderWithApp(<BebaakScreen />, { queryClient: feedCacheWith() });
+    expect(screen.UNSAFE_getAllByType(Skeleton).map((s) => s.props.height)).toEqual([120, 120, 120]);
+    expect(screen.getByText('One story, one fearless verdict — no spin.')).toBeOnTheScreen();
+  });
+
+  it('lists every take with a unique key, also for missing or repeated ids', async () => {
+    const data = { takes: [take('a'), take(1), take('a'), take(undefined), null, take(1)], persona: { tagline: 'Fearless' } };
+    await renderWithApp(<BebaakScreen />, { queryClient: feedCacheWith(data) });
+    const keys = (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
+    expect(keys).toHaveLength(5);
+    expect(new Set(keys).size).toBe(5);
+    expect(screen.getByText('Fearless')).toBeOnTheScreen();
+    expect(screen.getAllByText('Take a')).toHaveLength(2);
+  });
+
+  it.each([
+    ['en', 'No takes yet'],
+    ['hi', 'अभी कोई राय नहीं'],
+  ] as const)('says there are no takes in %s', async (lang, message) => {
+    await renderWithApp(<BebaakScreen />, { lang, queryClient: feedCacheWith({ takes: 'none' }) });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Could not load takes', 'Pull down to retry', ['Bebaak', 'Fearless takes']],
+    ['hi', 'राय लोड नहीं हुईं', 'पुनः प्रयास के लिए नीचे खींचें', ['बेबाक', 'निडर राय']],
+  ] as const)('shows the error block in %s after three failed attempts, over a held list', async (lang, failed, retry, intro) => {
+    const client = feedCacheWith({ takes: [take('a')] });
+    const fetchTakes = jest.spyOn(api, 'takes').mockRejectedValue(new Error('HTTP 500 on /api/takes'));
+    await renderWithApp(<BebaakScreen />, { lang, queryClient: client });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    expect(fetchTakes).toHaveBeenCalledTimes(3);
+    expect(screen.getByText(retry)).toBeOnTheScreen();
+    for (const text of intro) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Take a')).toBeNull();
+    expect(screen.queryByText(/HTTP 500/)).toBeNull();
+  });
+});

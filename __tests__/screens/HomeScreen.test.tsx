@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { Skeleton } from '../../components/Skeleton';
+import { api } from '../../content/api';
+import { createFeedCache } from '../../content/feedCache';
+import { editorialsKey } from '../../content/queries/useEditorials';
+import HomeScreen from '../../routes/(tabs)/index';
+import { renderWithApp } from '../../testing/renderWithApp';
+
+jest.mock('expo-router', () => ({ useRouter: () => require('../../testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
+
+const editorial = (n: number, extra: Record<string, unknown> = {}) => ({
+  slug: `ed-${n}`,
+  headline: `Headline ${n}`,
+  headlineHi: `शीर्षक ${n}`,
+  dek: `Dek ${n}`,
+  verdict: 'reform',
+  ts: Date.now() - 3600_000,
+  ...extra,
+});
+
+function feedCacheWith(data?: unknown) {
+  const client = createFeedCache({ retryDelay: () => 0 });
+  if (data !== undefined) client.setQueryData(editorialsKey(24), data);
+  return client;
+}
+
+/** The rows the list holds (it draws only the first few until scrolled). */
+function listRows() {
+  return screen.UNSAFE_getByType(FlatList).props.data as { key: string }[];
+}
+
+/** The masthead carries the motto too; the foot adds the second one. */
+function expectMottoFoot() {
+  expect(screen.getAllByText('सत्यमेव जयते')).toHaveLength(2);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('home screen bodies', () => {
+  it('shows three placeholders of 220, 92 and 92 while the first load runs', async () => {
+    jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith() });
+    expect(screen.UNSAFE_getAllByType(Skeleton).map((s) => s.props.height)).toEqual([220, 92, 92]);
+    expectMottoFoot();
+  });
+
+  it.each([
+    ['one editorial: the lead alone', { editorials: [editorial(1)] }, 'Headline 1', false, 0],
+    ['24 editorials: the lead and 23 cards', { editorials: Array.from({ length: 24 }, (_, i) => editorial(i + 1)) }, 'Headline 1', true, 23],
+  ])('%s', async (_case, data, lead, hasLabel, cards) => {
+    jest.spyOn(api, 'editorials').mockResolvedValue(data);
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
+    expect(screen.getByText(lead)).toBeOnTheScreen();
+    expect(screen.queryByText('Recent editorials') !== null).toBe(hasLabel);
+    expect(listRows()).toHaveLength(cards);
+    if (cards) expect(screen.getByText('Headline 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no editorials field', {}],
+    ['an empty list', { editorials: [] }],
+    ['a list that is not an array', { editorials: { 0: editorial(1) } }],
+    ['a list of nothing usable', { editorials: [null, 7, 'x', []] }],
+    ['an answer that is not an object', 'surprise'],
+  ])('says there are no editorials for %s', async (_case, data) => {
+    jest.spyOn(api, 'editorials').mockResolvedValue(data);
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
+    expect(screen.getByText('No editorials yet')).toBeOnTheScreen();
+    expectMottoFoot();
+  });
+
+  it('shows the error block in place of a list it still holds, and never the failure itself', async () => {
+    const held = { editorials: [editorial(1), editorial(2)] };
+    const client = feedCacheWith(held);
+    jest.spyOn(api, 'editorials').mockRejectedValue(new Error('HTTP 503 on /api/editorials?limit=24'));
+    await renderWithApp(<HomeScreen />, { queryClient: client });
+    await act(() => client.refetchQueries({ queryKey: editorialsKey(24) }).catch(() => undefined));
+    await waitFor(() => expect(screen.getByText('Could not load editorials')).toBeOnTheScreen());
+    expect(screen.getByText('Pull down to retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Headline 1')).toBeNull();
+    expect(screen.queryByText(/HTTP 503/)).toBeNull();
+    expect(api.editorials).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps every row, with unique keys, when slugs are missing or repeated', async () => {
+    const data = { editorials: [editorial(1), null, editorial(2, { slug: 'ed-1' }), editorial(3, { slug: undefined }), editorial(4, { slug: 9 })] };
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
+    const keys = listRows().map((row) => row.key);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+    for (const n of [2, 3, 4]) expect(screen.getByText(`Headline ${n}`)).toBeOnTheScreen();
+  });
+
+  it('renders editorials whose fields have the wrong JSON types', async () => {
+    const data = { editorials: [editorial(1, { headline: 5, dek: { a: 1 }, verdict: ['x'], ts: true }), editorial(2, { headline: null, factChecked: 'yes' })] };
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
+    expect(screen.getByText('Recent editorials')).toBeOnTheScreen();
+    expect(listRows()).toHaveLength(1);
+  });
+});
+
+describe('home screen refresh and language', () => {
+  it('fetches again when pulled down', async () => {
+    const data = { editorials: [editorial(1)] };
+    const fetchEditorials = jest.spyOn(api, 'editorials').mockResolvedValue({ editorials: [editorial(7)] });
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
+    expect(fetchEditorials).not.toHaveBeenCalled();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByText('Headline 7')).toBeOnTheScreen());
+    expect(fetchEditorials).toHaveBeenCalledTimes(1);
+    expect(fetchEditorials.mock.calls[0][0]).toBe(24);
+  });
+
+  it('shows the spinner in the brand colour while a refresh of a held list runs', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    jest.spyOn(api, 'editorials').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const client = feedCacheWith({ editorials: [editorial(1)] });
+    await renderWithApp(<HomeScreen />, { queryClient: client });
+    act(() => {
+      void client.refetchQueries({ queryKey: editorialsKey(24) });
+    });
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props;
+    await waitFor(() => expect(spinner().refreshing).toBe(true));
+    expect(spinner().colors).toEqual(['#B01220']);
+    await act(async () => finish({ editorials: [editorial(1)] }));
+    await waitFor(() => expect(spinner().refreshing).toBe(false));
+  });
+
+  it.each([
+    ['en', ['The Dorvik — Editorials', 'The issue that matters', 'Recent editorials', 'Headline 1']],
+    ['hi', ['दोर्विक — संपादकीय', 'जो बात मायने रखती है', 'हाल के संपादकीय', 'शीर्षक 1']],
+  ] as const)('draws its texts in %s, with the motto unchanged', async (lang, texts) => {
+    await renderWithApp(<HomeScreen />, { lang, queryClient: feedCacheWith({ editorials: [editorial(1), editorial(2)] }) });
+    for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+    expectMottoFoot();
+  });
+
+  it.each([
+    ['en', 'No editorials yet', 'Could not load editorials', 'Pull down to retry'],
+    ['hi', 'अभी कोई संपादकीय नहीं', 'संपादकीय लोड नहीं हुए', 'पुनः प्रयास के लिए नीचे खींचें'],
+  ] as const)('words its messages in %s', async (lang, empty, failed, retry) => {
+    await renderWithApp(<HomeScreen />, { lang, queryClient: feedCacheWith({ editorials: [] }) });
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+    screen.unmount();
+
+    jest.spyOn(api, 'editorials').mockRejectedValue(new Error('offline'));
+    await renderWithApp(<HomeScreen />, { lang, queryClient: feedCacheWith() });
+    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    expect(screen.getByText(retry)).toBeOnTheScreen();
+  });
+
+  it('switches language without a new request', async () => {
+    const fetchEditorials = jest.spyOn(api, 'editorials');
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith({ editorials: [editorial(1)] }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
+    expect(screen.getByText('शीर्षक 1')).toBeOnTheScreen();
+    expect(fetchEditorials).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import MoreScreen from '../../routes/(tabs)/more';
+import { NETWORK_URLS, SITE_URL } from '../../shell/config';
+import { darkColors, lightColors } from '../../shell/tokens';
+import { feedbackLog } from '../../testing/feedbackLog';
+import { renderWithApp } from '../../testing/renderWithApp';
+
+jest.mock('expo-router', () => ({ useRouter: () => require('../../testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-web-browser', () => require('../../testing/mockPlatform').browserMock);
+
+const { browserMock } = jest.requireMock('../../testing/mockPlatform');
+
+beforeEach(() => {
+  feedbackLog.length = 0;
+  browserMock.openBrowserAsync.mockClear();
+});
+
+const CARDS = [
+  ['All editorials', 'सभी संपादकीय', `browser:${SITE_URL}/desk`],
+  ['Know your rights', 'अपने अधिकार जानें', `browser:${SITE_URL}/rights`],
+  ['PIB — Govt releases', 'PIB — सरकारी विज्ञप्ति', `browser:${SITE_URL}/pib`],
+  ['Settings', 'सेटिंग्स', 'push:"/settings"'],
+  ['Quillon Academy', 'क्विलॉन अकादमी', `browser:${NETWORK_URLS.academy}`],
+  ['Quillon AI', 'क्विलॉन एआई', `browser:${NETWORK_URLS.ai}`],
+  ['Lumtara', 'लुमतारा', `browser:${NETWORK_URLS.citizen}`],
+] as const;
+
+describe('more screen cards', () => {
+  it.each(CARDS)('%s gives one selection haptic, then its action', async (title, _hi, action) => {
+    await renderWithApp(<MoreScreen />);
+    fireEvent.press(screen.getByText(title));
+    expect(feedbackLog).toEqual(['haptic:selection', action]);
+  });
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)('opens pages with the %s brand controls and page-coloured toolbar', async (themeMode, colors) => {
+    await renderWithApp(<MoreScreen />, { themeMode });
+    fireEvent.press(screen.getByText('Know your rights'));
+    expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(`${SITE_URL}/rights`, {
+      controlsColor: colors.brand,
+      toolbarColor: colors.bg,
+    });
+  });
+
+  it('marks every card but the settings one as leaving the app', async () => {
+    await renderWithApp(<MoreScreen />);
+    expect(screen.getAllByTestId('launch-card-external')).toHaveLength(CARDS.length - 1);
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link')).toHaveLength(CARDS.length - 1);
+  });
+});
+
+describe('more screen texts', () => {
+  it('turns every title, sub-title, label and the last footer line to Hindi, keeping the motto and the name', async () => {
+    await renderWithApp(<MoreScreen />, { lang: 'hi' });
+    for (const [, hindi] of CARDS) expect(screen.getByText(hindi)).toBeOnTheScreen();
+    for (const text of [
+      'वेब पर पूरा संग्रह',
+      'नागरिकों के लिए अधिकार गाइड',
+      'आधिकारिक प्रेस विज्ञप्ति',
+      'भाषा, थीम और सूचनाएँ',
+      'कोर्स और करियर',
+      'एआई लर्निंग हब',
+      'नागरिक सहायता और योजनाएँ',
+      'दोर्विक डेस्क',
+      'ऐप',
+      'क्विलॉन नेटवर्क',
+      'दोर्विक, क्विलॉन अकादमी परिवार का हिस्सा है',
+      'भारत के लिए · 2026',
+      'The Dorvik',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('सत्यमेव जयते').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it('tints each tile with its accent at one tenth opacity in the dark set', async () => {
+    await renderWithApp(<MoreScreen />, { themeMode: 'dark' });
+    const civicTiles = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? '').includes(`${darkColors.civic}1A`),
+    );
+    expect(civicTiles.length).toBeGreaterThan(0);
+  });
+});
