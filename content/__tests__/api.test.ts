@@ -1,0 +1,227 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as fc from 'fast-check';
+
+import { api, editorialPath, getJSON } from '../api';
+
+jest.mock('../../shell/config', () => ({ BASE_URL: 'http://unset.invalid' }));
+
+type Seen = { method?: string; url?: string; rawHeaders: string[]; bodyBytes: number };
+type Reply = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+let server: http.Server;
+let reply: Reply;
+let seen: Seen[] = [];
+const appFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  // jest-expo installs expo's native fetch, which has no native side in tests.
+  // Node's own fetch stays reachable as `originalfetch`; the code under test
+  // still calls whatever the global `fetch` is.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable in this environment");
+  globalThis.fetch = nodeFetch;
+
+  server = http.createServer((req, res) => {
+    const record: Seen = { method: req.method, url: req.url, rawHeaders: req.rawHeaders, bodyBytes: 0 };
+    seen.push(record);
+    req.on('data', (chunk: Buffer) => {
+      record.bodyBytes += chunk.length;
+    });
+    reply(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  (jest.requireMock('../../shell/config') as { BASE_URL: string }).BASE_URL = `http://127.0.0.1:${port}`;
+});
+
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  reply = (_req, res) => {
+    res.setHeader('Content-Type', 'application/json');
+    res.end('{"ok":true}');
+  };
+});
+
+function headerValues(rawHeaders: string[], name: string): string[] {
+  const values: string[] = [];
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    if (rawHeaders[i].toLowerCase() === name) values.push(rawHeaders[i + 1]);
+  }
+  return values;
+}
+
+describe('content operations request their paths', () => {
+  test.each([
+    ['news', () => api.news(), '/api/news'],
+    ['editorials without a limit', () => api.editorials(), '/api/editorials?limit=24'],
+    ['editorials with a limit', () => api.editorials(5), '/api/editorials?limit=5'],
+    ['editorial with a space and a slash', () => api.editorial('a b/c'), '/desk/editorial/a%20b%2Fc?format=json'],
+    ['editorial in Devanagari', () => api.editorial('क'), '/desk/editorial/%E0%A4%95?format=json'],
+    ['takes', () => api.takes(), '/api/takes'],
+  ])('%s', async (_, call, path) => {
+    await expect(call()).resolves.toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toBe(path);
+  });
+
+  test('one GET with a single Accept: application/json and no body', async () => {
+    await getJSON('/api/news');
+    expect(seen).toHaveLength(1);
+    const [request] = seen;
+    expect(request.method).toBe('GET');
+    expect(headerValues(request.rawHeaders, 'accept')).toEqual(['application/json']);
+    expect(headerValues(request.rawHeaders, 'content-type')).toEqual([]);
+    expect(request.bodyBytes).toBe(0);
+  });
+
+  test('the parsed body comes back as sent, shape unchecked', async () => {
+    reply = (_req, res) => res.end('[1,"two",null]');
+    await expect(getJSON('/api/news')).resolves.toEqual([1, 'two', null]);
+  });
+
+  test.each([[200], [204], [299]])('status %i counts as success', async (status) => {
+    reply = (_req, res) => {
+      res.statusCode = status;
+      res.end(status === 204 ? undefined : '{"a":1}');
+    };
+    const result = getJSON('/api/news');
+    if (status === 204) await expect(result).rejects.toThrow(SyntaxError);
+    else await expect(result).resolves.toEqual({ a: 1 });
+  });
+});
+
+describe('failures', () => {
+  test('a 404 fails with the HTTP message and its body is never parsed', async () => {
+    reply = (_req, res) => {
+      res.statusCode = 404;
+      res.end('<html>not json at all</html>');
+    };
+    await expect(api.takes()).rejects.toThrow(new Error('HTTP 404 on /api/takes'));
+  });
+
+  test.each([
+    [503, () => api.editorials(), 'HTTP 503 on /api/editorials?limit=24'],
+    [500, () => api.editorial('a b'), 'HTTP 500 on /desk/editorial/a%20b?format=json'],
+    [300, () => api.news(), 'HTTP 300 on /api/news'],
+  ])('status %i fails with the path as passed', async (status, call, message) => {
+    reply = (_req, res) => {
+      res.statusCode = status;
+      res.end('{}');
+    };
+    await expect(call()).rejects.toThrow(new Error(message));
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html></html>'],
+    ['a truncated body', '{"editorials":['],
+  ])('a 200 with %s fails to parse', async (_, body) => {
+    reply = (_req, res) => res.end(body);
+    await expect(getJSON('/api/news')).rejects.toThrow(SyntaxError);
+  });
+
+  test('an abort abandons a slow request and the call rejects', async () => {
+    let answer: (() => void) | undefined;
+    reply = (_req, res) => {
+      answer = () => res.end('{}');
+    };
+    const controller = new AbortController();
+    const pending = api.news(controller.signal);
+    await waitUntil(() => seen.length === 1);
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    answer?.();
+  });
+
+  test('an already aborted signal sends nothing', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(api.takes(controller.signal)).rejects.toMatchObject({ name: 'AbortError' });
+    expect(seen).toHaveLength(0);
+  });
+
+  test('a refused connection fails with the client’s own error', async () => {
+    const config = jest.requireMock('../../shell/config') as { BASE_URL: string };
+    const base = config.BASE_URL;
+    config.BASE_URL = 'http://127.0.0.1:1';
+    try {
+      // Node's fetch rejects with its own TypeError (from another realm, so matched by name).
+      await expect(getJSON('/api/news')).rejects.toMatchObject({ name: 'TypeError' });
+    } finally {
+      config.BASE_URL = base;
+    }
+  });
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!condition()) throw new Error('condition never held');
+}
+
+describe('editorial slug encoding', () => {
+  const UNRESERVED = /^[A-Za-z0-9\-_.!~*'()]$/;
+
+  /** Independent reference: UTF-8 bytes (lone surrogates as U+FFFD), unreserved ASCII kept. */
+  function reference(slug: string): string {
+    let out = '';
+    for (const byte of new TextEncoder().encode(slug)) {
+      const char = String.fromCharCode(byte);
+      out += byte < 0x80 && UNRESERVED.test(char) ? char : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+    }
+    return '/desk/editorial/' + out + '?format=json';
+  }
+
+  test('exactly the unreserved ASCII characters stay as they are', () => {
+    for (let code = 0; code < 0x80; code++) {
+      const char = String.fromCharCode(code);
+      const expected = UNRESERVED.test(char) ? char : '%' + code.toString(16).toUpperCase().padStart(2, '0');
+      expect(editorialPath(char)).toBe('/desk/editorial/' + expected + '?format=json');
+    }
+  });
+
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', '/desk/editorial/a%EF%BF%BDb?format=json'],
+    ['a lone low surrogate', '\uDC00', '/desk/editorial/%EF%BF%BD?format=json'],
+    ['two high surrogates then a low', '\uD800\uD83D\uDE00', '/desk/editorial/%EF%BF%BD%F0%9F%98%80?format=json'],
+    ['a pair written backwards', '\uDE00\uD83D', '/desk/editorial/%EF%BF%BD%EF%BF%BD?format=json'],
+    ['an emoji (a proper pair)', '\u{1F600}', '/desk/editorial/%F0%9F%98%80?format=json'],
+    ['upper-case hex', '\u00FF', '/desk/editorial/%C3%BF?format=json'],
+    ['an already escaped slug is escaped again', 'a%20b', '/desk/editorial/a%2520b?format=json'],
+    ['""', '', '/desk/editorial/?format=json'],
+  ])('%s', (_, slug, path) => {
+    expect(editorialPath(slug)).toBe(path);
+  });
+
+  test('matches a UTF-8 reference for any sequence of code units, lone surrogates included', () => {
+    const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code));
+    fc.assert(
+      fc.property(fc.string({ unit: codeUnit }), (slug) => {
+        expect(editorialPath(slug)).toBe(reference(slug));
+      }),
+    );
+  });
+
+  test('a slug that is not a text never throws and counts as ""', () => {
+    fc.assert(
+      fc.property(
+        fc.jsonValue().filter((value) => typeof value !== 'string'),
+        (slug) => {
+          expect(editorialPath(slug)).toBe('/desk/editorial/?format=json');
+        },
+      ),
+    );
+  });
+
+  test('the lone-surrogate slug reaches the server mended', async () => {
+    await api.editorial('x\uD800');
+    expect(seen[0].url).toBe('/desk/editorial/x%EF%BF%BD?format=json');
+  });
+});

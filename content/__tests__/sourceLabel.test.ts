@@ -1,0 +1,28 @@
+import { sourceLabel } from '../sourceLabel';
+
+describe('sourceLabel', () => {
+  test.each([
+    ['https, www. and a path', 'https://www.thehindu.com/news/a.ece', 'thehindu.com'],
+    ['http', 'http://pib.gov.in/release?id=1', 'pib.gov.in'],
+    ['no scheme', 'www.x.com/a', 'x.com'],
+    ['a bare host', 'scroll.in', 'scroll.in'],
+    ['a capitalised scheme keeps only the scheme and its colon', 'HTTPS://www.x.com/a', 'HTTPS:'],
+    ['a capitalised WWW. stays', 'https://WWW.x.com', 'WWW.x.com'],
+    ['the scheme is dropped once only', 'https://https://x.com', 'https:'],
+    ['www. is dropped once only', 'www.www.x.com', 'www.x.com'],
+    ['port and user part stay', 'https://user@www.x.com:8080/a', 'user@www.x.com:8080'],
+    ['another scheme stays', 'ftp://x.com/a', 'ftp:'],
+    ['a leading slash leaves nothing', '/a/b', ''],
+    ['a trailing slash', 'https://x.com/', 'x.com'],
+    ['a line break in the path', 'https://x.com/a\nb', 'x.com'],
+  ])('%s', (_, address, expected) => {
+    expect(sourceLabel(address)).toBe(expected);
+  });
+
+  test.each([[undefined], [null], [''], [5], [true], [{ host: 'x.com' }], [['x.com']]])(
+    '%p gives ""',
+    (address) => {
+      expect(sourceLabel(address)).toBe('');
+    },
+  );
+});

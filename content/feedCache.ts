@@ -1,0 +1,59 @@
+import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
+
+/** Wait before retry number `attempt + 1`: 1 s, 2 s, 4 s, … at most 8 s. */
+export function defaultRetryDelay(attempt: number): number {
+  return Math.min(1000 * 2 ** attempt, 8000);
+}
+
+/**
+ * How long an entry no screen uses is kept: longer than the longest stale
+ * time (10 minutes), so a screen reopened within its stale time never refetches,
+ * and a reader on a bad network coming back to a screen still sees the last feed.
+ */
+export const UNUSED_ENTRY_TIME = 30 * 60 * 1000;
+
+/** The feed cache: one per run, created at start-up. */
+export function createFeedCache(options: { retryDelay?: (attempt: number) => number } = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: 2,
+        retryDelay: options.retryDelay ?? defaultRetryDelay,
+        refetchOnWindowFocus: false,
+        // While the query manager is told the device is offline, attempts wait
+        // for the connection instead of burning the retries, and a stale feed
+        // is fetched again when it returns. (Nothing reports connectivity to it
+        // yet: a network-state listener would have to feed `onlineManager`.)
+        networkMode: 'online',
+        refetchOnReconnect: true,
+        gcTime: UNUSED_ENTRY_TIME,
+      },
+    },
+  });
+}
+
+/** What a screen reads of one feed query. */
+export type QueryState<T> = {
+  data: T | undefined;
+  isLoading: boolean;
+  isError: boolean;
+  isRefetching: boolean;
+  refetch: () => void;
+};
+
+/** A query's result as a screen sees it. */
+export function toQueryState<T>(result: UseQueryResult<T>): QueryState<T> {
+  const hasData = result.data !== undefined;
+  // A fetch waiting for the network ('paused') still counts as running, so a
+  // screen shows its placeholders rather than a blank.
+  const running = result.fetchStatus !== 'idle';
+  return {
+    data: result.data,
+    isLoading: running && !hasData,
+    isError: result.status === 'error',
+    isRefetching: running && hasData,
+    refetch: () => {
+      void result.refetch();
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../api';
+import { toQueryState, type QueryState } from '../feedCache';
+import { asRecord, type EditorialList } from '../records';
+
+/** The editorial list's cache key for one limit. */
+export function editorialsKey(limit: number) {
+  return ['editorials', limit] as const;
+}
+
+/** The newest editorials, at most `limit` of them, fresh for five minutes. */
+export function useEditorials(limit: number = 24): QueryState<EditorialList> {
+  return toQueryState(
+    useQuery({
+      queryKey: editorialsKey(limit),
+      queryFn: async ({ signal }): Promise<EditorialList> => asRecord(await api.editorials(limit, signal)),
+      staleTime: 300_000,
+    }),
+  );
+}

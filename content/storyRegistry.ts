@@ -1,0 +1,33 @@
+import type { Story } from './records';
+import { storyId } from './storyId';
+
+/*
+ * Every story a list has shown, by identity, for the life of the process, so
+ * the story screen can find a story from its route's identity alone.
+ */
+const stories = new Map<string, Story>();
+
+function isStory(value: unknown): value is Story {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Registers one story under its identity; a later story with the same identity wins. */
+export function rememberStory(story: unknown): void {
+  if (isStory(story)) stories.set(storyId(story), story);
+}
+
+/** Registers every story of a list, in order; null and non-object entries are skipped. */
+export function rememberStories(list: unknown): void {
+  if (!Array.isArray(list)) return;
+  for (const story of list) rememberStory(story);
+}
+
+/** The registered story with this identity, or undefined. Never fetches. */
+export function getStory(id: string): Story | undefined {
+  return typeof id === 'string' ? stories.get(id) : undefined;
+}
+
+/** Empties the registry. For tests only: the app never clears it. */
+export function clearStoryRegistry(): void {
+  stories.clear();
+}
