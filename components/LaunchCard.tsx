@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApp } from '../shell/AppProvider';
 import { tr } from '../shell/bilingual';
 import { radius, space, type ColorRole } from '../shell/tokens';
+import { selectionFeedback } from './haptics';
 import { Text } from './Text';
 
 type Props = {
@@ -32,7 +32,7 @@ export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', e
   const { colors, lang } = useApp();
   const tint = colors[accent];
   const handlePress = () => {
-    Haptics.selectionAsync().catch(() => undefined);
+    selectionFeedback();
     onPress();
   };
   return (

@@ -4,13 +4,13 @@ import MoreScreen from '../../routes/(tabs)/more';
 import { NETWORK_URLS, SITE_URL } from '../../shell/config';
 import { darkColors, lightColors } from '../../shell/tokens';
 import { feedbackLog } from '../../testing/feedbackLog';
+import { browserMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 
 jest.mock('expo-router', () => ({ useRouter: () => require('../../testing/mockPlatform').routerMock }));
 jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
 jest.mock('expo-web-browser', () => require('../../testing/mockPlatform').browserMock);
 
-const { browserMock } = jest.requireMock('../../testing/mockPlatform');
 
 beforeEach(() => {
   feedbackLog.length = 0;
@@ -71,11 +71,12 @@ describe('more screen texts', () => {
       'क्विलॉन नेटवर्क',
       'दोर्विक, क्विलॉन अकादमी परिवार का हिस्सा है',
       'भारत के लिए · 2026',
-      'The Dorvik',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getAllByText('सत्यमेव जयते').length).toBeGreaterThan(0);
+    // The masthead's wordmark and motto stand above the footer's.
+    expect(screen.getAllByText('The Dorvik')).toHaveLength(2);
+    expect(screen.getAllByText('सत्यमेव जयते')).toHaveLength(2);
     expect(screen.queryByText('Settings')).toBeNull();
   });
 
