@@ -9,10 +9,11 @@ before(async () => {
 });
 after(() => browser?.close());
 
+/** The tabs' accessible names (their text also holds the icon font's glyph). */
 async function tabLabels(page) {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
-  return tabs.allTextContents();
+  return tabs.evaluateAll((elements) => elements.map((el) => el.getAttribute('aria-label')));
 }
 
 describe('app shell', () => {
@@ -40,7 +41,7 @@ describe('app shell', () => {
       const bar = document.querySelector('[role=tablist]');
       return bar && getComputedStyle(bar.parentElement).backgroundColor === 'rgb(18, 17, 19)';
     });
-    const screenBackground = await page.getByRole('heading').evaluate((el) => {
+    const screenBackground = await page.getByText('The issue that matters').evaluate((el) => {
       for (let node = el; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;

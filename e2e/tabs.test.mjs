@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { CONTENT_URL, control, launchBrowser, openApp } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(() => control.reset());
+
+const clean = (text) => String(text ?? '').replaceAll('&amp;', '&').replace(/\s+/g, ' ').trim();
+
+async function editorials() {
+  const body = await (await fetch(`${CONTENT_URL}/api/editorials?limit=24`)).json();
+  return body.editorials;
+}
+
+const contentRequests = async () => (await control.log()).filter((entry) => entry.path.startsWith('/api/') || entry.path.startsWith('/desk/'));
+
+describe('tab screens', () => {
+  test('the home tab shows the lead editorial and the recent list', async () => {
+    const [lead, second] = await editorials();
+    const { page, context, errors } = await openApp(browser, '/');
+    await page.getByText("Today's editorial").waitFor();
+    await page.getByText(clean(lead.headline)).first().waitFor();
+    await page.getByText('Recent editorials').waitFor();
+    await page.getByText(clean(second.headline)).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the language switch turns every tab to Hindi and back without a new request', async () => {
+    const { page, context } = await openApp(browser, '/');
+    await page.getByText("Today's editorial").waitFor();
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    await page.getByText('Fearless takes').waitFor();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByText('The Dorvik desk').waitFor();
+    const before = (await contentRequests()).length;
+
+    await page.getByRole('button', { name: 'Switch to Hindi' }).first().click();
+    await page.getByText('दोर्विक डेस्क').waitFor();
+    await page.getByText('भारत के लिए · 2026').waitFor();
+    await page.getByRole('tab', { name: 'दोर्विक' }).click();
+    await page.getByText('आज का संपादकीय').waitFor();
+    await page.getByText('हाल के संपादकीय').waitFor();
+    await page.getByRole('tab', { name: 'बेबाक' }).click();
+    await page.getByText('निडर राय').waitFor();
+
+    await page.getByRole('button', { name: 'अंग्रेज़ी में बदलें' }).first().click();
+    await page.getByText('Fearless takes').waitFor();
+    await page.getByRole('tab', { name: 'Editorials' }).click();
+    await page.getByText("Today's editorial").waitFor();
+    assert.equal((await contentRequests()).length, before);
+    await context.close();
+  });
+
+  test('the home tab shows its error block when every attempt fails', async () => {
+    await control.fault({ path: '/api/editorials', status: 500 });
+    const { page, context } = await openApp(browser, '/');
+    await page.getByText('Could not load editorials').waitFor({ timeout: 20_000 });
+    await page.getByText('Pull down to retry').waitFor();
+    assert.equal(await page.getByText(/HTTP 500/).count(), 0);
+    const attempts = (await contentRequests()).filter((entry) => entry.path.startsWith('/api/editorials'));
+    assert.equal(attempts.length, 3);
+    await context.close();
+  });
+
+  for (const [title, path] of [
+    ['All editorials', '/desk'],
+    ['Know your rights', '/rights'],
+    ['PIB — Govt releases', '/pib'],
+  ]) {
+    test(`the "${title}" card opens the site's ${path} page`, async () => {
+      const { page, context } = await openApp(browser, '/more');
+      await page.getByText(title).waitFor();
+      const [popup] = await Promise.all([context.waitForEvent('page'), page.getByText(title).click()]);
+      await popup.waitForURL((url) => url.pathname === path);
+      assert.equal(new URL(popup.url()).origin, new URL(CONTENT_URL).origin);
+      await context.close();
+    });
+  }
+
+  test('the settings card opens the settings screen inside the app', async () => {
+    const { page, context } = await openApp(browser, '/more');
+    await page.getByText('Settings').first().click();
+    await page.waitForURL((url) => url.pathname === '/settings');
+    assert.equal(context.pages().length, 1);
+    await context.close();
+  });
+});
