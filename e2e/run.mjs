@@ -1,11 +1,12 @@
 // Browser journeys: starts the sample content server, builds the web app
 // against it, serves the build, and runs every e2e/*.test.mjs in Chromium.
 // Writes { passed, failed, skipped } to $E2E_REPORT when it is set.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from '../scripts/buildWeb.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -29,12 +30,7 @@ let web;
 let status = 1;
 try {
   console.log(`Building the web app against ${content.url} ...`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_PUBLIC_BASE_URL: content.url } },
-  );
-  if (build.status !== 0) throw new Error('web export failed');
+  await buildWeb({ outDir, baseUrl: content.url, quiet: true });
   web = await serveStatic({ dir: outDir, port: 0 });
 
   const files = readdirSync(join(root, 'e2e'))

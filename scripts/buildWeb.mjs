@@ -1,0 +1,24 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Exports the web app into `outDir`, pointed at the content server `baseUrl`.
+ * The address is baked in at build time; --clear keeps Metro from reusing a
+ * bundle built for another address.
+ */
+export function buildWeb({ outDir, baseUrl, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, CI: process.env.CI ?? '1' },
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`)),
+    );
+  });
+}
