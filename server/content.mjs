@@ -1,0 +1,346 @@
+// The sample content server: the site's content API over plain HTTP on
+// loopback, with fault switches and a request log for tests.
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+
+import { buildEditorials } from './data/editorials.mjs';
+import { buildNewsFeed } from './data/news.mjs';
+import { buildTakesFeed } from './data/takes.mjs';
+import { crc32 } from './png.mjs';
+import { getPicture } from './images.mjs';
+
+const MAX_BODY_BYTES = 64 * 1024;
+const MAX_DELAY_MS = 120_000;
+const EDITORIAL_PREFIX = '/desk/editorial/';
+// What a "malformed" fault sends: a JSON text cut off in the middle.
+const MALFORMED_JSON = '{"editorials": [{"slug": "cut-off", "headline": "This answer stops';
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** Checks one fault description and gives its stored form; throws TypeError when it is not usable. */
+export function normaliseFault(fault) {
+  if (!fault || typeof fault !== 'object' || Array.isArray(fault)) {
+    throw new TypeError('a fault is an object with at least a path');
+  }
+  const { path, status, delayMs, body, times } = fault;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new TypeError('fault.path must be a pathname starting with "/"');
+  }
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+    throw new TypeError('fault.status must be a whole number from 200 to 599');
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    throw new TypeError(`fault.delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (times !== undefined && times !== null && !(Number.isInteger(times) && times >= 0)) {
+    throw new TypeError('fault.times must be a whole number, 0 or more');
+  }
+  return {
+    path,
+    status,
+    delayMs: delayMs ?? 0,
+    hasBody: Object.hasOwn(fault, 'body') && body !== undefined,
+    body,
+    // null: applies to every request until the faults are cleared.
+    remaining: times ? times : null,
+  };
+}
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function hostOrigin(req, fallback) {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text) {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function send(res, status, type, payload, headers = {}) {
+  const body = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : payload;
+  res.writeHead(status, {
+    ...(type ? { 'Content-Type': type } : {}),
+    'Content-Length': body.length,
+    ...headers,
+  });
+  res.end(body);
+}
+
+function sendJson(res, status, value, headers = {}) {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), {
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+}
+
+function setCors(req, res) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', typeof origin === 'string' && origin ? origin : '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
+}
+
+/**
+ * Starts the server. Resolves to its address and its test controls:
+ * `setFault`, `clearFaults`, `requests` (a copy of the log) and `resetLog`.
+ */
+export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
+  const startedAt = Date.now();
+  const editorials = buildEditorials(startedAt);
+  const editorialsBySlug = new Map(editorials.map((ed) => [ed.slug, ed]));
+  const takesFeed = buildTakesFeed();
+  const newsByOrigin = new Map();
+  let faults = [];
+  let log = [];
+  const timers = new Set();
+  let selfUrl = '';
+
+  const newsFeed = (origin) => {
+    if (!newsByOrigin.has(origin)) newsByOrigin.set(origin, buildNewsFeed(startedAt, origin));
+    return newsByOrigin.get(origin);
+  };
+
+  const setFault = (fault) => {
+    const stored = normaliseFault(fault);
+    faults = faults.filter((f) => f.path !== stored.path).concat(stored);
+  };
+  const clearFaults = () => {
+    faults = [];
+  };
+  const requests = () => log.map((entry) => ({ ...entry }));
+  const resetLog = () => {
+    log = [];
+  };
+
+  // The fault for this pathname, if any; counts one use of a limited fault.
+  const takeFault = (rawPath) => {
+    const decoded = safeDecode(rawPath);
+    const fault = faults.find((f) => f.path === rawPath || f.path === decoded);
+    if (!fault) return null;
+    if (fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  };
+
+  const sleep = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const sendFault = (res, fault, rawPath) => {
+    const status = fault.status ?? 200;
+    if (!fault.hasBody) {
+      sendJson(res, status, { error: `Injected fault: HTTP ${status}` });
+    } else if (fault.body === 'empty') {
+      send(res, status, rawPath.startsWith('/images/') ? 'image/png' : 'application/json; charset=utf-8', '', {
+        'Cache-Control': 'no-store',
+      });
+    } else if (fault.body === 'malformed') {
+      if (rawPath.startsWith('/images/')) {
+        const png = getPicture(rawPath.slice('/images/'.length).replace(/\.png$/, '')) ?? Buffer.alloc(64);
+        send(res, status, 'image/png', png.subarray(0, 48), { 'Cache-Control': 'no-store' });
+      } else {
+        send(res, status, 'application/json; charset=utf-8', MALFORMED_JSON, { 'Cache-Control': 'no-store' });
+      }
+    } else {
+      sendJson(res, status, fault.body);
+    }
+  };
+
+  const serveContent = (req, res, rawPath, query) => {
+    const { method } = req;
+    const isGet = method === 'GET' || method === 'HEAD';
+    const requireGet = () => {
+      if (!isGet) throw new HttpError(405, `${method} is not allowed here`);
+    };
+
+    if (rawPath === '/api/news') {
+      requireGet();
+      return sendJson(res, 200, newsFeed(hostOrigin(req, selfUrl)));
+    }
+    if (rawPath === '/api/editorials') {
+      requireGet();
+      const limit = query.get('limit');
+      const list = limit !== null && /^\d+$/.test(limit) ? editorials.slice(0, Number(limit)) : editorials;
+      return sendJson(res, 200, { editorials: list });
+    }
+    if (rawPath.startsWith(EDITORIAL_PREFIX)) {
+      requireGet();
+      const slug = safeDecode(rawPath.slice(EDITORIAL_PREFIX.length));
+      if (slug === null) throw new HttpError(400, 'the slug is not valid percent-encoding');
+      if (query.get('format') !== 'json') {
+        throw new HttpError(406, 'editorials are served here as JSON only: add ?format=json');
+      }
+      const ed = editorialsBySlug.get(slug);
+      if (!ed) throw new HttpError(404, `no editorial with the slug ${JSON.stringify(slug)}`);
+      return sendJson(res, 200, ed);
+    }
+    if (rawPath === '/api/takes') {
+      requireGet();
+      return sendJson(res, 200, takesFeed);
+    }
+    if (rawPath.startsWith('/images/')) {
+      requireGet();
+      const match = /^\/images\/([a-z0-9-]+)\.png$/.exec(rawPath);
+      const png = match ? getPicture(match[1]) : null;
+      if (!png) throw new HttpError(404, 'no such picture');
+      const etag = `"${crc32(png).toString(16)}-${png.length}"`;
+      const cacheHeaders = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
+      if (req.headers['if-none-match'] === etag) {
+        res.writeHead(304, cacheHeaders);
+        return res.end();
+      }
+      return send(res, 200, 'image/png', png, cacheHeaders);
+    }
+    if (rawPath === '/api/push-register') {
+      if (method !== 'POST') throw new HttpError(405, 'push registration is a POST');
+      return sendJson(res, 200, { ok: true });
+    }
+    if (rawPath === '/') {
+      requireGet();
+      return sendJson(res, 200, {
+        name: 'The Dorvik sample content server',
+        endpoints: [
+          'GET /api/news',
+          'GET /api/editorials?limit=N',
+          'GET /desk/editorial/<slug>?format=json',
+          'GET /api/takes',
+          'GET /images/<name>.png',
+          'POST /api/push-register',
+        ],
+      });
+    }
+    throw new HttpError(404, `nothing at ${rawPath}`);
+  };
+
+  const handleControl = async (req, res, rawPath) => {
+    if (rawPath === '/__control/log' && req.method === 'GET') return sendJson(res, 200, requests());
+    if (rawPath === '/__control/reset' && req.method === 'POST') {
+      clearFaults();
+      resetLog();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (rawPath === '/__control/fault' && req.method === 'POST') {
+      const parsed = parseJson(await readBody(req));
+      if (!parsed.ok) throw new HttpError(400, 'the body is not JSON');
+      const list = Array.isArray(parsed.value) ? parsed.value : [parsed.value];
+      try {
+        const stored = list.map(normaliseFault);
+        for (const fault of stored) faults = faults.filter((f) => f.path !== fault.path).concat(fault);
+      } catch (err) {
+        throw new HttpError(400, err.message);
+      }
+      return sendJson(res, 200, { ok: true, faults: faults.length });
+    }
+    throw new HttpError(404, `no control at ${req.method} ${rawPath}`);
+  };
+
+  const handle = async (req, res) => {
+    setCors(req, res);
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const rawPath = queryAt === -1 ? target : target.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt === -1 ? '' : target.slice(queryAt + 1));
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Max-Age': '600', 'Content-Length': 0 });
+      return res.end();
+    }
+    if (rawPath.startsWith('/__control/')) return handleControl(req, res, rawPath);
+
+    const entry = { method: req.method, path: target, at: Date.now() };
+    if (req.method === 'POST' || req.method === 'PUT') {
+      const text = await readBody(req);
+      const parsed = parseJson(text);
+      entry.body = parsed.ok ? parsed.value : text;
+      log.push(entry);
+      if (rawPath === '/api/push-register' && !parsed.ok) {
+        throw new HttpError(400, 'push registration needs a JSON body');
+      }
+    } else {
+      log.push(entry);
+    }
+
+    const fault = takeFault(rawPath);
+    if (fault) {
+      if (fault.delayMs > 0) await sleep(fault.delayMs);
+      if (res.destroyed) return;
+      if (fault.status !== undefined || fault.hasBody) return sendFault(res, fault, rawPath);
+    }
+    return serveContent(req, res, rawPath, query);
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      if (res.headersSent || res.destroyed) return;
+      const status = err instanceof HttpError ? err.status : 500;
+      sendJson(res, status, { error: err instanceof HttpError ? err.message : 'internal error' });
+      if (status === 500) console.error('[content server]', err);
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const actualPort = server.address().port;
+      selfUrl = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
+      resolve({
+        url: selfUrl,
+        port: actualPort,
+        setFault,
+        clearFaults,
+        requests,
+        resetLog,
+        close: () =>
+          new Promise((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
