@@ -8,12 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFeedCache } from '../content/feedCache';
 import { AppProvider } from './AppProvider';
+import { installDevanagariFallback } from './devanagariFallback';
 import { fontFaces } from './fontFaces';
 import { RootNavigator } from './RootNavigator';
 
 // Before the first frame: hold the splash and create the run's one feed cache.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
+installDevanagariFallback();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
 export function RootLayout() {

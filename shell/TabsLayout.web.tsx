@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from './AppProvider';
 import { tr } from './bilingual';
 import { TABS } from './tabTable';
+import { fonts } from './tokens';
 
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
@@ -16,7 +17,7 @@ export function TabsLayout() {
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.muted,
         tabBarStyle: { backgroundColor: colors.bg, borderTopColor: colors.borderSoft },
-        tabBarLabelStyle: { color: colors.muted },
+        tabBarLabelStyle: { color: colors.muted, fontFamily: fonts.sansMedium },
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >
