@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColors } from '../shell/AppProvider';
+import { space, type ColorRole } from '../shell/tokens';
+import { Text } from './Text';
+
+type Props = {
+  children?: ReactNode;
+  accent?: ColorRole;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The label that opens a block of a screen: a short accent bar and a kicker in the same colour. */
+export function SectionLabel({ children, accent = 'brand', style }: Props) {
+  const colors = useColors();
+  return (
+    <View accessible accessibilityRole="header" style={[styles.row, style]}>
+      <View style={[styles.bar, { backgroundColor: colors[accent] }]} />
+      <Text variant="kicker" color={accent} maxFontSizeMultiplier={1.5} style={styles.label}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  bar: { width: 18, height: 3, borderRadius: 2 },
+  label: { flexShrink: 1 },
+});

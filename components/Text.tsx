@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { isDevanagari } from '../content/isDevanagari';
+import { useColors } from '../shell/AppProvider';
+import { fonts, type as typeScale, type ColorRole, type FontRole } from '../shell/tokens';
+
+type VariantSpec = {
+  readonly scale: { readonly fontSize: number; readonly lineHeight: number };
+  readonly font: FontRole;
+  /** Whether a text written in Devanagari is drawn in the Devanagari face instead. */
+  readonly deva: boolean;
+  readonly extra?: TextStyle;
+};
+
+/** The type hierarchy: one entry per step, fixed for the life of the app. */
+export const TEXT_VARIANTS = {
+  displayLg: { scale: typeScale.displayLg, font: 'displayBlack', deva: true },
+  display: { scale: typeScale.display, font: 'display', deva: true },
+  headline: { scale: typeScale.headline, font: 'display', deva: true },
+  title: { scale: typeScale.title, font: 'sansBold', deva: false },
+  bodyLg: { scale: typeScale.bodyLg, font: 'serif', deva: true },
+  body: { scale: typeScale.body, font: 'serif', deva: true },
+  serif: { scale: typeScale.body, font: 'serif', deva: true },
+  small: { scale: typeScale.small, font: 'sans', deva: false },
+  caption: { scale: typeScale.caption, font: 'sansMedium', deva: false },
+  micro: { scale: typeScale.micro, font: 'sansSemi', deva: false },
+  kicker: {
+    scale: typeScale.micro,
+    font: 'sansBold',
+    deva: false,
+    extra: { letterSpacing: 1.2, textTransform: 'uppercase' },
+  },
+  label: { scale: typeScale.caption, font: 'sansSemi', deva: false },
+} as const satisfies Record<string, VariantSpec>;
+
+export type TextVariant = keyof typeof TEXT_VARIANTS;
+
+export type TextProps = Omit<NativeTextProps, 'style'> & {
+  variant?: TextVariant;
+  color?: ColorRole;
+  /** Forces a face, whatever the script of the text. */
+  font?: FontRole;
+  center?: boolean;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The face a text is drawn in: the variant's own, switched to the Devanagari
+ * face when the content is one single text in that script and the variant
+ * allows it; a `font` given by the caller wins over both. A mix of pieces
+ * (a symbol and a word, nested runs) keeps the variant's face.
+ */
+export function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontRole): FontRole {
+  if (font) return font;
+  const spec: VariantSpec = TEXT_VARIANTS[variant];
+  return spec.deva && typeof children === 'string' && isDevanagari(children) ? 'deva' : spec.font;
+}
+
+/** The only way the app draws text: a step of the type hierarchy in a colour role of the current theme. */
+export function Text({ variant = 'body', color = 'text', font, center = false, style, children, ...rest }: TextProps) {
+  const colors = useColors();
+  // A variant outside the table draws as body rather than failing.
+  const known: TextVariant = Object.prototype.hasOwnProperty.call(TEXT_VARIANTS, variant) ? variant : 'body';
+  const spec: VariantSpec = TEXT_VARIANTS[known];
+  const fontFamily = fonts[resolveFontRole(known, children, font)];
+  return (
+    <NativeText
+      {...rest}
+      style={[
+        spec.scale,
+        spec.extra,
+        { fontFamily },
+        { color: colors[color] },
+        center ? { textAlign: 'center' } : null,
+        style,
+      ]}
+    >
+      {children}
+    </NativeText>
+  );
+}

@@ -1,0 +1,119 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { darkColors, lightColors } from '../../shell/tokens';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { Chip } from '../Chip';
+import { MoodDot } from '../MoodDot';
+import { SectionLabel } from '../SectionLabel';
+import { Skeleton } from '../Skeleton';
+import { styleOf } from './readers';
+import type { Mood } from '../../content/records';
+
+afterEach(() => jest.restoreAllMocks());
+
+function dotStyle() {
+  return styleOf(screen.UNSAFE_getByType(MoodDot).findByType(View));
+}
+
+describe('MoodDot', () => {
+  it.each([
+    ['good', lightColors.good],
+    ['bad', lightColors.warn],
+    ['ugly', lightColors.bad],
+  ] as const)('draws %s news in its tone', async (mood, colour) => {
+    await renderWithApp(<MoodDot mood={mood} />);
+    expect(dotStyle()).toMatchObject({ width: 8, height: 8, borderRadius: 4, backgroundColor: colour });
+  });
+
+  it('is as wide as its size', async () => {
+    await renderWithApp(<MoodDot mood="good" size={7} />);
+    expect(dotStyle()).toMatchObject({ width: 7, height: 7, borderRadius: 3.5 });
+  });
+
+  it.each(['fine', 'constructor'])('keeps its size but no colour for the unknown mood %s', async (mood) => {
+    await renderWithApp(<MoodDot mood={mood as Mood} />);
+    expect(dotStyle()).toMatchObject({ width: 8, backgroundColor: 'transparent' });
+  });
+});
+
+describe('SectionLabel', () => {
+  it.each([
+    ['without accent, in brand', undefined, lightColors.brand],
+    ['with accent civic, in civic', 'civic', lightColors.civic],
+  ] as const)('draws bar and kicker %s', async (_case, accent, colour) => {
+    await renderWithApp(
+      <SectionLabel accent={accent} style={{ marginTop: 22 }}>
+        Recent editorials
+      </SectionLabel>,
+    );
+    const row = screen.getByRole('header');
+    expect(styleOf(row)).toMatchObject({ flexDirection: 'row', gap: 8, marginTop: 22 });
+    expect(styleOf(row.children[0] as ReactTestInstance)).toMatchObject({ width: 18, height: 3, borderRadius: 2, backgroundColor: colour });
+    expect(styleOf(within(row).getByText('Recent editorials'))).toMatchObject({ color: colour, textTransform: 'uppercase' });
+  });
+});
+
+describe('Chip', () => {
+  it('follows the theme for its surface, border and label', async () => {
+    await renderWithApp(<Chip label="Economy" />, { themeMode: 'dark' });
+    const label = screen.getByText('Economy');
+    expect(styleOf(label).color).toBe(darkColors.textSoft);
+    expect(styleOf(screen.UNSAFE_getByType(Chip).findByType(View))).toMatchObject({
+      backgroundColor: darkColors.cardAlt,
+      borderColor: darkColors.border,
+      borderRadius: 999,
+    });
+  });
+});
+
+describe('Skeleton', () => {
+  const block = () => styleOf(screen.UNSAFE_getByType(Animated.View).findByType(View));
+
+  it.each([
+    ['a percentage width', { width: '40%' as const, height: 16 }, '40%'],
+    ['no width: the full width', { height: 92 }, '100%'],
+  ])('takes %s', async (_case, props, width) => {
+    await renderWithApp(<Skeleton {...props} style={{ marginBottom: 12 }} />);
+    expect(block()).toMatchObject({ width, height: props.height, borderRadius: 4, backgroundColor: lightColors.cardAlt, marginBottom: 12 });
+  });
+
+  it('pulses 0.4 → 0.9 → 0.4, 700 ms each way, without end, and stops when removed', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const { unmount } = await renderWithApp(<Skeleton height={16} />);
+    expect(block().opacity).toBe(0.4);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+      [0.9, 700, true],
+      [0.4, 700, true],
+    ]);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds still at 0.65 under reduce motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    const loop = jest.spyOn(Animated, 'loop');
+    await renderWithApp(<Skeleton height={16} />);
+    expect(loop).not.toHaveBeenCalled();
+    expect(block().opacity).toBe(0.65);
+  });
+
+  it('stops pulsing when reduce motion is switched on while it shows', async () => {
+    let onChange: (enabled: boolean) => void = () => undefined;
+    jest.mocked(AccessibilityInfo.addEventListener).mockImplementationOnce((_event, listener) => {
+      onChange = listener as unknown as (enabled: boolean) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    const loop = jest.spyOn(Animated, 'loop');
+    await renderWithApp(<Skeleton height={16} />);
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    act(() => onChange(true));
+    expect(stop).toHaveBeenCalled();
+    expect(block().opacity).toBe(0.65);
+  });
+});

@@ -1,0 +1,55 @@
+/* What the component tests read off the rendered tree: texts as a reader sees them, glyphs, flattened styles. */
+import { Ionicons } from '@expo/vector-icons';
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { feedbackLog } from '../../testing/feedbackLog';
+
+type Node = ReactTestRendererJSON | string;
+
+function textOf(node: Node): string {
+  if (typeof node === 'string') return node;
+  return (node.children ?? []).map(textOf).join('');
+}
+
+function collect(node: Node | null, out: string[]): void {
+  if (node === null || typeof node === 'string') return;
+  if (node.type === 'Text') {
+    // Icon glyphs are drawn as text in the icon font; they are read through `glyphs`.
+    if (StyleSheet.flatten(node.props.style as TextStyle)?.fontFamily !== 'ionicons') out.push(textOf(node));
+    return;
+  }
+  for (const child of node.children ?? []) collect(child, out);
+}
+
+/** Every run of text on the screen, in order, exactly as drawn (no trimming, no collapsing of spaces). */
+export function visibleTexts(): string[] {
+  const tree = screen.toJSON();
+  const out: string[] = [];
+  for (const node of Array.isArray(tree) ? tree : [tree]) collect(node, out);
+  return out;
+}
+
+/** The icon glyphs on the screen, by name and colour. */
+export function glyphs(): { name: string; color: unknown }[] {
+  return screen.UNSAFE_queryAllByType(Ionicons).map((icon) => ({ name: icon.props.name, color: icon.props.color }));
+}
+
+export function styleOf(element: { props: { style?: unknown } }): TextStyle & ViewStyle {
+  return (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as TextStyle & ViewStyle;
+}
+
+/** Clears the shared record of haptics, pushes and backs, and the calls of every mock. */
+export function resetFeedback(): void {
+  feedbackLog.length = 0;
+  jest.clearAllMocks();
+}
+
+/** The nearest drawn view around an element: the surface a text sits on. */
+export function enclosingView(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && (node.type as string) !== 'View') node = node.parent;
+  if (!node) throw new Error('no view around the element');
+  return node;
+}

@@ -1,0 +1,39 @@
+import { tr, type Bilingual } from '../shell/bilingual';
+import type { Lang } from '../content/lang';
+import type { ColorRole } from '../shell/tokens';
+
+/** How a verdict is shown: its label in both languages, its colour role and its symbol. */
+export type VerdictMeta = Bilingual & { readonly tone: ColorRole; readonly emoji: string };
+
+/*
+ * Keyed by the lower-case verdict. The symbols are written as escapes so no
+ * editor can drop or add a presentation selector: only reform and concern end
+ * in U+FE0F.
+ */
+export const VERDICTS = {
+  reform: { en: 'Reform', hi: 'सुधार', tone: 'civic', emoji: '\u2696\uFE0F' },
+  hope: { en: 'Hope', hi: 'आशा', tone: 'good', emoji: '\u{1FA94}' },
+  concern: { en: 'Concern', hi: 'चिंता', tone: 'warn', emoji: '\u26A0\uFE0F' },
+  outrage: { en: 'Outrage', hi: 'आक्रोश', tone: 'bad', emoji: '\u{1F525}' },
+  question: { en: 'Question', hi: 'सवाल', tone: 'civic', emoji: '\u2753' },
+  idea: { en: 'Idea', hi: 'विचार', tone: 'civic', emoji: '\u{1F4A1}' },
+  pride: { en: 'Pride', hi: 'गर्व', tone: 'good', emoji: '\u{1F3C5}' },
+  shame: { en: 'Shame', hi: 'शर्म', tone: 'bad', emoji: '\u270A' },
+} as const satisfies Record<string, VerdictMeta>;
+
+export type Verdict = keyof typeof VERDICTS;
+
+/**
+ * The display data of a verdict key in any letter case; undefined for a
+ * missing, empty or unknown key, or one that is not a text at all.
+ */
+export function verdictMeta(key: unknown): VerdictMeta | undefined {
+  if (typeof key !== 'string' || key === '') return undefined;
+  const lower = key.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(VERDICTS, lower) ? VERDICTS[lower as Verdict] : undefined;
+}
+
+/** The verdict line of the cards: the symbol, two spaces, then the label in the reader's language. */
+export function verdictLine(meta: VerdictMeta, lang: Lang): string {
+  return `${meta.emoji}  ${tr(meta, lang)}`;
+}
