@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useApp } from '../shell/AppProvider';
+import { tr, type Bilingual } from '../shell/bilingual';
+import { fonts, layout, radius, space } from '../shell/tokens';
+import { BharatMark } from './BharatMark';
+import { selectionFeedback } from './haptics';
+import { Text } from './Text';
+
+const TEXT = {
+  // The switch says what a tap does, in the language the reader can read now.
+  switchLanguage: { en: 'Switch to Hindi', hi: 'अंग्रेज़ी में बदलें' },
+} as const satisfies Record<string, Bilingual>;
+
+const MOTTO = 'सत्यमेव जयते';
+const HIT_SLOP = 10;
+/** The wordmark and the switch are chrome: they grow with the system font size only so far. */
+const CHROME_MAX_SCALE = 1.3;
+
+/** The top bar of the tab screens: the logo, the wordmark with the motto, and the language switch. */
+export function Masthead() {
+  const { colors, lang, toggleLang } = useApp();
+  const onSwitch = () => {
+    selectionFeedback();
+    toggleLang();
+  };
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}>
+      <View style={styles.brand} accessible accessibilityRole="header">
+        <BharatMark size={34} />
+        <View style={styles.lockup}>
+          <Text variant="display" style={styles.wordmark} maxFontSizeMultiplier={CHROME_MAX_SCALE} numberOfLines={1}>
+            {'The '}
+            <Text variant="display" color="brand" style={styles.wordmark}>
+              Dorvik
+            </Text>
+          </Text>
+          <Text variant="micro" color="muted" font="deva" style={styles.motto} maxFontSizeMultiplier={CHROME_MAX_SCALE}>
+            {MOTTO}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        onPress={onSwitch}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={tr(TEXT.switchLanguage, lang)}
+        style={({ pressed }) => [
+          styles.switch,
+          { borderColor: colors.border, backgroundColor: pressed ? colors.cardPress : 'transparent' },
+        ]}
+      >
+        <Text
+          variant="caption"
+          color={lang === 'en' ? 'brand' : 'muted'}
+          style={styles.switchLabel}
+          maxFontSizeMultiplier={CHROME_MAX_SCALE}
+        >
+          EN
+        </Text>
+        <Text variant="caption" color="muted" maxFontSizeMultiplier={CHROME_MAX_SCALE}>
+          ·
+        </Text>
+        <Text
+          variant="caption"
+          color={lang === 'hi' ? 'brand' : 'muted'}
+          font="deva"
+          style={styles.switchLabel}
+          maxFontSizeMultiplier={CHROME_MAX_SCALE}
+        >
+          हिं
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingHorizontal: layout.gutter,
+    paddingVertical: space.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+  lockup: { flexShrink: 1 },
+  wordmark: { fontFamily: fonts.displayBlack, fontSize: 25, lineHeight: 28 },
+  motto: { letterSpacing: 0.3, marginTop: -2 },
+  switch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+  },
+  switchLabel: { fontFamily: fonts.sansBold },
+});
