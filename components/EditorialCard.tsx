@@ -1,0 +1,77 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { asRecord, type Editorial } from '../content/records';
+import { useApp } from '../shell/AppProvider';
+import { tr, type Bilingual } from '../shell/bilingual';
+import { radius, space } from '../shell/tokens';
+import { editorialDek, editorialHeadline, editorialSlug, isFactChecked } from './editorialText';
+import { Text } from './Text';
+import { useOpenEditorial } from './useOpenEditorial';
+import { verdictLine, verdictMeta } from './verdicts';
+
+const TEXT = {
+  factChecked: { en: 'Fact-checked', hi: 'तथ्य-जाँच' },
+  untitled: { en: 'Editorial', hi: 'संपादकीय' },
+} as const satisfies Record<string, Bilingual>;
+
+/** A card of the editorial list: verdict and fact-check mark, title and dek. */
+export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial }) {
+  const { colors, lang } = useApp();
+  const headline = useMemo(() => editorialHeadline(ed, lang), [ed, lang]);
+  const dek = useMemo(() => editorialDek(ed, lang), [ed, lang]);
+  const verdict = useMemo(() => verdictMeta(asRecord(ed).verdict), [ed]);
+  const factChecked = isFactChecked(ed);
+  const open = useOpenEditorial(editorialSlug(ed));
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={headline || tr(TEXT.untitled, lang)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+      ]}
+    >
+      <View style={styles.meta}>
+        {verdict ? (
+          <Text variant="kicker" color={verdict.tone} maxFontSizeMultiplier={1.5}>
+            {verdictLine(verdict, lang)}
+          </Text>
+        ) : null}
+        {factChecked ? (
+          <View style={[styles.pill, { borderColor: colors.good }]}>
+            <Text variant="micro" color="good" maxFontSizeMultiplier={1.5}>
+              {tr(TEXT.factChecked, lang)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text variant="title" numberOfLines={3}>
+        {headline}
+      </Text>
+      {dek ? (
+        <Text variant="small" color="textSoft" numberOfLines={2}>
+          {dek}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: space.lg,
+    gap: space.sm,
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  pill: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.sm,
+    paddingVertical: 2,
+  },
+});

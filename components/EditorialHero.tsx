@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { asRecord, type Editorial } from '../content/records';
+import { timeAgo } from '../content/timeAgo';
+import { useApp } from '../shell/AppProvider';
+import { tr, type Bilingual } from '../shell/bilingual';
+import { radius, space } from '../shell/tokens';
+import { editorialDek, editorialHeadline, editorialSlug } from './editorialText';
+import { Text } from './Text';
+import { useOpenEditorial } from './useOpenEditorial';
+import { verdictLine, verdictMeta } from './verdicts';
+
+const TEXT = {
+  kicker: { en: "Today's editorial", hi: 'आज का संपादकीय' },
+  readInFull: { en: 'Read in full', hi: 'पूरा पढ़ें' },
+} as const satisfies Record<string, Bilingual>;
+
+/** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
+export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial }) {
+  const { colors, lang } = useApp();
+  const headline = useMemo(() => editorialHeadline(ed, lang), [ed, lang]);
+  const dek = useMemo(() => editorialDek(ed, lang), [ed, lang]);
+  const verdict = useMemo(() => verdictMeta(asRecord(ed).verdict), [ed]);
+  const time = useMemo(() => timeAgo(asRecord(ed).ts, lang), [ed, lang]);
+  const open = useOpenEditorial(editorialSlug(ed));
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={headline || tr(TEXT.kicker, lang)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.brandSoft, borderColor: colors.brand, opacity: pressed ? 0.96 : 1 },
+      ]}
+    >
+      <View style={styles.spread}>
+        <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+          {tr(TEXT.kicker, lang)}
+        </Text>
+        {verdict ? (
+          <Text variant="kicker" color={verdict.tone} maxFontSizeMultiplier={1.5}>
+            {verdictLine(verdict, lang)}
+          </Text>
+        ) : null}
+      </View>
+      <Text variant="displayLg">{headline}</Text>
+      {dek ? (
+        <Text variant="bodyLg" color="textSoft" numberOfLines={4}>
+          {dek}
+        </Text>
+      ) : null}
+      <View style={styles.spread}>
+        {time ? (
+          <Text variant="micro" color="muted">
+            {time}
+          </Text>
+        ) : null}
+        <View style={styles.readMore}>
+          <Text variant="label" color="brand">
+            {tr(TEXT.readInFull, lang)}
+          </Text>
+          <Ionicons name="arrow-forward" size={16} color={colors.brand} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.lg,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: 3,
+    padding: space.lg,
+    gap: space.md,
+  },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  // Held at the end of the row also when there is no time before it.
+  readMore: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginLeft: 'auto' },
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { Lang } from '../../content/lang';
+import type { Editorial } from '../../content/records';
+import { useApp } from '../../shell/AppProvider';
+import { darkColors, lightColors } from '../../shell/tokens';
+import { feedbackLog } from '../../testing/feedbackLog';
+import { routerMock } from '../../testing/mockPlatform';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { EditorialCard } from '../EditorialCard';
+import { EditorialHero } from '../EditorialHero';
+import { editorialDek, editorialHeadline, isFactChecked } from '../editorialText';
+import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
+
+type Platform = typeof import('../../testing/mockPlatform');
+
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
+
+beforeEach(resetFeedback);
+
+const HOUR = 3600_000;
+
+describe('editorial texts', () => {
+  it.each<[string, Lang, Editorial, string]>([
+    ['Hindi headline in Hindi', 'hi', { headline: 'Budget', headlineHi: 'बजट' }, 'बजट'],
+    ['English in Hindi when headlineHi is missing', 'hi', { headline: 'Budget' }, 'Budget'],
+    ['English in Hindi when headlineHi is empty', 'hi', { headline: 'Budget', headlineHi: '' }, 'Budget'],
+    ['English in Hindi when headlineHi is not a text', 'hi', { headline: 'Budget', headlineHi: 7 }, 'Budget'],
+    ['nothing in English when only headlineHi is there', 'en', { headlineHi: 'बजट' }, ''],
+    ['entities decoded and white space collapsed', 'en', { headline: '  Rock &amp;\n\nRoll ' }, 'Rock & Roll'],
+    ['the choice is made before cleaning: a blank Hindi form wins', 'hi', { headline: 'Budget', headlineHi: ' \n ' }, ''],
+    ['a number headline shows nothing', 'en', { headline: 42 }, ''],
+  ])('headline: %s', (_case, lang, ed, expected) => {
+    expect(editorialHeadline(ed, lang)).toBe(expected);
+  });
+
+  it.each<[string, Lang, Editorial, string]>([
+    ['Hindi dek falls back to English', 'hi', { dek: 'Standfirst' }, 'Standfirst'],
+    ['English dek never falls back to Hindi', 'en', { dekHi: 'सार' }, ''],
+    ['an object dek shows nothing', 'en', { dek: { text: 'x' } }, ''],
+  ])('dek: %s', (_case, lang, ed, expected) => {
+    expect(editorialDek(ed, lang)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])('factChecked %j earns the pill: %s', (factChecked, shown) => {
+    expect(isFactChecked({ factChecked })).toBe(shown);
+  });
+});
+
+describe('EditorialHero', () => {
+  const lead = {
+    slug: 'water-cess',
+    headline: 'Water cess',
+    headlineHi: 'जल उपकर',
+    dek: 'Who pays',
+    verdict: 'REFORM',
+    ts: Date.now() - 2 * HOUR,
+  };
+
+  it.each([
+    ['en', ["Today's editorial", '\u2696\uFE0F  Reform', 'Water cess', 'Who pays', '2h ago', 'Read in full']],
+    ['hi', ['आज का संपादकीय', '\u2696\uFE0F  सुधार', 'जल उपकर', 'Who pays', '2 घंटे पहले', 'पूरा पढ़ें']],
+  ] as const)('in %s shows kicker, verdict, headline, dek, time and "Read in full"', async (lang, texts) => {
+    await renderWithApp(<EditorialHero ed={lead} />, { lang });
+    expect(visibleTexts()).toEqual(texts);
+    expect(styleOf(screen.getByText(texts[1], { normalizer: (s) => s })).color).toBe(lightColors.civic);
+    expect(glyphs()).toEqual([{ name: 'arrow-forward', color: lightColors.brand }]);
+  });
+
+  it.each([
+    ['an unknown verdict, a blank dek and no time', { headline: 'H', verdict: 'meh', dek: ' \n\t ' }],
+    ['no verdict, no dek and an unreadable time', { headline: 'H', ts: 'not a date' }],
+  ])('with %s shows only kicker, headline and "Read in full"', async (_case, ed) => {
+    await renderWithApp(<EditorialHero ed={ed} />);
+    expect(visibleTexts()).toEqual(["Today's editorial", 'H', 'Read in full']);
+  });
+
+  it('never shows a fact-check mark, lets the headline run and cuts the dek at 4 lines', async () => {
+    await renderWithApp(<EditorialHero ed={{ ...lead, factChecked: true }} />);
+    expect(screen.queryByText('Fact-checked')).toBeNull();
+    expect(screen.getByText('Water cess').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Who pays').props.numberOfLines).toBe(4);
+  });
+
+  it('draws on the soft brand surface with a brand rule on the left', async () => {
+    await renderWithApp(<EditorialHero ed={lead} />, { themeMode: 'dark' });
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      backgroundColor: darkColors.brandSoft,
+      borderColor: darkColors.brand,
+      borderLeftWidth: 3,
+      borderRadius: 16,
+    });
+  });
+});
+
+describe('EditorialCard', () => {
+  it.each([
+    ['en', { verdict: 'Concern', factChecked: true }, ['\u26A0\uFE0F  Concern', 'Fact-checked', 'Title', 'Dek']],
+    ['hi', { verdict: 'concern', factChecked: true }, ['\u26A0\uFE0F  चिंता', 'तथ्य-जाँच', 'शीर्षक', 'Dek']],
+    ['en', { verdict: 'unknown', factChecked: 'true' }, ['Title', 'Dek']],
+    ['en', { factChecked: false, dek: '   ' }, ['Title']],
+  ] as const)('in %s with %j shows %j', async (lang, fields, texts) => {
+    await renderWithApp(<EditorialCard ed={{ slug: 's', headline: 'Title', headlineHi: 'शीर्षक', dek: 'Dek', ...fields }} />, {
+      lang,
+    });
+    expect(visibleTexts()).toEqual(texts);
+  });
+
+  it('draws the pill in the good tone and cuts title and dek at 3 and 2 lines', async () => {
+    await renderWithApp(<EditorialCard ed={{ headline: 'Title', dek: 'Dek', factChecked: true }} />);
+    expect(styleOf(screen.getByText('Fact-checked')).color).toBe(lightColors.good);
+    expect(screen.getByText('Title').props.numberOfLines).toBe(3);
+    expect(screen.getByText('Dek').props.numberOfLines).toBe(2);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({ backgroundColor: lightColors.card, borderColor: lightColors.borderSoft, borderRadius: 10 });
+  });
+});
+
+describe('editorial taps', () => {
+  it.each([
+    ['the hero', EditorialHero],
+    ['the card', EditorialCard],
+  ])('%s gives a selection haptic, then pushes the editorial route with its slug', async (_case, Card) => {
+    await renderWithApp(<Card ed={{ slug: 'water-cess', headline: 'Water cess' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Water cess' }));
+    expect(feedbackLog).toEqual([
+      'haptic:selection',
+      `push:${JSON.stringify({ pathname: '/editorial/[slug]', params: { slug: 'water-cess' } })}`,
+    ]);
+  });
+
+  it.each([
+    ['the hero', EditorialHero],
+    ['the card', EditorialCard],
+  ])('%s without a slug goes nowhere', async (_case, Card) => {
+    await renderWithApp(<Card ed={{ headline: 'Orphan', slug: 12 }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Orphan' }));
+    expect(routerMock.push).not.toHaveBeenCalled();
+    expect(feedbackLog).toEqual([]);
+  });
+});
+
+describe('language switch', () => {
+  function Switcher() {
+    const { toggleLang } = useApp();
+    return <Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={toggleLang} />;
+  }
+
+  it('redraws hero and card at once with the other headline, dek and verdict label', async () => {
+    const ed = { slug: 'a', headline: 'Water', headlineHi: 'जल', dek: 'Dek', dekHi: 'सार', verdict: 'hope' };
+    await renderWithApp(
+      <>
+        <Switcher />
+        <EditorialHero ed={ed} />
+        <EditorialCard ed={ed} />
+      </>,
+    );
+    expect(visibleTexts()).toEqual([
+      ...["Today's editorial", '\u{1FA94}  Hope', 'Water', 'Dek', 'Read in full'],
+      ...['\u{1FA94}  Hope', 'Water', 'Dek'],
+    ]);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'toggle' })));
+    expect(visibleTexts()).toEqual([
+      ...['आज का संपादकीय', '\u{1FA94}  आशा', 'जल', 'सार', 'पूरा पढ़ें'],
+      ...['\u{1FA94}  आशा', 'जल', 'सार'],
+    ]);
+  });
+});

@@ -1,0 +1,17 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { selectionFeedback } from './haptics';
+
+/**
+ * The tap of an editorial card: a selection tick, then the editorial screen.
+ * A record without a slug has nowhere to go, so its tap does nothing.
+ */
+export function useOpenEditorial(slug: string): () => void {
+  const router = useRouter();
+  return useCallback(() => {
+    if (!slug) return;
+    selectionFeedback();
+    router.push({ pathname: '/editorial/[slug]', params: { slug } });
+  }, [router, slug]);
+}
