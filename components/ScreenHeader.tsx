@@ -1,0 +1,90 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../shell/AppProvider';
+import { tr, type Bilingual } from '../shell/bilingual';
+import { space } from '../shell/tokens';
+import { selectionFeedback } from './haptics';
+import { Text } from './Text';
+
+const TEXT = {
+  back: { en: 'Back', hi: 'वापस' },
+} as const satisfies Record<string, Bilingual>;
+
+type Props = {
+  title?: string;
+  subtitle?: string;
+  /** Controls at the right end, such as share and bookmark buttons. */
+  right?: ReactNode;
+  /** A screen that slid up from the bottom: its back control points down. */
+  modal?: boolean;
+};
+
+const CONTROL = 38;
+const HIT_SLOP = 12;
+/** The blocks sit this far below the top inset; the background reaches the screen's edge. */
+const BELOW_INSET = 4;
+
+/** The header of every pushed screen: back control, centred title and subtitle, and the right-hand controls. */
+export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
+  const { colors, lang } = useApp();
+  const { top } = useSafeAreaInsets();
+  const router = useRouter();
+  const goBack = () => {
+    selectionFeedback();
+    router.back();
+  };
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.bg, borderBottomColor: colors.borderSoft, paddingTop: top + BELOW_INSET },
+      ]}
+    >
+      <Pressable
+        onPress={goBack}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={tr(TEXT.back, lang)}
+        style={({ pressed }) => [styles.back, pressed && { backgroundColor: colors.cardPress }]}
+      >
+        <Ionicons name={modal ? 'chevron-down' : 'chevron-back'} size={24} color={colors.text} />
+      </Pressable>
+      <View style={styles.centre} pointerEvents="none">
+        {title ? (
+          <Text variant="label" color="text" numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        {subtitle ? (
+          <Text variant="micro" color="muted" numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.sm,
+    paddingBottom: space.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: {
+    width: CONTROL,
+    height: CONTROL,
+    borderRadius: CONTROL / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: space.sm },
+  right: { minWidth: CONTROL, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

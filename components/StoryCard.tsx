@@ -1,0 +1,171 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import type { Mood, Story } from '../content/records';
+import { storyId } from '../content/storyId';
+import { rememberStory } from '../content/storyRegistry';
+import { useApp } from '../shell/AppProvider';
+import { tr, type Bilingual } from '../shell/bilingual';
+import { radius, space } from '../shell/tokens';
+import { lightImpactFeedback, selectionFeedback } from './haptics';
+import { MoodDot } from './MoodDot';
+import { storyCardText } from './storyCardText';
+import { Text } from './Text';
+
+const TEXT = {
+  whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
+  bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
+  removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
+  untitled: { en: 'Story', hi: 'ख़बर' },
+} as const satisfies Record<string, Bilingual>;
+
+/** Shown behind a picture until it has loaded: black at alpha 0x11. */
+const IMAGE_PLACEHOLDER = '#0001';
+const BOOKMARK_HIT_SLOP = 10;
+const BOOKMARK_ACTION = 'toggleBookmark';
+
+type Props = {
+  story: Story;
+  mood?: Mood;
+  /** "compact" draws the search row; anything else the full card. */
+  variant?: string;
+};
+
+/** A story of the live feed as a full card or a compact row; a tap opens the story screen. */
+export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full' }: Props) {
+  const { colors, lang, isBookmarked, toggleBookmark } = useApp();
+  const router = useRouter();
+  const shown = useMemo(() => storyCardText(story, lang), [story, lang]);
+  const label = shown.title || tr(TEXT.untitled, lang);
+
+  const open = useCallback(() => {
+    // Registered first, so the story screen finds what was tapped.
+    rememberStory(story);
+    selectionFeedback();
+    router.push({ pathname: '/story/[id]', params: { id: storyId(story) } });
+  }, [router, story]);
+
+  if (variant === 'compact') {
+    return (
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.cardPress }]}
+      >
+        <View style={styles.column}>
+          <View style={styles.meta}>
+            {mood ? <MoodDot mood={mood} size={7} /> : null}
+            <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
+              {shown.compactMeta}
+            </Text>
+          </View>
+          <Text variant="title" numberOfLines={3} style={styles.compactTitle}>
+            {shown.title}
+          </Text>
+        </View>
+        {shown.image ? (
+          <Image
+            source={shown.image}
+            contentFit="cover"
+            transition={200}
+            accessible={false}
+            style={styles.thumb}
+          />
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  const bookmarked = isBookmarked(story);
+  const bookmarkLabel = tr(bookmarked ? TEXT.removeBookmark : TEXT.bookmark, lang);
+  const onToggle = () => {
+    lightImpactFeedback();
+    toggleBookmark(story);
+  };
+  // The card is one element to a screen reader (iOS hides what lies inside it),
+  // so the toggle is offered on the card as an action too.
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === BOOKMARK_ACTION) onToggle();
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: BOOKMARK_ACTION, label: bookmarkLabel }]}
+      onAccessibilityAction={onAction}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+      ]}
+    >
+      {shown.image ? (
+        <Image source={shown.image} contentFit="cover" transition={220} accessible={false} style={styles.picture} />
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.meta}>
+          {mood ? <MoodDot mood={mood} /> : null}
+          <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
+            {shown.meta}
+          </Text>
+          <Pressable
+            onPress={onToggle}
+            hitSlop={BOOKMARK_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={bookmarkLabel}
+            accessibilityState={{ selected: bookmarked }}
+            style={styles.bookmark}
+          >
+            <Ionicons
+              name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+              size={17}
+              color={bookmarked ? colors.brand : colors.muted}
+            />
+          </Pressable>
+        </View>
+        <Text variant="headline" numberOfLines={3}>
+          {shown.title}
+        </Text>
+        {shown.summary ? (
+          <Text variant="body" color="textSoft" numberOfLines={2}>
+            {shown.summary}
+          </Text>
+        ) : null}
+        {shown.blurb ? (
+          <View style={[styles.teaser, { borderLeftColor: colors.brand }]}>
+            <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+              {tr(TEXT.whyItMatters, lang)}
+            </Text>
+            <Text variant="small" color="text" numberOfLines={2} style={styles.italic}>
+              {shown.blurb}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 196, backgroundColor: IMAGE_PLACEHOLDER },
+  body: { padding: space.lg, gap: space.sm },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  fill: { flex: 1 },
+  // The padding, taken back by the margin, makes 17 + 2 × 4 + 2 × 10 = 45 points to touch without moving the glyph.
+  bookmark: { padding: 4, margin: -4 },
+  teaser: { borderLeftWidth: 2, paddingLeft: space.md, gap: 2 },
+  italic: { fontStyle: 'italic' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  column: { flex: 1, gap: 4 },
+  compactTitle: { fontSize: 17, lineHeight: 22 },
+  thumb: { width: 78, height: 78, borderRadius: radius.sm, backgroundColor: IMAGE_PLACEHOLDER },
+});

@@ -1,0 +1,221 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import type { Lang } from '../../content/lang';
+import type { Story } from '../../content/records';
+import { storyId } from '../../content/storyId';
+import * as registry from '../../content/storyRegistry';
+import { lightColors } from '../../shell/tokens';
+import { feedbackLog } from '../../testing/feedbackLog';
+import { routerMock } from '../../testing/mockPlatform';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { MoodDot } from '../MoodDot';
+import { StoryCard } from '../StoryCard';
+import { storyTime } from '../storyCardText';
+import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
+
+type Platform = typeof import('../../testing/mockPlatform');
+
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
+
+beforeEach(() => {
+  resetFeedback();
+  registry.clearStoryRegistry();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MINUTE = 60_000;
+const fiveMinutesAgo = () => Date.now() - 5 * MINUTE;
+
+describe('story time', () => {
+  const now = Date.UTC(2025, 0, 10, 12);
+  it.each<[string, Story, string]>([
+    ['ts when present', { ts: now - 5 * MINUTE, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '5m ago'],
+    ['pubDate when ts is missing', { pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
+    ['pubDate when ts is null', { ts: null, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
+    ['nothing for an empty ts, pubDate or not', { ts: '', pubDate: new Date(now - 3 * 3600_000).toISOString() }, ''],
+    ['nothing for neither', {}, ''],
+  ])('reads %s', (_case, story, expected) => {
+    expect(storyTime(story, 'en', now)).toBe(expected);
+  });
+});
+
+describe('StoryCard meta line', () => {
+  const SOURCE = 'https://www.thewire.example/politics/1';
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['full', 'source and time', 'thewire.example  ·  5m ago', { source: SOURCE, ts: 'now' }],
+    ['full', 'time, no source', '5m ago', { ts: 'now' }],
+    ['full', 'source, no time', 'thewire.example  ·  ', { source: SOURCE }],
+    ['full', 'neither', '', {}],
+    ['full', 'a source that names no host', '5m ago', { source: 'https://', ts: 'now' }],
+    ['compact', 'source and time', 'thewire.example · 5m ago', { source: SOURCE, ts: 'now' }],
+    ['compact', 'time, no source', ' · 5m ago', { ts: 'now' }],
+    ['compact', 'source, no time', 'thewire.example · ', { source: SOURCE }],
+    ['compact', 'neither', ' · ', {}],
+  ])('%s card with %s reads %j', async (variant, _case, meta, fields) => {
+    const story = { slug: 'x', title: 'Title', ...fields, ts: fields.ts ? fiveMinutesAgo() : undefined };
+    await renderWithApp(<StoryCard story={story} variant={variant} />);
+    expect(visibleTexts()[0]).toBe(meta);
+  });
+
+  it.each([
+    ['full', 8],
+    ['compact', 7],
+  ])('%s card leads its meta line with a mood dot of size %i', async (variant, size) => {
+    await renderWithApp(<StoryCard story={{ title: 'T' }} mood="bad" variant={variant} />);
+    expect(styleOf(screen.UNSAFE_getByType(MoodDot).findByType(View))).toMatchObject({
+      width: size,
+      backgroundColor: lightColors.warn,
+    });
+  });
+
+  it('draws no mood dot without a mood', async () => {
+    await renderWithApp(<StoryCard story={{ title: 'T' }} />);
+    expect(screen.UNSAFE_queryAllByType(MoodDot)).toHaveLength(0);
+  });
+});
+
+describe('StoryCard texts', () => {
+  const full: Story = {
+    titleEn: 'Rains &amp; floods',
+    summary: 'Rivers\n\n rise',
+    blurb: 'Crops  at risk',
+  };
+
+  it.each<[string, Lang, Story, string[]]>([
+    ['English, cleaned', 'en', full, ['Rains & floods', 'Rivers rise', 'Why it matters', 'Crops at risk']],
+    ['Hindi fall-backs under the Hindi kicker', 'hi', full, ['Rains & floods', 'Rivers rise', 'क्यों यह अहम है', 'Crops at risk']],
+    [
+      'Hindi forms in Hindi',
+      'hi',
+      { titleHi: 'बारिश', summaryHi: 'नदियाँ', blurbHi: 'फ़सलें' },
+      ['बारिश', 'नदियाँ', 'क्यों यह अहम है', 'फ़सलें'],
+    ],
+    ['no Hindi blurb for an English reader', 'en', { title: 'Rain', blurbHi: 'फ़सलें' }, ['Rain']],
+    ['no summary line when empty', 'en', { title: 'Rain', summary: '   ' }, ['Rain']],
+  ])('%s', async (_case, lang, story, texts) => {
+    await renderWithApp(<StoryCard story={story} />, { lang });
+    expect(visibleTexts().slice(1)).toEqual(texts);
+  });
+
+  it('cuts title, summary and blurb to 3, 2 and 2 lines, the blurb in italic', async () => {
+    await renderWithApp(<StoryCard story={{ title: 'T', summary: 'S', blurb: 'B' }} />);
+    expect(['T', 'S', 'B'].map((t) => screen.getByText(t).props.numberOfLines)).toEqual([3, 2, 2]);
+    expect(styleOf(screen.getByText('B')).fontStyle).toBe('italic');
+  });
+
+  it('shows only meta and a smaller title in the compact row', async () => {
+    await renderWithApp(<StoryCard story={{ title: 'Rain', summary: 'S', blurb: 'B' }} variant="compact" />);
+    expect(visibleTexts()).toEqual([' · ', 'Rain']);
+    expect(styleOf(screen.getByText('Rain'))).toMatchObject({ fontSize: 17, lineHeight: 22 });
+    expect(glyphs()).toEqual([]);
+  });
+
+  it.each([
+    ['full', 220, { width: '100%', height: 196 }],
+    ['compact', 200, { width: 78, height: 78, borderRadius: 4 }],
+  ])('%s form fades its picture in over %i ms on the placeholder colour', async (variant, transition, size) => {
+    await renderWithApp(<StoryCard story={{ title: 'T', image: '', img: 'https://img.example/a.jpg' }} variant={variant} />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ source: 'https://img.example/a.jpg', contentFit: 'cover', transition });
+    expect(styleOf(picture)).toMatchObject({ ...size, backgroundColor: '#0001' });
+  });
+
+  it.each(['full', 'compact'])('%s form draws no picture without an address', async (variant) => {
+    await renderWithApp(<StoryCard story={{ title: 'T', image: '' }} variant={variant} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it.each([undefined, 'full', 'Compact', 'row'])('variant %j draws the full card', async (variant) => {
+    await renderWithApp(<StoryCard story={{ title: 'T' }} variant={variant} />);
+    expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
+  });
+});
+
+describe('StoryCard taps', () => {
+  it.each(['full', 'compact'])('%s: registers the story, then a selection haptic, then pushes its route', async (variant) => {
+    jest.spyOn(registry, 'rememberStory').mockImplementation((story) => {
+      feedbackLog.push(`remember:${storyId(story)}`);
+    });
+    const story = { link: 'abc', title: 'Rain' };
+    await renderWithApp(<StoryCard story={story} variant={variant} />);
+    fireEvent.press(screen.getByLabelText('Rain'));
+    expect(feedbackLog).toEqual([
+      'remember:s22ci',
+      'haptic:selection',
+      `push:${JSON.stringify({ pathname: '/story/[id]', params: { id: 's22ci' } })}`,
+    ]);
+  });
+
+  it('leaves the story in the registry for the story screen', async () => {
+    const story = { slug: 'rain', title: 'Rain' };
+    await renderWithApp(<StoryCard story={story} />);
+    fireEvent.press(screen.getByLabelText('Rain'));
+    expect(registry.getStory('rain')).toBe(story);
+  });
+});
+
+describe('StoryCard bookmark toggle', () => {
+  const TOGGLE = /^(Bookmark|Remove bookmark|बुकमार्क करें|बुकमार्क हटाएँ)$/;
+  const labels = () =>
+    screen.getAllByLabelText(TOGGLE).map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.selected]);
+
+  it('changes the glyph on every card of the story, with a light impact, and opens nothing', async () => {
+    const story = { slug: 'rain', title: 'Rain', source: 'a.example' };
+    const refetched = { slug: 'rain', title: 'Rain, updated', summary: 'More' };
+    await renderWithApp(
+      <>
+        <StoryCard story={story} />
+        <StoryCard story={refetched} mood="good" />
+        <StoryCard story={{ slug: 'other', title: 'Other' }} />
+      </>,
+    );
+    expect(glyphs().map((g) => g.name)).toEqual(['bookmark-outline', 'bookmark-outline', 'bookmark-outline']);
+
+    fireEvent.press(screen.getAllByLabelText('Bookmark')[0]);
+
+    expect(glyphs()).toEqual([
+      { name: 'bookmark', color: lightColors.brand },
+      { name: 'bookmark', color: lightColors.brand },
+      { name: 'bookmark-outline', color: lightColors.muted },
+    ]);
+    expect(labels()).toEqual([
+      ['Remove bookmark', true],
+      ['Remove bookmark', true],
+      ['Bookmark', false],
+    ]);
+    expect(feedbackLog).toEqual(['haptic:impact:light']);
+    expect(routerMock.push).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByLabelText('Remove bookmark')[1]);
+    expect(glyphs().map((g) => g.name)).toEqual(['bookmark-outline', 'bookmark-outline', 'bookmark-outline']);
+  });
+
+  it('shows a stored bookmark of the same identity as bookmarked, labelled in Hindi', async () => {
+    await renderWithApp(<StoryCard story={{ slug: 'rain', title: 'New title' }} />, {
+      lang: 'hi',
+      bookmarks: [{ slug: 'rain', title: 'Old title' }],
+    });
+    expect(labels()).toEqual([['बुकमार्क हटाएँ', true]]);
+    fireEvent.press(screen.getByLabelText('बुकमार्क हटाएँ'));
+    expect(labels()).toEqual([['बुकमार्क करें', false]]);
+  });
+
+  it('offers the toggle to screen readers as an action of the card', async () => {
+    await renderWithApp(<StoryCard story={{ slug: 'rain', title: 'Rain' }} />);
+    const card = screen.getByLabelText('Rain');
+    expect(card.props.accessibilityActions).toEqual([{ name: 'toggleBookmark', label: 'Bookmark' }]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'toggleBookmark' } });
+    expect(labels()).toEqual([['Remove bookmark', true]]);
+    expect(screen.getByLabelText('Rain').props.accessibilityActions).toEqual([{ name: 'toggleBookmark', label: 'Remove bookmark' }]);
+    expect(feedbackLog).toEqual(['haptic:impact:light']);
+    expect(routerMock.push).not.toHaveBeenCalled();
+  });
+
+  it('enlarges the toggle by 10 on every side', async () => {
+    await renderWithApp(<StoryCard story={{ title: 'T' }} />);
+    expect(screen.getByLabelText('Bookmark').props.hitSlop).toBe(10);
+  });
+});
