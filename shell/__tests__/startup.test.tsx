@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { RootLayout } from '../RootLayout';
+
+const mockFonts = { result: [false, null] as [boolean, Error | null] };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => mockFonts.result,
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+// The navigator stands in for the route tree, which the browser journeys open for real.
+jest.mock('../RootNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useApp } = jest.requireActual('../AppProvider');
+  return {
+    RootNavigator: function Navigator() {
+      return <Text>navigator in {useApp().lang}</Text>;
+    },
+  };
+});
+
+beforeEach(() => (SplashScreen.hideAsync as jest.Mock).mockClear());
+
+describe('start-up', () => {
+  it('holds the splash as soon as the app code loads, and draws nothing while the faces load', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    mockFonts.result = [false, null];
+    render(<RootLayout />);
+    expect(screen.toJSON()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loaded', [true, null]],
+    ['failed to load', [false, new Error('no fonts')]],
+  ] as const)('hides the splash and draws the providers and navigator once the faces have %s', (_case, result) => {
+    mockFonts.result = [result[0], result[1]];
+    render(<RootLayout />);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('navigator in en')).toBeOnTheScreen();
+  });
+});
