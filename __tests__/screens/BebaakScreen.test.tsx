@@ -3,10 +3,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Skeleton } from '../../components/Skeleton';
 import { api } from '../../content/api';
-import { createFeedCache } from '../../content/feedCache';
 import { takesKey } from '../../content/queries/useTakes';
 import BebaakScreen, { bebaakTagline } from '../../routes/(tabs)/bebaak';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { testFeedCache } from '../../testing/testFeedCache';
 
 jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
 
@@ -20,9 +20,7 @@ const take = (id: unknown, extra: Record<string, unknown> = {}) => ({
 });
 
 function feedCacheWith(data?: unknown) {
-  const client = createFeedCache({ retryDelay: () => 0 });
-  if (data !== undefined) client.setQueryData(takesKey(), data);
-  return client;
+  return testFeedCache(data === undefined ? undefined : { key: takesKey(), data });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,10 +3,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Skeleton } from '../../components/Skeleton';
 import { api } from '../../content/api';
-import { createFeedCache } from '../../content/feedCache';
 import { editorialsKey } from '../../content/queries/useEditorials';
 import HomeScreen from '../../routes/(tabs)/index';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { testFeedCache } from '../../testing/testFeedCache';
 
 jest.mock('expo-router', () => ({ useRouter: () => require('../../testing/mockPlatform').routerMock }));
 jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
@@ -22,9 +22,7 @@ const editorial = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 function feedCacheWith(data?: unknown) {
-  const client = createFeedCache({ retryDelay: () => 0 });
-  if (data !== undefined) client.setQueryData(editorialsKey(24), data);
-  return client;
+  return testFeedCache(data === undefined ? undefined : { key: editorialsKey(24), data });
 }
 
 /** The rows the list holds (it draws only the first few until scrolled). */
