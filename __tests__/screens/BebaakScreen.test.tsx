@@ -8,7 +8,9 @@ import BebaakScreen, { bebaakTagline } from '../../routes/(tabs)/bebaak';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { testFeedCache } from '../../testing/testFeedCache';
 
-jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
+type Platform = typeof import('../../testing/mockPlatform');
+
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
 
 const take = (id: unknown, extra: Record<string, unknown> = {}) => ({
   id,

@@ -8,8 +8,10 @@ import HomeScreen from '../../routes/(tabs)/index';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { testFeedCache } from '../../testing/testFeedCache';
 
-jest.mock('expo-router', () => ({ useRouter: () => require('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
+type Platform = typeof import('../../testing/mockPlatform');
+
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
 
 const editorial = (n: number, extra: Record<string, unknown> = {}) => ({
   slug: `ed-${n}`,

@@ -7,9 +7,11 @@ import { feedbackLog } from '../../testing/feedbackLog';
 import { browserMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 
-jest.mock('expo-router', () => ({ useRouter: () => require('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => require('../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-web-browser', () => require('../../testing/mockPlatform').browserMock);
+type Platform = typeof import('../../testing/mockPlatform');
+
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-web-browser', () => jest.requireActual<Platform>('../../testing/mockPlatform').browserMock);
 
 
 beforeEach(() => {
