@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { FeedIntro } from '../../components/FeedIntro';
 import { FeedList } from '../../components/FeedList';
+import { FeedState } from '../../components/FeedState';
 import { feedBody } from '../../components/feedBody';
 import { keyedList, type Keyed } from '../../components/keyedList';
-import { SkeletonStack } from '../../components/SkeletonStack';
-import { PULL_TO_RETRY, StateMessage } from '../../components/StateMessage';
 import { TabFrame } from '../../components/TabFrame';
 import { TakeCard } from '../../components/TakeCard';
 import { Text } from '../../components/Text';
@@ -48,20 +48,12 @@ export default function BebaakScreen() {
 
   const header = (
     <View>
-      <View style={styles.intro}>
-        <Text variant="kicker" color="warn">
-          {tr(TEXT.kicker, lang)}
-        </Text>
-        <Text variant="display" accessibilityRole="header">
-          {tr(TEXT.heading, lang)}
-        </Text>
+      <FeedIntro kicker={tr(TEXT.kicker, lang)} kickerColor="warn" heading={tr(TEXT.heading, lang)}>
         <Text variant="small" color="muted">
           {bebaakTagline(query.data, lang)}
         </Text>
-      </View>
-      {body === 'loading' && <SkeletonStack blocks={PLACEHOLDERS} />}
-      {body === 'error' && <StateMessage title={TEXT.failed} hint={PULL_TO_RETRY} />}
-      {body === 'empty' && <StateMessage title={TEXT.empty} />}
+      </FeedIntro>
+      <FeedState body={body} placeholders={PLACEHOLDERS} failed={TEXT.failed} empty={TEXT.empty} />
     </View>
   );
 
@@ -77,7 +69,3 @@ export default function BebaakScreen() {
     </TabFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  intro: { paddingTop: space.xl, paddingBottom: space.lg, gap: space.xs },
-});

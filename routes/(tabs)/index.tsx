@@ -3,12 +3,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EditorialCard } from '../../components/EditorialCard';
 import { EditorialHero } from '../../components/EditorialHero';
+import { FeedIntro } from '../../components/FeedIntro';
 import { FeedList } from '../../components/FeedList';
+import { FeedState } from '../../components/FeedState';
 import { feedBody } from '../../components/feedBody';
 import { keyedList, type Keyed } from '../../components/keyedList';
 import { SectionLabel } from '../../components/SectionLabel';
-import { SkeletonStack } from '../../components/SkeletonStack';
-import { PULL_TO_RETRY, StateMessage } from '../../components/StateMessage';
 import { TabFrame } from '../../components/TabFrame';
 import { Text } from '../../components/Text';
 import { useEditorials } from '../../content/queries/useEditorials';
@@ -41,21 +41,13 @@ export default function HomeScreen() {
   const query = useEditorials(24);
   const editorials = useMemo(() => keyedList<Editorial>(query.data?.editorials, (ed) => ed.slug), [query.data]);
   const body = feedBody(query, editorials.length);
-  const [lead, ...rest] = editorials;
+  const lead = editorials[0];
+  const rest = useMemo(() => editorials.slice(1), [editorials]);
 
   const header = (
     <View>
-      <View style={styles.intro}>
-        <Text variant="kicker" color="brand">
-          {tr(TEXT.kicker, lang)}
-        </Text>
-        <Text variant="display" accessibilityRole="header">
-          {tr(TEXT.heading, lang)}
-        </Text>
-      </View>
-      {body === 'loading' && <SkeletonStack blocks={PLACEHOLDERS} />}
-      {body === 'error' && <StateMessage title={TEXT.failed} hint={PULL_TO_RETRY} />}
-      {body === 'empty' && <StateMessage title={TEXT.empty} />}
+      <FeedIntro kicker={tr(TEXT.kicker, lang)} kickerColor="brand" heading={tr(TEXT.heading, lang)} />
+      <FeedState body={body} placeholders={PLACEHOLDERS} failed={TEXT.failed} empty={TEXT.empty} />
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
@@ -90,7 +82,6 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  intro: { paddingTop: space.xl, paddingBottom: space.lg, gap: space.xs },
   label: { marginTop: space.xl, marginBottom: space.md },
   motto: { marginVertical: space.xxxl },
 });

@@ -1,0 +1,19 @@
+import type { Bilingual } from '../shell/bilingual';
+import type { FeedBody } from './feedBody';
+import { SkeletonStack } from './SkeletonStack';
+import { PULL_TO_RETRY, StateMessage } from './StateMessage';
+
+type Props = {
+  body: FeedBody;
+  placeholders: readonly { height: number; gap: number }[];
+  failed: Bilingual;
+  empty: Bilingual;
+};
+
+/** What a feed shows instead of its list: placeholders, its error block or its empty text. */
+export function FeedState({ body, placeholders, failed, empty }: Props) {
+  if (body === 'loading') return <SkeletonStack blocks={placeholders} />;
+  if (body === 'error') return <StateMessage title={failed} hint={PULL_TO_RETRY} />;
+  if (body === 'empty') return <StateMessage title={empty} />;
+  return null;
+}
