@@ -116,6 +116,21 @@ describe('home screen refresh and language', () => {
     expect(fetchEditorials.mock.calls[0][0]).toBe(24);
   });
 
+  it('puts the placeholders back in place of the error block while a pull retries a feed never loaded', async () => {
+    const fetchEditorials = jest.spyOn(api, 'editorials').mockRejectedValue(new Error('offline'));
+    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith() });
+    await waitFor(() => expect(screen.getByText('Could not load editorials')).toBeOnTheScreen());
+
+    fetchEditorials.mockReturnValue(new Promise(() => undefined));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(screen.queryByText('Could not load editorials')).toBeNull());
+    expect(fetchEditorials).toHaveBeenCalledTimes(4);
+    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('shows the spinner in the brand colour while a refresh of a held list runs', async () => {
     let finish: (value: unknown) => void = () => undefined;
     jest.spyOn(api, 'editorials').mockReturnValue(new Promise((resolve) => (finish = resolve)));
