@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '../shell/AppProvider';
 import { radius } from '../shell/tokens';
@@ -16,6 +16,8 @@ const PULSE_HIGH = 0.9;
 const PULSE_HALF_MS = 700;
 /** Held instead of pulsing when the reader has asked for less motion. */
 const STILL_OPACITY = 0.65;
+/** The web has no native animation driver; there the pulse runs in JS. */
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The system's reduce-motion setting, followed while mounted; null until it is known. */
 function useReduceMotion(): boolean | null {
@@ -49,7 +51,7 @@ export function Skeleton({ width = '100%', height, style }: Props) {
     if (reduceMotion !== false) return;
     opacity.setValue(PULSE_LOW);
     const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_HALF_MS, useNativeDriver: true });
+      Animated.timing(opacity, { toValue, duration: PULSE_HALF_MS, useNativeDriver: NATIVE_DRIVER });
     const pulse = Animated.loop(Animated.sequence([step(PULSE_HIGH), step(PULSE_LOW)]));
     pulse.start();
     return () => pulse.stop();
