@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
-import { fonts, layout, type as typeScale } from '../shell/tokens';
+import { layout } from '../shell/tokens';
+import { Text } from './Text';
 
 /** A screen that so far shows only its title. */
 export function RouteTitle({ title }: { title: Bilingual }) {
@@ -11,7 +12,7 @@ export function RouteTitle({ title }: { title: Bilingual }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top + layout.gutter }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Text variant="title" accessibilityRole="header">
         {tr(title, lang)}
       </Text>
     </View>
@@ -20,5 +21,4 @@ export function RouteTitle({ title }: { title: Bilingual }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: layout.gutter },
-  title: { ...typeScale.title, fontFamily: fonts.sansBold },
 });
