@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asRecord, type Editorial } from '../content/records';
+import type { Editorial } from '../content/records';
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
-import { editorialDek, editorialHeadline, editorialSlug, isFactChecked } from './editorialText';
+import { editorialCardText, editorialSlug, isFactChecked } from './editorialText';
 import { Text } from './Text';
 import { useOpenEditorial } from './useOpenEditorial';
-import { verdictLine, verdictMeta } from './verdicts';
+import { verdictLine } from './verdicts';
 
 const TEXT = {
   factChecked: { en: 'Fact-checked', hi: 'तथ्य-जाँच' },
@@ -18,9 +18,7 @@ const TEXT = {
 /** A card of the editorial list: verdict and fact-check mark, title and dek. */
 export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial }) {
   const { colors, lang } = useApp();
-  const headline = useMemo(() => editorialHeadline(ed, lang), [ed, lang]);
-  const dek = useMemo(() => editorialDek(ed, lang), [ed, lang]);
-  const verdict = useMemo(() => verdictMeta(asRecord(ed).verdict), [ed]);
+  const { headline, dek, verdict } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
   const factChecked = isFactChecked(ed);
   const open = useOpenEditorial(editorialSlug(ed));
 

@@ -7,10 +7,10 @@ import { timeAgo } from '../content/timeAgo';
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
-import { editorialDek, editorialHeadline, editorialSlug } from './editorialText';
+import { editorialCardText, editorialSlug } from './editorialText';
 import { Text } from './Text';
 import { useOpenEditorial } from './useOpenEditorial';
-import { verdictLine, verdictMeta } from './verdicts';
+import { verdictLine } from './verdicts';
 
 const TEXT = {
   kicker: { en: "Today's editorial", hi: 'आज का संपादकीय' },
@@ -20,9 +20,7 @@ const TEXT = {
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
 export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial }) {
   const { colors, lang } = useApp();
-  const headline = useMemo(() => editorialHeadline(ed, lang), [ed, lang]);
-  const dek = useMemo(() => editorialDek(ed, lang), [ed, lang]);
-  const verdict = useMemo(() => verdictMeta(asRecord(ed).verdict), [ed]);
+  const { headline, dek, verdict } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
   const time = useMemo(() => timeAgo(asRecord(ed).ts, lang), [ed, lang]);
   const open = useOpenEditorial(editorialSlug(ed));
 

@@ -1,6 +1,7 @@
 import { clean } from '../content/clean';
 import type { Lang } from '../content/lang';
 import { asRecord, pickLang, text } from '../content/records';
+import { verdictMeta } from './verdicts';
 
 /*
  * What the editorial cards show of a record. The language choice is made on
@@ -24,4 +25,13 @@ export function isFactChecked(ed: unknown): boolean {
 /** The route parameter of a tap; "" when the record has no usable slug. */
 export function editorialSlug(ed: unknown): string {
   return text(asRecord(ed).slug);
+}
+
+/** What both editorial cards derive from a record in the reader's language. */
+export function editorialCardText(ed: unknown, lang: Lang) {
+  return {
+    headline: editorialHeadline(ed, lang),
+    dek: editorialDek(ed, lang),
+    verdict: verdictMeta(asRecord(ed).verdict),
+  };
 }
