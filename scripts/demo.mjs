@@ -4,12 +4,12 @@
 //   node scripts/demo.mjs             build, then serve
 //   node scripts/demo.mjs --no-build  reuse dist-demo when it was built for
 //                                     the same content server address
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from './buildWeb.mjs';
 import { serveStatic } from './serve-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -63,29 +63,24 @@ function stopBuild() {
   });
 }
 
-function build(baseUrl) {
+async function build(baseUrl) {
   rmSync(STAMP_PATH, { force: true });
   console.log(`Building the web app for ${baseUrl} into ${OUT_DIR}/ …`);
-  return new Promise((resolve, reject) => {
-    child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, CI: process.env.CI ?? '1' },
-      stdio: 'inherit',
+  try {
+    await buildWeb({
+      outDir: OUT_PATH,
+      baseUrl,
       // Its own process group, so that stopping the demo stops npx, the
       // export and its bundler workers together.
       detached: true,
+      onSpawn: (spawned) => {
+        child = spawned;
+      },
     });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      child = null;
-      if (code === 0) {
-        writeFileSync(STAMP_PATH, `${JSON.stringify({ baseUrl, builtAt: new Date().toISOString() })}\n`);
-        resolve();
-      } else {
-        reject(new Error(signal ? `the build was stopped (${signal})` : `the build failed (exit code ${code})`));
-      }
-    });
-  });
+  } finally {
+    child = null;
+  }
+  writeFileSync(STAMP_PATH, `${JSON.stringify({ baseUrl, builtAt: new Date().toISOString() })}\n`);
 }
 
 async function main() {
