@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useColors } from '../shell/AppProvider';
 import { radius, space, type ColorRole } from '../shell/tokens';
-import { lightImpactFeedback } from './haptics';
+import { lightImpactFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'outline';

@@ -5,9 +5,9 @@ import type { Editorial } from '../content/records';
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
-import { editorialCardText, editorialSlug, isFactChecked } from './editorialText';
+import { editorialCardText, editorialSlug, isFactChecked } from '../content/editorialText';
 import { Text } from './Text';
-import { useOpenEditorial } from './useOpenEditorial';
+import { useOpenEditorial } from '../shell/useOpenEditorial';
 import { verdictLine } from './verdicts';
 
 const TEXT = {

@@ -7,9 +7,9 @@ import { timeAgo } from '../content/timeAgo';
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
-import { editorialCardText, editorialSlug } from './editorialText';
+import { editorialCardText, editorialSlug } from '../content/editorialText';
 import { Text } from './Text';
-import { useOpenEditorial } from './useOpenEditorial';
+import { useOpenEditorial } from '../shell/useOpenEditorial';
 import { verdictLine } from './verdicts';
 
 const TEXT = {

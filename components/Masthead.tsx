@@ -4,7 +4,7 @@ import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { fonts, layout, radius, space } from '../shell/tokens';
 import { BharatMark } from './BharatMark';
-import { selectionFeedback } from './haptics';
+import { selectionFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
 const TEXT = {

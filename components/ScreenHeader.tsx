@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { space } from '../shell/tokens';
-import { selectionFeedback } from './haptics';
+import { selectionFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
 const TEXT = {

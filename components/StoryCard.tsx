@@ -10,9 +10,9 @@ import { rememberStory } from '../content/storyRegistry';
 import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
-import { lightImpactFeedback, selectionFeedback } from './haptics';
+import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
 import { MoodDot } from './MoodDot';
-import { storyCardText } from './storyCardText';
+import { storyCardText } from '../content/storyText';
 import { Text } from './Text';
 
 const TEXT = {

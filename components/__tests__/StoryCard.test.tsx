@@ -12,7 +12,7 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { MoodDot } from '../MoodDot';
 import { StoryCard } from '../StoryCard';
-import { storyTime } from '../storyCardText';
+import { storyTime } from '../../content/storyText';
 import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
 
 type Platform = typeof import('../../testing/mockPlatform');

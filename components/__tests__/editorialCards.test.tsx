@@ -10,7 +10,7 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
-import { editorialDek, editorialHeadline, isFactChecked } from '../editorialText';
+import { editorialDek, editorialHeadline, isFactChecked } from '../../content/editorialText';
 import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
 
 type Platform = typeof import('../../testing/mockPlatform');

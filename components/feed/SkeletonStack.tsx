@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Skeleton } from './Skeleton';
+import { Skeleton } from '../Skeleton';
 
 /** Full-width placeholders of the given heights, each followed by its gap (the last gap is unused). */
 export function SkeletonStack({ blocks }: { blocks: readonly { height: number; gap: number }[] }) {

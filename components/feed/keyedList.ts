@@ -1,4 +1,4 @@
-import { asArray, asRecord } from '../content/records';
+import { asArray, asRecord } from '../../content/records';
 
 export type Keyed<T> = { readonly key: string; readonly item: T };
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import MoreScreen from '../../routes/(tabs)/more';
-import { NETWORK_URLS, SITE_URL } from '../../shell/config';
-import { darkColors, lightColors } from '../../shell/tokens';
-import { feedbackLog } from '../../testing/feedbackLog';
-import { browserMock } from '../../testing/mockPlatform';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { MoreScreen } from '../MoreScreen';
+import { NETWORK_URLS, SITE_URL } from '../../../../shell/config';
+import { darkColors, lightColors } from '../../../../shell/tokens';
+import { feedbackLog } from '../../../../testing/feedbackLog';
+import { browserMock } from '../../../../testing/mockPlatform';
+import { renderWithApp } from '../../../../testing/renderWithApp';
 
-type Platform = typeof import('../../testing/mockPlatform');
+type Platform = typeof import('../../../../testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-web-browser', () => jest.requireActual<Platform>('../../testing/mockPlatform').browserMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../../../testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-web-browser', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').browserMock);
 
 
 beforeEach(() => {

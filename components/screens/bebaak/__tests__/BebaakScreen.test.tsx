@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Skeleton } from '../../components/Skeleton';
-import { api } from '../../content/api';
-import { takesKey } from '../../content/queries/useTakes';
-import BebaakScreen, { bebaakTagline } from '../../routes/(tabs)/bebaak';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { testFeedCache } from '../../testing/testFeedCache';
+import { Skeleton } from '../../../Skeleton';
+import { api } from '../../../../content/api';
+import { takesKey } from '../../../../content/queries/useTakes';
+import { BebaakScreen, bebaakTagline } from '../BebaakScreen';
+import { renderWithApp } from '../../../../testing/renderWithApp';
+import { testFeedCache } from '../../../../testing/testFeedCache';
 
-type Platform = typeof import('../../testing/mockPlatform');
+type Platform = typeof import('../../../../testing/mockPlatform');
 
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').hapticsMock);
 
 const take = (id: unknown, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Skeleton } from '../../components/Skeleton';
-import { api } from '../../content/api';
-import { editorialsKey } from '../../content/queries/useEditorials';
-import HomeScreen from '../../routes/(tabs)/index';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { testFeedCache } from '../../testing/testFeedCache';
+import { Skeleton } from '../../../Skeleton';
+import { api } from '../../../../content/api';
+import { editorialsKey } from '../../../../content/queries/useEditorials';
+import { HomeScreen } from '../HomeScreen';
+import { renderWithApp } from '../../../../testing/renderWithApp';
+import { testFeedCache } from '../../../../testing/testFeedCache';
 
-type Platform = typeof import('../../testing/mockPlatform');
+type Platform = typeof import('../../../../testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../../../testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').hapticsMock);
 
 const editorial = (n: number, extra: Record<string, unknown> = {}) => ({
   slug: `ed-${n}`,

@@ -1,12 +1,12 @@
-import { clean } from '../content/clean';
-import type { Lang } from '../content/lang';
-import { pickBlurb } from '../content/pickBlurb';
-import { pickSummary } from '../content/pickSummary';
-import { pickTitle } from '../content/pickTitle';
-import { asRecord } from '../content/records';
-import { sourceLabel } from '../content/sourceLabel';
-import { storyImage } from '../content/storyImage';
-import { timeAgo } from '../content/timeAgo';
+import { clean } from './clean';
+import type { Lang } from './lang';
+import { pickBlurb } from './pickBlurb';
+import { pickSummary } from './pickSummary';
+import { pickTitle } from './pickTitle';
+import { asRecord } from './records';
+import { sourceLabel } from './sourceLabel';
+import { storyImage } from './storyImage';
+import { timeAgo } from './timeAgo';
 
 export type StoryCardText = {
   title: string;

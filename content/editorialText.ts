@@ -1,7 +1,7 @@
-import { clean } from '../content/clean';
-import type { Lang } from '../content/lang';
-import { asRecord, pickLang, text } from '../content/records';
-import { verdictMeta } from './verdicts';
+import { clean } from './clean';
+import type { Lang } from './lang';
+import { asRecord, pickLang, text } from './records';
+import { verdictMeta } from '../components/verdicts';
 
 /*
  * What the editorial cards show of a record. The language choice is made on

@@ -1,9 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { Bilingual } from '../shell/bilingual';
-import { NETWORK_URLS } from '../shell/config';
-import type { ColorRole } from '../shell/tokens';
+import type { Bilingual } from '../../../shell/bilingual';
+import { NETWORK_URLS } from '../../../shell/config';
+import type { ColorRole } from '../../../shell/tokens';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

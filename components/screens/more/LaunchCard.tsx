@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApp } from '../shell/AppProvider';
-import { tr } from '../shell/bilingual';
-import { radius, space, type ColorRole } from '../shell/tokens';
-import { selectionFeedback } from './haptics';
-import { Text } from './Text';
+import { useApp } from '../../../shell/AppProvider';
+import { tr } from '../../../shell/bilingual';
+import { radius, space, type ColorRole } from '../../../shell/tokens';
+import { selectionFeedback } from '../../../shell/haptics';
+import { Text } from '../../Text';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -1,4 +1,4 @@
-import type { Bilingual } from '../shell/bilingual';
+import type { Bilingual } from '../../shell/bilingual';
 import type { FeedBody } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';
 import { PULL_TO_RETRY, StateMessage } from './StateMessage';

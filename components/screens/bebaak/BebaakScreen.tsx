@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import { FeedIntro } from '../../feed/FeedIntro';
+import { FeedList } from '../../feed/FeedList';
+import { FeedState } from '../../feed/FeedState';
+import { feedBody } from '../../feed/feedBody';
+import { keyedList, type Keyed } from '../../feed/keyedList';
+import { TabFrame } from '../../feed/TabFrame';
+import { TakeCard } from '../../TakeCard';
+import { Text } from '../../Text';
+import { clean } from '../../../content/clean';
+import type { Lang } from '../../../content/lang';
+import { useTakes } from '../../../content/queries/useTakes';
+import { asRecord, type Take } from '../../../content/records';
+import { useApp } from '../../../shell/AppProvider';
+import { tr } from '../../../shell/bilingual';
+import { space } from '../../../shell/tokens';
+
+const TEXT = {
+  kicker: { en: 'Bebaak', hi: 'बेबाक' },
+  heading: { en: 'Fearless takes', hi: 'निडर राय' },
+  tagline: { en: 'One story, one fearless verdict — no spin.', hi: 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।' },
+  failed: { en: 'Could not load takes', hi: 'राय लोड नहीं हुईं' },
+  empty: { en: 'No takes yet', hi: 'अभी कोई राय नहीं' },
+} as const;
+
+const PLACEHOLDERS = [
+  { height: 120, gap: space.md },
+  { height: 120, gap: space.md },
+  { height: 120, gap: 0 },
+];
+
+/** The feed's own tagline, cleaned, as it comes in either language; else the fixed line of the language. */
+export function bebaakTagline(feed: unknown, lang: Lang): string {
+  const persona = asRecord(asRecord(feed).persona);
+  return clean(persona.tagline) || tr(TEXT.tagline, lang);
+}
+
+const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={item.item} />;
+
+/** The Bebaak tab: the fearless takes under the feed's tagline. */
+export function BebaakScreen() {
+  const { lang } = useApp();
+  const query = useTakes();
+  const takes = useMemo(() => keyedList<Take>(asRecord(query.data).takes, (take) => take.id), [query.data]);
+  const body = feedBody(query, takes.length);
+
+  const header = (
+    <View>
+      <FeedIntro kicker={tr(TEXT.kicker, lang)} kickerColor="warn" heading={tr(TEXT.heading, lang)}>
+        <Text variant="small" color="muted">
+          {bebaakTagline(query.data, lang)}
+        </Text>
+      </FeedIntro>
+      <FeedState body={body} placeholders={PLACEHOLDERS} failed={TEXT.failed} empty={TEXT.empty} />
+    </View>
+  );
+
+  return (
+    <TabFrame>
+      <FeedList
+        items={body === 'list' ? takes : []}
+        renderItem={renderTake}
+        header={header}
+        isRefetching={query.isRefetching}
+        refetch={query.refetch}
+      />
+    </TabFrame>
+  );
+}
