@@ -5,7 +5,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { CARDS, renderHomeAndCards } from '../testing/homeAndCards';
+import { APP_TEXT, CARDS, renderHomeAndCards } from '../testing/homeAndCards';
 import type { RenderReport } from '../testing/renderCount';
 
 type Platform = typeof import('../testing/mockPlatform');
@@ -19,7 +19,7 @@ function row(action: string, report: RenderReport): string {
     action.padEnd(22),
     String(report.commits).padStart(7),
     String(report.components).padStart(11),
-    String(report.byName.Text ?? 0).padStart(6),
+    String(report.byName[APP_TEXT] ?? 0).padStart(11),
     String(report.byName.StoryCard ?? 0).padStart(10),
     `${blocks} of ${CARDS + 1}`.padStart(15),
   ].join('');
@@ -35,7 +35,7 @@ it('counts the components rendered by a bookmark toggle and a language switch', 
 
   const lines = [
     '',
-    `${'action'.padEnd(22)}${'commits'.padStart(7)}${'components'.padStart(11)}${'Text'.padStart(6)}${'StoryCard'.padStart(10)}${'blocks reached'.padStart(15)}`,
+    `${'action'.padEnd(22)}${'commits'.padStart(7)}${'components'.padStart(11)}${APP_TEXT.padStart(11)}${'StoryCard'.padStart(10)}${'blocks reached'.padStart(15)}`,
     row('nothing (50 ms idle)', idle),
     row('bookmark toggle', toggle),
     row('bookmark toggle back', untoggle),
@@ -51,5 +51,5 @@ it('counts the components rendered by a bookmark toggle and a language switch', 
 
   // The figures mean something only if the actions did what they say.
   expect(toggle.blocks['card 5']).toBeGreaterThan(0);
-  expect(language.byName.Text).toBeGreaterThan(0);
+  expect(language.byName[APP_TEXT]).toBeGreaterThan(0);
 });

@@ -16,6 +16,7 @@ import { renderWithApp, type AppSeed } from './renderWithApp';
 type Fiber = {
   tag: number;
   type: unknown;
+  elementType: unknown;
   flags: number;
   alternate: Fiber | null;
   child: Fiber | null;
@@ -47,7 +48,12 @@ export type RenderReport = {
   blocks: Record<string, number>;
 };
 
-function nameOf(fiber: Fiber): string {
+/** Names for components whose own name is taken by another one (the app's Text and the platform's). */
+export type Names = ReadonlyMap<unknown, string>;
+
+function nameOf(fiber: Fiber, names: Names): string {
+  const given = names.get(fiber.type) ?? names.get(fiber.elementType);
+  if (given) return given;
   const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } } | null;
   return type?.displayName || type?.name || type?.render?.name || 'Anonymous';
 }
@@ -57,15 +63,15 @@ function nameOf(fiber: Fiber): string {
  * list is new exactly when React reconciled or cloned it in this commit; an
  * untouched subtree keeps the very same child fibers and is skipped.
  */
-function tally(fiber: Fiber, mounting: boolean, into: Record<string, number>): void {
+function tally(fiber: Fiber, mounting: boolean, names: Names, into: Record<string, number>): void {
   for (let child = fiber.child; child; child = child.sibling) {
     const prev = child.alternate;
     const fresh = mounting || prev === null;
     if (COMPOSITE_TAGS.has(child.tag) && (fresh || (child.flags & PERFORMED_WORK) !== 0)) {
-      const name = nameOf(child);
+      const name = nameOf(child, names);
       into[name] = (into[name] ?? 0) + 1;
     }
-    if (fresh || child.child !== prev?.child) tally(child, fresh, into);
+    if (fresh || child.child !== prev?.child) tally(child, fresh, names, into);
   }
 }
 
@@ -81,7 +87,10 @@ function fiberRootOf(view: RenderResult): { current: Fiber } {
  * its own Profiler, and gives `measure`, which runs one action and reports
  * what it rendered.
  */
-export async function renderCounted(blocks: Record<string, ReactElement>, seed: AppSeed = {}) {
+export async function renderCounted(
+  blocks: Record<string, ReactElement>,
+  { names = new Map(), ...seed }: AppSeed & { names?: Names } = {},
+) {
   let recording: RenderReport | null = null;
   let lastCommit: { root: Fiber; time: number } | null = null;
 
@@ -92,7 +101,7 @@ export async function renderCounted(blocks: Record<string, ReactElement>, seed: 
     const root = fiberRootOf(view).current;
     if (lastCommit?.root === root && lastCommit.time === commitTime) return;
     lastCommit = { root, time: commitTime };
-    tally(root, false, recording.byName);
+    tally(root, false, names, recording.byName);
     recording.commits += 1;
   };
 
