@@ -3,8 +3,6 @@
  * with 20 story cards below it. Run with `npm run bench:renders`; it prints a
  * table and the components a bookmark toggle rendered, by name.
  */
-import { act } from '@testing-library/react-native';
-
 import { APP_TEXT, CARDS, renderHomeAndCards } from '../testing/homeAndCards';
 import type { RenderReport } from '../testing/renderCount';
 
@@ -31,7 +29,6 @@ it('counts the components rendered by a bookmark toggle and a language switch', 
   const toggle = await scene.measure(() => scene.toggle(4));
   const untoggle = await scene.measure(() => scene.toggle(4));
   const language = await scene.measure(() => scene.switchLanguage());
-  await act(async () => undefined);
 
   const lines = [
     '',
