@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Editorial } from '../content/records';
-import { useApp } from '../shell/AppProvider';
+import { usePrefs } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
 import { editorialCardText, editorialSlug, isFactChecked } from '../content/editorialText';
@@ -17,7 +17,7 @@ const TEXT = {
 
 /** A card of the editorial list: verdict and fact-check mark, title and dek. */
 export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial }) {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   const { headline, dek, verdict } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
   const factChecked = isFactChecked(ed);
   const open = useOpenEditorial(editorialSlug(ed));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asRecord, type Editorial } from '../content/records';
 import { timeAgo } from '../content/timeAgo';
-import { useApp } from '../shell/AppProvider';
+import { usePrefs } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
 import { editorialCardText, editorialSlug } from '../content/editorialText';
@@ -19,7 +19,7 @@ const TEXT = {
 
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
 export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial }) {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   const { headline, dek, verdict } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
   const time = useMemo(() => timeAgo(asRecord(ed).ts, lang), [ed, lang]);
   const open = useOpenEditorial(editorialSlug(ed));

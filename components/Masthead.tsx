@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useApp } from '../shell/AppProvider';
+import { usePrefs } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { fonts, layout, radius, space } from '../shell/tokens';
 import { BharatMark } from './BharatMark';
@@ -19,7 +19,7 @@ const CHROME_MAX_SCALE = 1.3;
 
 /** The top bar of the tab screens: the logo, the wordmark with the motto, and the language switch. */
 export function Masthead() {
-  const { colors, lang, toggleLang } = useApp();
+  const { colors, lang, toggleLang } = usePrefs();
   const onSwitch = () => {
     selectionFeedback();
     toggleLang();

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../shell/AppProvider';
+import { usePrefs } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { layout } from '../shell/tokens';
 import { Text } from './Text';
 
 /** A screen that so far shows only its title. */
 export function RouteTitle({ title }: { title: Bilingual }) {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top + layout.gutter }]}>

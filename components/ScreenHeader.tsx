@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../shell/AppProvider';
+import { usePrefs } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { space } from '../shell/tokens';
 import { selectionFeedback } from '../shell/haptics';
@@ -30,7 +30,7 @@ const BELOW_INSET = 4;
 
 /** The header of every pushed screen: back control, centred title and subtitle, and the right-hand controls. */
 export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   const { top } = useSafeAreaInsets();
   const router = useRouter();
   const goBack = () => {

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { Mood, Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { rememberStory } from '../content/storyRegistry';
-import { useApp } from '../shell/AppProvider';
+import { useColors, useIsBookmarked, useLang, usePrefs, useToggleBookmark } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
@@ -36,7 +36,7 @@ type Props = {
 
 /** A story of the live feed as a full card or a compact row; a tap opens the story screen. */
 export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full' }: Props) {
-  const { colors, lang, isBookmarked, toggleBookmark } = useApp();
+  const { colors, lang } = usePrefs();
   const router = useRouter();
   const shown = useMemo(() => storyCardText(story, lang), [story, lang]);
   const label = shown.title || tr(TEXT.untitled, lang);
@@ -80,29 +80,10 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
     );
   }
 
-  const bookmarked = isBookmarked(story);
-  const bookmarkLabel = tr(bookmarked ? TEXT.removeBookmark : TEXT.bookmark, lang);
-  const onToggle = () => {
-    lightImpactFeedback();
-    toggleBookmark(story);
-  };
-  // The card is one element to a screen reader (iOS hides what lies inside it),
-  // so the toggle is offered on the card as an action too.
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === BOOKMARK_ACTION) onToggle();
-  };
+  // Made once per story and language: a bookmark toggle redraws the frame and
+  // the glyph, which read the bookmark themselves, and none of this.
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityActions={[{ name: BOOKMARK_ACTION, label: bookmarkLabel }]}
-      onAccessibilityAction={onAction}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
-      ]}
-    >
+    <FullCardFrame story={story} label={label} onPress={open}>
       {shown.image ? (
         <Image source={shown.image} contentFit="cover" transition={220} accessible={false} style={styles.picture} />
       ) : null}
@@ -112,20 +93,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
           <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
             {shown.meta}
           </Text>
-          <Pressable
-            onPress={onToggle}
-            hitSlop={BOOKMARK_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={bookmarkLabel}
-            accessibilityState={{ selected: bookmarked }}
-            style={styles.bookmark}
-          >
-            <Ionicons
-              name={bookmarked ? 'bookmark' : 'bookmark-outline'}
-              size={17}
-              color={bookmarked ? colors.brand : colors.muted}
-            />
-          </Pressable>
+          <BookmarkToggle story={story} />
         </View>
         <Text variant="headline" numberOfLines={3}>
           {shown.title}
@@ -146,9 +114,72 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </FullCardFrame>
   );
 });
+
+/** Whether the story is bookmarked, the toggle's label in the current language, and the toggle with its light impact. */
+function useStoryBookmark(story: Story) {
+  const lang = useLang();
+  const bookmarked = useIsBookmarked(story);
+  const toggleBookmark = useToggleBookmark();
+  const toggle = useCallback(() => {
+    lightImpactFeedback();
+    toggleBookmark(story);
+  }, [toggleBookmark, story]);
+  return { bookmarked, label: tr(bookmarked ? TEXT.removeBookmark : TEXT.bookmark, lang), toggle };
+}
+
+type FrameProps = { story: Story; label: string; onPress: () => void; children: ReactNode };
+
+/**
+ * The full card's pressable surface. The card is one element to a screen
+ * reader (iOS hides what lies inside it), so the toggle is offered on the card
+ * as an action too.
+ */
+function FullCardFrame({ story, label, onPress, children }: FrameProps) {
+  const colors = useColors();
+  const bookmark = useStoryBookmark(story);
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === BOOKMARK_ACTION) bookmark.toggle();
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: BOOKMARK_ACTION, label: bookmark.label }]}
+      onAccessibilityAction={onAction}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function BookmarkToggle({ story }: { story: Story }) {
+  const colors = useColors();
+  const { bookmarked, label, toggle } = useStoryBookmark(story);
+  return (
+    <Pressable
+      onPress={toggle}
+      hitSlop={BOOKMARK_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: bookmarked }}
+      style={styles.bookmark}
+    >
+      <Ionicons
+        name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+        size={17}
+        color={bookmarked ? colors.brand : colors.muted}
+      />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

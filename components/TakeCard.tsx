@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { clean } from '../content/clean';
 import type { Lang } from '../content/lang';
 import { asRecord, pickLang, pickTakeStoryTitle, text, type Take } from '../content/records';
-import { useApp } from '../shell/AppProvider';
+import { usePrefs } from '../shell/AppProvider';
 import { radius, space } from '../shell/tokens';
 import { Text } from './Text';
 import { verdictLine, verdictMeta, type VerdictMeta } from './verdicts';
@@ -33,7 +33,7 @@ export function takeStoryTitle(take: unknown, lang: Lang): string {
 
 /** One fearless take: its verdict, the story it is on, and the take itself. Not pressable. */
 export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   const verdict = useMemo(() => takeVerdict(take), [take]);
   const storyTitle = useMemo(() => takeStoryTitle(take, lang), [take, lang]);
   const body = useMemo(() => takeText(take, lang), [take, lang]);

@@ -1,17 +1,28 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { Lang } from '../content/lang';
 import type { Story } from '../content/records';
 import { storyId } from '../content/storyId';
-import { toggledBookmarks } from './bookmarkList';
+import { createBookmarkStore, type BookmarkStore } from './bookmarkStore';
 import { storage } from './storage';
 import { darkColors, lightColors, type ColorSet } from './tokens';
 import { createWriteQueue } from './writeQueue';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-export type AppState = {
+/** The reader's choices that change rarely and that nearly everything draws with. */
+export type Prefs = {
   lang: Lang;
   setLang: (lang: Lang) => void;
   toggleLang: () => void;
@@ -19,18 +30,34 @@ export type AppState = {
   setThemeMode: (mode: ThemeMode) => void;
   isDark: boolean;
   colors: ColorSet;
-  bookmarks: Story[];
+};
+
+export type Bookmarks = {
+  bookmarks: readonly Story[];
   isBookmarked: (story: Story) => boolean;
   toggleBookmark: (story: Story) => void;
 };
 
-const AppContext = createContext<AppState | null>(null);
+export type AppState = Prefs & Bookmarks;
+
+// Two contexts, split by how often they change: a language or theme switch
+// redraws everything that reads the preferences; a bookmark change reaches only
+// the readers subscribed to the bookmark store, which itself never changes.
+const PrefsContext = createContext<Prefs | null>(null);
+const BookmarkContext = createContext<BookmarkStore | null>(null);
 
 const LANGS: readonly string[] = ['en', 'hi'];
 const THEME_MODES: readonly string[] = ['system', 'light', 'dark'];
 
 function settled<T>(result: PromiseSettledResult<T>): T | undefined {
   return result.status === 'fulfilled' ? result.value : undefined;
+}
+
+/** One queue for every write of the run, and the bookmark store that writes through it. */
+function createPersistence() {
+  const enqueue = createWriteQueue();
+  const bookmarks = createBookmarkStore((list) => enqueue(() => storage.setBookmarks(list)));
+  return { enqueue, bookmarks };
 }
 
 /**
@@ -44,13 +71,9 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 export function AppProvider({ children }: { children: ReactNode }) {
   const [lang, setLangState] = useState<Lang>('en');
   const [themeMode, setThemeState] = useState<ThemeMode>('system');
-  const [bookmarks, setBookmarkState] = useState<Story[]>([]);
   const scheme = useColorScheme();
 
-  const [enqueue] = useState(createWriteQueue);
-  const bookmarksRef = useRef<Story[]>([]);
-  // Until the stored list is in, toggles are remembered here instead of being written.
-  const pendingToggles = useRef<Story[] | null>([]);
+  const [{ enqueue, bookmarks }] = useState(createPersistence);
   const langRef = useRef<Lang>('en');
   const langChosen = useRef(false);
   const themeChosen = useRef(false);
@@ -69,19 +92,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
         if (!themeChosen.current && typeof storedTheme === 'string' && THEME_MODES.includes(storedTheme)) {
           setThemeState(storedTheme as ThemeMode);
         }
-        const toggles = pendingToggles.current ?? [];
-        pendingToggles.current = null;
-        let list = settled(bookmarksResult) ?? [];
-        for (const story of toggles) list = toggledBookmarks(list, story);
-        bookmarksRef.current = list;
-        setBookmarkState(list);
-        if (toggles.length > 0) enqueue(() => storage.setBookmarks(list));
+        bookmarks.applyStored(settled(bookmarksResult) ?? []);
       },
     );
     return () => {
       live = false;
     };
-  }, [enqueue]);
+  }, [bookmarks]);
 
   const setLang = useCallback(
     (next: Lang) => {
@@ -104,47 +121,68 @@ export function AppProvider({ children }: { children: ReactNode }) {
     [enqueue],
   );
 
-  const toggleBookmark = useCallback(
-    (story: Story) => {
-      const list = toggledBookmarks(bookmarksRef.current, story);
-      bookmarksRef.current = list;
-      setBookmarkState(list);
-      if (pendingToggles.current) pendingToggles.current.push(story);
-      else enqueue(() => storage.setBookmarks(list));
-    },
-    [enqueue],
-  );
-
-  const bookmarkedIds = useMemo(() => new Set(bookmarks.map(storyId)), [bookmarks]);
-  const isBookmarked = useCallback((story: Story) => bookmarkedIds.has(storyId(story)), [bookmarkedIds]);
-
   const isDark = themeMode === 'dark' || (themeMode === 'system' && scheme === 'dark');
 
-  const value = useMemo<AppState>(
-    () => ({
-      lang,
-      setLang,
-      toggleLang,
-      themeMode,
-      setThemeMode,
-      isDark,
-      colors: isDark ? darkColors : lightColors,
-      bookmarks,
-      isBookmarked,
-      toggleBookmark,
-    }),
-    [lang, setLang, toggleLang, themeMode, setThemeMode, isDark, bookmarks, isBookmarked, toggleBookmark],
+  const prefs = useMemo<Prefs>(
+    () => ({ lang, setLang, toggleLang, themeMode, setThemeMode, isDark, colors: isDark ? darkColors : lightColors }),
+    [lang, setLang, toggleLang, themeMode, setThemeMode, isDark],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <PrefsContext.Provider value={prefs}>
+      <BookmarkContext.Provider value={bookmarks}>{children}</BookmarkContext.Provider>
+    </PrefsContext.Provider>
+  );
 }
 
-export function useApp(): AppState {
-  const state = useContext(AppContext);
-  if (!state) throw new Error('useApp must be used within AppProvider');
-  return state;
+const OUTSIDE = 'useApp must be used within AppProvider';
+
+/** Language, theme mode, dark flag and colours, with their operations; redraws on a language or theme change only. */
+export function usePrefs(): Prefs {
+  const prefs = useContext(PrefsContext);
+  if (!prefs) throw new Error(OUTSIDE);
+  return prefs;
+}
+
+export function useLang(): Lang {
+  return usePrefs().lang;
 }
 
 export function useColors(): ColorSet {
-  return useApp().colors;
+  return usePrefs().colors;
+}
+
+function useBookmarkStore(): BookmarkStore {
+  const store = useContext(BookmarkContext);
+  if (!store) throw new Error(OUTSIDE);
+  return store;
+}
+
+/** Adds or removes a story; the same function for the whole run, so passing it on redraws nothing. */
+export function useToggleBookmark(): (story: Story) => void {
+  return useBookmarkStore().toggle;
+}
+
+/** Whether this story is bookmarked; its reader redraws only when this one answer changes. */
+export function useIsBookmarked(story: Story): boolean {
+  const store = useBookmarkStore();
+  const id = useMemo(() => storyId(story), [story]);
+  const bookmarked = useCallback(() => store.getSnapshot().ids.has(id), [store, id]);
+  return useSyncExternalStore(store.subscribe, bookmarked);
+}
+
+/** The whole bookmark list and its operations; its reader redraws on every bookmark change. */
+export function useBookmarks(): Bookmarks {
+  const store = useBookmarkStore();
+  const { list, ids } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // A new function with every list, so a memoised reader given it redraws too.
+  const isBookmarked = useCallback((story: Story) => ids.has(storyId(story)), [ids]);
+  return useMemo(() => ({ bookmarks: list, isBookmarked, toggleBookmark: store.toggle }), [list, isBookmarked, store]);
+}
+
+/** The whole app state, for readers that need both halves; it redraws on every change of either. */
+export function useApp(): AppState {
+  const prefs = usePrefs();
+  const bookmarks = useBookmarks();
+  return useMemo(() => ({ ...prefs, ...bookmarks }), [prefs, bookmarks]);
 }

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { useApp } from './AppProvider';
+import { usePrefs } from './AppProvider';
 
 /** The status bar and the stack whose pushed screens slide over the tabs. */
 export function RootNavigator() {
-  const { isDark, colors } = useApp();
+  const { isDark, colors } = usePrefs();
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />

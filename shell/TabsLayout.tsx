@@ -1,12 +1,12 @@
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
-import { useApp } from './AppProvider';
+import { usePrefs } from './AppProvider';
 import { tr } from './bilingual';
 import { TABS } from './tabTable';
 
 /** Native bottom tabs, labelled in the current language and coloured by the theme. */
 export function TabsLayout() {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   return (
     <NativeTabs
       backgroundColor={colors.bg}

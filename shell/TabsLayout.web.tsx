@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from './AppProvider';
+import { usePrefs } from './AppProvider';
 import { tr } from './bilingual';
 import { TABS } from './tabTable';
 import { fonts } from './tokens';
 
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   return (
     <Tabs
       screenOptions={{

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../shell/AppProvider';
+import { useLang } from '../../shell/AppProvider';
 import { tr, type Bilingual } from '../../shell/bilingual';
 import { space } from '../../shell/tokens';
 import { Text } from '../Text';
 
 /** A centred message in place of a list: its title and, for failures, a hint below. */
 export function StateMessage({ title, hint }: { title: Bilingual; hint?: Bilingual }) {
-  const { lang } = useApp();
+  const lang = useLang();
   return (
     <View style={styles.block} accessibilityLiveRegion="polite">
       <Text variant="title" center>

@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import type { Story } from '../../content/records';
 import { storyId } from '../../content/storyId';
 import { AppWrapper, seedStore } from '../../testing/renderWithApp';
-import { useApp, useColors } from '../AppProvider';
+import {
+  useApp,
+  useBookmarks,
+  useColors,
+  useIsBookmarked,
+  useLang,
+  usePrefs,
+  useToggleBookmark,
+} from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
 
 const BOOKMARKS_KEY = 'pb.bookmarks.v1';
@@ -241,10 +249,81 @@ describe('bookmarks', () => {
   });
 });
 
+describe('narrow readers', () => {
+  it('keeps the preferences and every operation the same objects through bookmark changes', async () => {
+    const { result } = renderHook(() => ({ app: useApp(), prefs: usePrefs(), toggle: useToggleBookmark() }), {
+      wrapper: AppWrapper,
+    });
+    await settleWrites();
+    const first = result.current;
+
+    act(() => first.toggle(story(1)));
+    act(() => first.app.toggleBookmark(story(2)));
+    expect(result.current.app.bookmarks.map(storyId)).toEqual(['story-2', 'story-1']);
+    expect(result.current.prefs).toBe(first.prefs);
+    expect(result.current.toggle).toBe(first.toggle);
+    expect(result.current.app.toggleBookmark).toBe(first.toggle);
+
+    act(() => first.app.setLang('hi'));
+    act(() => first.app.setThemeMode('dark'));
+    expect(result.current.prefs).not.toBe(first.prefs);
+    for (const op of ['setLang', 'toggleLang', 'setThemeMode', 'toggleBookmark'] as const) {
+      expect(result.current.app[op]).toBe(first.app[op]);
+    }
+  });
+
+  it('redraws a reader of one story only when that story is toggled, whatever record of it it holds', async () => {
+    const renders: Record<string, number> = {};
+    function Reader({ name, story: record }: { name: string; story: Story }) {
+      renders[name] = (renders[name] ?? 0) + 1;
+      return <ReactNative.Text>{`${name}:${useIsBookmarked(record)}`}</ReactNative.Text>;
+    }
+    function Toggle({ story: record }: { story: Story }) {
+      const toggle = useToggleBookmark();
+      return <ReactNative.Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={() => toggle(record)} />;
+    }
+    render(
+      <>
+        <Reader name="rain" story={story(1)} />
+        <Reader name="rain refetched" story={story(1, { title: 'Rain, updated' })} />
+        <Reader name="other" story={story(2)} />
+        <Toggle story={story(1)} />
+      </>,
+      { wrapper: AppWrapper },
+    );
+    await settleWrites();
+    const before = { ...renders };
+
+    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+    expect(screen.getByText('rain:true')).toBeOnTheScreen();
+    expect(screen.getByText('rain refetched:true')).toBeOnTheScreen();
+    expect(screen.getByText('other:false')).toBeOnTheScreen();
+    expect(renders).toEqual({ rain: before.rain + 1, 'rain refetched': before['rain refetched'] + 1, other: before.other });
+  });
+
+  it('gives a reader of the whole list every change, newest first', async () => {
+    await seedStore({ bookmarks: [story(1)] });
+    const { result } = renderHook(() => useBookmarks(), { wrapper: AppWrapper });
+    await settleWrites();
+    const first = result.current;
+    act(() => first.toggleBookmark(story(2)));
+    expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-1']);
+    expect(result.current.isBookmarked(story(2))).toBe(true);
+    // A new answer for the new list, so a memoised reader handed it draws again.
+    expect(result.current.isBookmarked).not.toBe(first.isBookmarked);
+    expect(first.isBookmarked(story(2))).toBe(false);
+  });
+});
+
 describe('outside the provider', () => {
   it.each<[string, () => unknown]>([
     ['useApp', () => useApp()],
     ['useColors', () => useColors()],
+    ['usePrefs', () => usePrefs()],
+    ['useLang', () => useLang()],
+    ['useBookmarks', () => useBookmarks()],
+    ['useIsBookmarked', () => useIsBookmarked(story(1))],
+    ['useToggleBookmark', () => useToggleBookmark()],
   ])('%s fails with the provider message', (_name, hook) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow('useApp must be used within AppProvider');

@@ -13,7 +13,7 @@ import { clean } from '../../../content/clean';
 import type { Lang } from '../../../content/lang';
 import { useTakes } from '../../../content/queries/useTakes';
 import { asRecord, type Take } from '../../../content/records';
-import { useApp } from '../../../shell/AppProvider';
+import { useLang } from '../../../shell/AppProvider';
 import { tr } from '../../../shell/bilingual';
 import { space } from '../../../shell/tokens';
 
@@ -41,7 +41,7 @@ const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={it
 
 /** The Bebaak tab: the fearless takes under the feed's tagline. */
 export function BebaakScreen() {
-  const { lang } = useApp();
+  const lang = useLang();
   const query = useTakes();
   const takes = useMemo(() => keyedList<Take>(asRecord(query.data).takes, (take) => take.id), [query.data]);
   const body = feedBody(query, takes.length);

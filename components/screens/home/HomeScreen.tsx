@@ -13,7 +13,7 @@ import { TabFrame } from '../../feed/TabFrame';
 import { Text } from '../../Text';
 import { useEditorials } from '../../../content/queries/useEditorials';
 import type { Editorial } from '../../../content/records';
-import { useApp } from '../../../shell/AppProvider';
+import { useLang } from '../../../shell/AppProvider';
 import { tr } from '../../../shell/bilingual';
 import { space } from '../../../shell/tokens';
 
@@ -37,7 +37,7 @@ const renderCard: ListRenderItem<Keyed<Editorial>> = ({ item }) => <EditorialCar
 
 /** The Editorials tab: the newest editorial as the lead card, the others listed below it. */
 export function HomeScreen() {
-  const { lang } = useApp();
+  const lang = useLang();
   const query = useEditorials(24);
   const editorials = useMemo(() => keyedList<Editorial>(query.data?.editorials, (ed) => ed.slug), [query.data]);
   const body = feedBody(query, editorials.length);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApp } from '../../../shell/AppProvider';
+import { usePrefs } from '../../../shell/AppProvider';
 import { tr } from '../../../shell/bilingual';
 import { radius, space, type ColorRole } from '../../../shell/tokens';
 import { selectionFeedback } from '../../../shell/haptics';
@@ -29,7 +29,7 @@ export function tileColor(accent: string): string {
 
 /** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
 export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', external = false, style }: Props) {
-  const { colors, lang } = useApp();
+  const { colors, lang } = usePrefs();
   const tint = colors[accent];
   const handlePress = () => {
     selectionFeedback();

@@ -6,7 +6,7 @@ import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLi
 import { SectionLabel } from '../../SectionLabel';
 import { TabFrame } from '../../feed/TabFrame';
 import { Text } from '../../Text';
-import { useApp } from '../../../shell/AppProvider';
+import { usePrefs } from '../../../shell/AppProvider';
 import { tr, type Bilingual } from '../../../shell/bilingual';
 import { SITE_URL } from '../../../shell/config';
 import { openInBrowser } from '../../../shell/openInBrowser';
@@ -28,7 +28,7 @@ const SECTIONS: readonly { label: Bilingual; accent: ColorRole; note?: Bilingual
 
 /** The More tab: links to the site, the settings and the network's other services. */
 export function MoreScreen() {
-  const { lang, colors } = useApp();
+  const { lang, colors } = usePrefs();
   const router = useRouter();
 
   const open = (entry: LaunchEntry) => {
