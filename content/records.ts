@@ -147,11 +147,14 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The value when it is a JSON object (not null, not an array), else {}. */
+/** Whether a value is a JSON object: not null and not an array. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value when it is a JSON object, else {}. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isJsonObject(value) ? value : {};
 }
 
 /** The value when it is an array, else []. */

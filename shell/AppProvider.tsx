@@ -1,15 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { Lang } from '../content/lang';
+import { isLang, type Lang } from '../content/lang';
 import type { Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { toggledBookmarks } from './bookmarkList';
 import { storage } from './storage';
+import { isThemeMode, type ThemeMode } from './themeMode';
 import { darkColors, lightColors, type ColorSet } from './tokens';
 import { createWriteQueue } from './writeQueue';
-
-export type ThemeMode = 'system' | 'light' | 'dark';
 
 export type AppState = {
   lang: Lang;
@@ -25,9 +24,6 @@ export type AppState = {
 };
 
 const AppContext = createContext<AppState | null>(null);
-
-const LANGS: readonly string[] = ['en', 'hi'];
-const THEME_MODES: readonly string[] = ['system', 'light', 'dark'];
 
 function settled<T>(result: PromiseSettledResult<T>): T | undefined {
   return result.status === 'fulfilled' ? result.value : undefined;
@@ -61,13 +57,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
       ([langResult, themeResult, bookmarksResult]) => {
         if (!live) return;
         const storedLang = settled(langResult);
-        if (!langChosen.current && typeof storedLang === 'string' && LANGS.includes(storedLang)) {
-          langRef.current = storedLang as Lang;
-          setLangState(storedLang as Lang);
+        if (!langChosen.current && isLang(storedLang)) {
+          langRef.current = storedLang;
+          setLangState(storedLang);
         }
         const storedTheme = settled(themeResult);
-        if (!themeChosen.current && typeof storedTheme === 'string' && THEME_MODES.includes(storedTheme)) {
-          setThemeState(storedTheme as ThemeMode);
+        if (!themeChosen.current && isThemeMode(storedTheme)) {
+          setThemeState(storedTheme);
         }
         const toggles = pendingToggles.current ?? [];
         pendingToggles.current = null;
