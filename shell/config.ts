@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
 
-/** Build-time settings, read from the app config's `extra` (see app.config.ts). */
+/** Build-time settings of the app itself, read from the app config's `extra` (see app.config.ts). */
 type Extra = {
-  baseUrl?: unknown;
   versionText?: unknown;
   network?: { academy?: unknown; ai?: unknown; citizen?: unknown };
 };
@@ -12,12 +11,6 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
-
-/** The content API's origin: scheme and host, no trailing slash. */
-export const BASE_URL = text(extra.baseUrl, 'https://thedorvik.example');
-
-/** The web site's origin, for pages opened in the in-app browser. */
-export const SITE_URL = BASE_URL;
 
 /** The app's version text, or null when the build has none. */
 export const VERSION_TEXT: string | null =

@@ -6,9 +6,9 @@ import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLi
 import { SectionLabel } from '../../SectionLabel';
 import { TabFrame } from '../../feed/TabFrame';
 import { Text } from '../../Text';
+import { sitePage } from '../../../content/siteAddress';
 import { useApp } from '../../../shell/AppProvider';
 import { tr, type Bilingual } from '../../../shell/bilingual';
-import { SITE_URL } from '../../../shell/config';
 import { openInBrowser } from '../../../shell/openInBrowser';
 import { layout, space, type ColorRole } from '../../../shell/tokens';
 
@@ -34,7 +34,7 @@ export function MoreScreen() {
   const open = (entry: LaunchEntry) => {
     const target = entry.opens;
     if ('route' in target) router.push(target.route);
-    else openInBrowser('url' in target ? target.url : SITE_URL + target.sitePath, colors);
+    else openInBrowser('url' in target ? target.url : sitePage(target.sitePath), colors);
   };
 
   return (

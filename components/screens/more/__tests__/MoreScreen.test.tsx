@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MoreScreen } from '../MoreScreen';
-import { NETWORK_URLS, SITE_URL } from '../../../../shell/config';
+import { SITE_URL } from '../../../../content/siteAddress';
+import { NETWORK_URLS } from '../../../../shell/config';
 import { darkColors, lightColors } from '../../../../shell/tokens';
 import { feedbackLog } from '../../../../testing/feedbackLog';
 import { browserMock } from '../../../../testing/mockPlatform';
