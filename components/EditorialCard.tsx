@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Editorial } from '../content/records';
 import { useApp } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type BilingualTable } from '../content/bilingual';
+import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { editorialCardText, editorialSlug, isFactChecked } from '../content/editorialText';
 import { Text } from './Text';
@@ -12,8 +13,7 @@ import { verdictLine } from './verdicts';
 
 const TEXT = {
   factChecked: { en: 'Fact-checked', hi: 'तथ्य-जाँच' },
-  untitled: { en: 'Editorial', hi: 'संपादकीय' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 /** A card of the editorial list: verdict and fact-check mark, title and dek. */
 export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial }) {
@@ -26,7 +26,7 @@ export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={headline || tr(TEXT.untitled, lang)}
+      accessibilityLabel={headline || tr(SHARED_TEXT.editorial, lang)}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },

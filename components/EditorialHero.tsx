@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { asRecord, type Editorial } from '../content/records';
 import { timeAgo } from '../content/timeAgo';
 import { useApp } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type BilingualTable } from '../content/bilingual';
 import { radius, space } from '../shell/tokens';
 import { editorialCardText, editorialSlug } from '../content/editorialText';
 import { Text } from './Text';
@@ -15,7 +15,7 @@ import { verdictLine } from './verdicts';
 const TEXT = {
   kicker: { en: "Today's editorial", hi: 'आज का संपादकीय' },
   readInFull: { en: 'Read in full', hi: 'पूरा पढ़ें' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
 export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial }) {

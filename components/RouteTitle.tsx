@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type Bilingual } from '../content/bilingual';
 import { layout } from '../shell/tokens';
 import { Text } from './Text';
 

@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type BilingualTable } from '../content/bilingual';
 import { space } from '../shell/tokens';
 import { selectionFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
 const TEXT = {
   back: { en: 'Back', hi: 'वापस' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 type Props = {
   title?: string;

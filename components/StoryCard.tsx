@@ -8,7 +8,8 @@ import type { Mood, Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { rememberStory } from '../content/storyRegistry';
 import { useApp } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type BilingualTable } from '../content/bilingual';
+import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
 import { MoodDot } from './MoodDot';
@@ -19,8 +20,7 @@ const TEXT = {
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
   bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
   removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
-  untitled: { en: 'Story', hi: 'ख़बर' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 /** Shown behind a picture until it has loaded: black at alpha 0x11. */
 const IMAGE_PLACEHOLDER = '#0001';
@@ -39,7 +39,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   const { colors, lang, isBookmarked, toggleBookmark } = useApp();
   const router = useRouter();
   const shown = useMemo(() => storyCardText(story, lang), [story, lang]);
-  const label = shown.title || tr(TEXT.untitled, lang);
+  const label = shown.title || tr(SHARED_TEXT.story, lang);
 
   const open = useCallback(() => {
     // Registered first, so the story screen finds what was tapped.

@@ -1,4 +1,4 @@
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type Bilingual } from '../content/bilingual';
 import type { Lang } from '../content/lang';
 import type { ColorRole } from '../shell/tokens';
 

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from './AppProvider';
-import { tr } from './bilingual';
+import { tr } from '../content/bilingual';
 import { TABS } from './tabTable';
 import { fonts } from './tokens';
 

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fill, tr } from '../../../content/bilingual';
 import { useApp } from '../../../shell/AppProvider';
-import { tr } from '../../../shell/bilingual';
 import { radius, space, type ColorRole } from '../../../shell/tokens';
 import { selectionFeedback } from '../../../shell/haptics';
 import { Text } from '../../Text';
+import { MORE_TEXT } from './text';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -17,10 +18,6 @@ type Props = {
   external?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-const TEXT = {
-  opensOutside: { en: 'opens in the browser', hi: 'ब्राउज़र में खुलता है' },
-} as const;
 
 /** The tile colour: the accent at one tenth opacity (alpha byte 0x1A). */
 export function tileColor(accent: string): string {
@@ -39,7 +36,7 @@ export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', e
     <Pressable
       onPress={handlePress}
       accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={external ? `${title}, ${tr(TEXT.opensOutside, lang)}` : title}
+      accessibilityLabel={external ? fill(tr(MORE_TEXT.opensOutside, lang), { title }) : title}
       accessibilityHint={subtitle || undefined}
       style={({ pressed }) => [
         styles.card,

@@ -55,6 +55,15 @@ describe('more screen cards', () => {
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.getAllByRole('link')).toHaveLength(CARDS.length - 1);
   });
+
+  it.each([
+    ['en', 'Know your rights, opens in the browser', 'Settings'],
+    ['hi', 'अपने अधिकार जानें, ब्राउज़र में खुलता है', 'सेटिंग्स'],
+  ] as const)('in %s names a card that leaves the app in one sentence, the settings card by its title', async (lang, link, button) => {
+    await renderWithApp(<MoreScreen />, { lang });
+    expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+  });
 });
 
 describe('more screen texts', () => {
