@@ -1,12 +1,36 @@
 import { clean } from './clean';
 import type { Lang } from './lang';
-import { pickBlurb } from './pickBlurb';
-import { pickSummary } from './pickSummary';
-import { pickTitle } from './pickTitle';
-import { asRecord } from './records';
+import { asRecord, firstText } from './records';
 import { sourceLabel } from './sourceLabel';
-import { storyImage } from './storyImage';
 import { timeAgo } from './timeAgo';
+
+/*
+ * What the app shows of a story, in the reader's language. The picks give a
+ * field as stored; the card texts are cleaned.
+ */
+
+/** A story's title: Hindi first in Hindi, English first otherwise, "" when it has none. */
+export function pickTitle(story: unknown, lang: Lang): string {
+  return firstText(story, lang === 'hi' ? ['titleHi', 'titleEn', 'title'] : ['titleEn', 'title', 'titleHi']);
+}
+
+/** A story's summary: Hindi first in Hindi, English first otherwise, "" when it has none. */
+export function pickSummary(story: unknown, lang: Lang): string {
+  return firstText(
+    story,
+    lang === 'hi' ? ['summaryHi', 'summaryEn', 'summary'] : ['summaryEn', 'summary', 'summaryHi'],
+  );
+}
+
+/** A story's why-it-matters note. The Hindi note is never shown in English. */
+export function pickBlurb(story: unknown, lang: Lang): string {
+  return firstText(story, lang === 'hi' ? ['blurbHi', 'blurb'] : ['blurb']);
+}
+
+/** A story's picture address: `image`, else `img`, else undefined. */
+export function storyImage(story: unknown): string | undefined {
+  return firstText(story, ['image', 'img']) || undefined;
+}
 
 export type StoryCardText = {
   title: string;

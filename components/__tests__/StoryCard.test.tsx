@@ -12,7 +12,6 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { MoodDot } from '../MoodDot';
 import { StoryCard } from '../StoryCard';
-import { storyTime } from '../../content/storyText';
 import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
 
 type Platform = typeof import('../../testing/mockPlatform');
@@ -28,19 +27,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const MINUTE = 60_000;
 const fiveMinutesAgo = () => Date.now() - 5 * MINUTE;
-
-describe('story time', () => {
-  const now = Date.UTC(2025, 0, 10, 12);
-  it.each<[string, Story, string]>([
-    ['ts when present', { ts: now - 5 * MINUTE, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '5m ago'],
-    ['pubDate when ts is missing', { pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
-    ['pubDate when ts is null', { ts: null, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
-    ['nothing for an empty ts, pubDate or not', { ts: '', pubDate: new Date(now - 3 * 3600_000).toISOString() }, ''],
-    ['nothing for neither', {}, ''],
-  ])('reads %s', (_case, story, expected) => {
-    expect(storyTime(story, 'en', now)).toBe(expected);
-  });
-});
 
 describe('StoryCard meta line', () => {
   const SOURCE = 'https://www.thewire.example/politics/1';

@@ -11,10 +11,9 @@ import { TakeCard } from '../../TakeCard';
 import { Text } from '../../Text';
 import { BEBAAK_TEXT } from './text';
 import { tr } from '../../../content/bilingual';
-import { clean } from '../../../content/clean';
-import type { Lang } from '../../../content/lang';
 import { useTakes } from '../../../content/queries/useTakes';
 import { asRecord, type Take } from '../../../content/records';
+import { takesTagline } from '../../../content/takesFeedText';
 import { useApp } from '../../../shell/AppProvider';
 import { SHARED_TEXT } from '../../../shell/sharedText';
 import { space } from '../../../shell/tokens';
@@ -24,12 +23,6 @@ const PLACEHOLDERS = [
   { height: 120, gap: space.md },
   { height: 120, gap: 0 },
 ];
-
-/** The feed's own tagline, cleaned, as it comes in either language; else the fixed line of the language. */
-export function bebaakTagline(feed: unknown, lang: Lang): string {
-  const persona = asRecord(asRecord(feed).persona);
-  return clean(persona.tagline) || tr(BEBAAK_TEXT.tagline, lang);
-}
 
 const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={item.item} />;
 
@@ -44,7 +37,7 @@ export function BebaakScreen() {
     <View>
       <FeedIntro kicker={tr(SHARED_TEXT.bebaak, lang)} kickerColor="warn" heading={tr(BEBAAK_TEXT.heading, lang)}>
         <Text variant="small" color="muted">
-          {bebaakTagline(query.data, lang)}
+          {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
       <FeedState body={body} placeholders={PLACEHOLDERS} failed={BEBAAK_TEXT.failed} empty={BEBAAK_TEXT.empty} />
