@@ -118,7 +118,6 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
             accessibilityRole="button"
             accessibilityLabel={bookmarkLabel}
             accessibilityState={{ selected: bookmarked }}
-            style={styles.bookmark}
           >
             <Ionicons
               name={bookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -160,8 +159,6 @@ const styles = StyleSheet.create({
   body: { padding: space.lg, gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fill: { flex: 1 },
-  // The padding, taken back by the margin, makes 17 + 2 × 4 + 2 × 10 = 45 points to touch without moving the glyph.
-  bookmark: { padding: 4, margin: -4 },
   teaser: { borderLeftWidth: 2, paddingLeft: space.md, gap: 2 },
   italic: { fontStyle: 'italic' },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },

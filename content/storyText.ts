@@ -1,6 +1,6 @@
 import { clean } from './clean';
 import type { Lang } from './lang';
-import { asRecord, firstText } from './records';
+import { asRecord, firstText, text } from './records';
 import { sourceLabel } from './sourceLabel';
 import { timeAgo } from './timeAgo';
 
@@ -43,7 +43,10 @@ export type StoryCardText = {
   compactMeta: string;
 };
 
-/** The full card puts its wide separator only after a source; the compact row always has its narrow one. */
+/**
+ * The full card's wide separator stands only when the story has a source,
+ * even one whose label comes out empty; the compact row always has its narrow one.
+ */
 export const FULL_SEPARATOR = '  ·  ';
 export const COMPACT_SEPARATOR = ' · ';
 
@@ -56,14 +59,15 @@ export function storyTime(story: unknown, lang: Lang, now?: number): string {
 
 /** Everything a story card shows of a story, in the reader's language. */
 export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCardText {
-  const source = sourceLabel(asRecord(story).source);
+  const { source: address } = asRecord(story);
+  const source = sourceLabel(address);
   const time = storyTime(story, lang, now);
   return {
     title: clean(pickTitle(story, lang)),
     summary: clean(pickSummary(story, lang)),
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
-    meta: source ? source + FULL_SEPARATOR + time : time,
+    meta: text(address) !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
   };
 }

@@ -35,7 +35,9 @@ describe('StoryCard meta line', () => {
     ['full', 'time, no source', '5m ago', { ts: 'now' }],
     ['full', 'source, no time', 'thewire.example  ·  ', { source: SOURCE }],
     ['full', 'neither', '', {}],
-    ['full', 'a source that names no host', '5m ago', { source: 'https://', ts: 'now' }],
+    // The separator goes with the story's having a source, not with the label it gives.
+    ['full', 'a source that names no host', '  ·  5m ago', { source: 'https://', ts: 'now' }],
+    ['full', 'a source that is not a text', '5m ago', { source: 42, ts: 'now' }],
     ['compact', 'source and time', 'thewire.example · 5m ago', { source: SOURCE, ts: 'now' }],
     ['compact', 'time, no source', ' · 5m ago', { ts: 'now' }],
     ['compact', 'source, no time', 'thewire.example · ', { source: SOURCE }],
@@ -200,8 +202,11 @@ describe('StoryCard bookmark toggle', () => {
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 
-  it('enlarges the toggle by 10 on every side', async () => {
+  it('takes taps 10 points around its glyph and no further: the rest belongs to the card', async () => {
     await renderWithApp(<StoryCard story={{ title: 'T' }} />);
-    expect(screen.getByLabelText('Bookmark').props.hitSlop).toBe(10);
+    const toggle = screen.getByLabelText('Bookmark');
+    expect(toggle.props.hitSlop).toBe(10);
+    const { padding, margin, paddingHorizontal, paddingVertical, marginHorizontal, marginVertical } = styleOf(toggle);
+    expect([padding, margin, paddingHorizontal, paddingVertical, marginHorizontal, marginVertical]).toEqual(Array(6).fill(undefined));
   });
 });

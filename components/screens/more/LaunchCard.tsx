@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1 },
+  // The title takes the free width, so the open-outside glyph stands at the row's end.
+  title: { flex: 1 },
 });

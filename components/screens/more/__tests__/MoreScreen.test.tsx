@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MoreScreen } from '../MoreScreen';
 import { SITE_URL } from '../../../../content/siteAddress';
@@ -63,6 +64,21 @@ describe('more screen cards', () => {
     await renderWithApp(<MoreScreen />, { lang });
     expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+  });
+});
+
+describe('launch card layout', () => {
+  it('lets the title take the free width of its row, so the open-outside glyph after it stands at the end', async () => {
+    await renderWithApp(<MoreScreen />);
+    const title = screen.getByText('Know your rights');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).flex).toBe(1);
+    let row = title.parent;
+    while (row && (row.type as unknown) !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row');
+    const [first, last] = row?.children ?? [];
+    expect(typeof first === 'object' && first.findAll((node) => node === title)).toHaveLength(1);
+    expect(typeof last === 'object' && last.props.testID).toBe('launch-card-external');
   });
 });
 
