@@ -22,7 +22,7 @@ export const VERDICTS = {
   shame: { en: 'Shame', hi: 'शर्म', tone: 'bad', emoji: '\u270A' },
 } as const satisfies Record<string, VerdictMeta>;
 
-export type Verdict = keyof typeof VERDICTS;
+type Verdict = keyof typeof VERDICTS;
 
 /**
  * The display data of a verdict key in any letter case; undefined for a

@@ -32,7 +32,7 @@ export function storyImage(story: unknown): string | undefined {
   return firstText(story, ['image', 'img']) || undefined;
 }
 
-export type StoryCardText = {
+type StoryCardText = {
   title: string;
   summary: string;
   blurb: string;
@@ -47,8 +47,8 @@ export type StoryCardText = {
  * The full card's wide separator stands only when the story has a source,
  * even one whose label comes out empty; the compact row always has its narrow one.
  */
-export const FULL_SEPARATOR = '  ·  ';
-export const COMPACT_SEPARATOR = ' · ';
+const FULL_SEPARATOR = '  ·  ';
+const COMPACT_SEPARATOR = ' · ';
 
 /** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
 export function storyTime(story: unknown, lang: Lang, now?: number): string {

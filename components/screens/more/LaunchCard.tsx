@@ -20,7 +20,7 @@ type Props = {
 };
 
 /** The tile colour: the accent at one tenth opacity (alpha byte 0x1A). */
-export function tileColor(accent: string): string {
+function tileColor(accent: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(accent) ? accent + '1A' : accent;
 }
 
