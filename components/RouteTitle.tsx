@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../shell/AppProvider';
 import { tr, type Bilingual } from '../content/bilingual';
+import { useApp } from '../shell/AppProvider';
 import { layout } from '../shell/tokens';
 import { Text } from './Text';
 

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../shell/AppProvider';
 import { tr, type BilingualTable } from '../content/bilingual';
+import { useApp } from '../shell/AppProvider';
 import { space } from '../shell/tokens';
 import { selectionFeedback } from '../shell/haptics';
 import { Text } from './Text';

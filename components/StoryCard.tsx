@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import type { Mood, Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { rememberStory } from '../content/storyRegistry';
-import { useApp } from '../shell/AppProvider';
 import { tr, type BilingualTable } from '../content/bilingual';
+import { useApp } from '../shell/AppProvider';
 import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';

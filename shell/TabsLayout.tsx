@@ -1,7 +1,7 @@
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
-import { useApp } from './AppProvider';
 import { tr } from '../content/bilingual';
+import { useApp } from './AppProvider';
 import { TABS } from './tabTable';
 
 /** Native bottom tabs, labelled in the current language and coloured by the theme. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../shell/AppProvider';
 import { tr, type Bilingual, type BilingualTable } from '../../content/bilingual';
+import { useApp } from '../../shell/AppProvider';
 import { space } from '../../shell/tokens';
 import { Text } from '../Text';
 
