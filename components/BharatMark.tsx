@@ -9,10 +9,10 @@ const OUTLINE = 'rgba(0,0,0,0.12)';
 
 const SPOKES = 24;
 
-export type Spoke = { x1: number; y1: number; x2: number; y2: number };
+type Spoke = { x1: number; y1: number; x2: number; y2: number };
 
 /** Every length of the mark for a height: the flag is half again as wide as it is high. */
-export function bharatGeometry(size: number) {
+function bharatGeometry(size: number) {
   const width = 1.5 * size;
   const band = size / 3;
   const cx = width / 2;

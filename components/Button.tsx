@@ -7,7 +7,7 @@ import { radius, space, type ColorRole } from '../shell/tokens';
 import { lightImpactFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
-export type ButtonVariant = 'primary' | 'outline';
+type ButtonVariant = 'primary' | 'outline';
 
 type Props = {
   label: string;
@@ -30,7 +30,7 @@ const LOOKS = {
 /** 13 above and below a 16-point label leaves 42; the slop brings the target to 44 and more. */
 const HIT_SLOP = { top: 4, bottom: 4 };
 
-export function buttonOpacity(disabled: boolean, pressed: boolean): number {
+function buttonOpacity(disabled: boolean, pressed: boolean): number {
   if (disabled) return 0.5;
   return pressed ? 0.85 : 1;
 }

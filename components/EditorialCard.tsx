@@ -1,50 +1,37 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '../content/bilingual';
+import { editorialCardText, editorialSlug, isFactChecked } from '../content/editorialText';
 import type { Editorial } from '../content/records';
 import { usePrefs } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
-import { editorialCardText, editorialSlug, isFactChecked } from '../content/editorialText';
-import { Text } from './Text';
 import { useOpenEditorial } from '../shell/useOpenEditorial';
-import { verdictLine } from './verdicts';
-
-const TEXT = {
-  factChecked: { en: 'Fact-checked', hi: 'तथ्य-जाँच' },
-  untitled: { en: 'Editorial', hi: 'संपादकीय' },
-} as const satisfies Record<string, Bilingual>;
+import { FactCheckPill } from './FactCheckPill';
+import { Text } from './Text';
+import { VerdictKicker } from './VerdictKicker';
+import { verdictOf } from './verdicts';
 
 /** A card of the editorial list: verdict and fact-check mark, title and dek. */
 export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
-  const { headline, dek, verdict } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
-  const factChecked = isFactChecked(ed);
+  const { headline, dek } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
   const open = useOpenEditorial(editorialSlug(ed));
 
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={headline || tr(TEXT.untitled, lang)}
+      accessibilityLabel={headline || tr(SHARED_TEXT.editorial, lang)}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
       ]}
     >
       <View style={styles.meta}>
-        {verdict ? (
-          <Text variant="kicker" color={verdict.tone} maxFontSizeMultiplier={1.5}>
-            {verdictLine(verdict, lang)}
-          </Text>
-        ) : null}
-        {factChecked ? (
-          <View style={[styles.pill, { borderColor: colors.good }]}>
-            <Text variant="micro" color="good" maxFontSizeMultiplier={1.5}>
-              {tr(TEXT.factChecked, lang)}
-            </Text>
-          </View>
-        ) : null}
+        <VerdictKicker verdict={verdictOf(ed)} />
+        {isFactChecked(ed) ? <FactCheckPill /> : null}
       </View>
       <Text variant="title" numberOfLines={3}>
         {headline}
@@ -66,10 +53,4 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  pill: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: radius.pill,
-    paddingHorizontal: space.sm,
-    paddingVertical: 2,
-  },
 });

@@ -2,25 +2,26 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr, type BilingualTable } from '../content/bilingual';
+import { editorialCardText, editorialSlug } from '../content/editorialText';
 import { asRecord, type Editorial } from '../content/records';
 import { timeAgo } from '../content/timeAgo';
 import { usePrefs } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
 import { radius, space } from '../shell/tokens';
-import { editorialCardText, editorialSlug } from '../content/editorialText';
-import { Text } from './Text';
 import { useOpenEditorial } from '../shell/useOpenEditorial';
-import { verdictLine } from './verdicts';
+import { Text } from './Text';
+import { VerdictKicker } from './VerdictKicker';
+import { verdictOf } from './verdicts';
 
 const TEXT = {
   kicker: { en: "Today's editorial", hi: 'आज का संपादकीय' },
   readInFull: { en: 'Read in full', hi: 'पूरा पढ़ें' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
 export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
-  const { headline, dek, verdict } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
+  const { headline, dek } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
   const time = useMemo(() => timeAgo(asRecord(ed).ts, lang), [ed, lang]);
   const open = useOpenEditorial(editorialSlug(ed));
 
@@ -38,11 +39,7 @@ export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial
         <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
           {tr(TEXT.kicker, lang)}
         </Text>
-        {verdict ? (
-          <Text variant="kicker" color={verdict.tone} maxFontSizeMultiplier={1.5}>
-            {verdictLine(verdict, lang)}
-          </Text>
-        ) : null}
+        <VerdictKicker verdict={verdictOf(ed)} />
       </View>
       <Text variant="displayLg">{headline}</Text>
       {dek ? (

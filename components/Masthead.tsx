@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr, type BilingualTable } from '../content/bilingual';
 import { usePrefs } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { SHARED_TEXT } from '../shell/sharedText';
 import { fonts, layout, radius, space } from '../shell/tokens';
 import { BharatMark } from './BharatMark';
 import { selectionFeedback } from '../shell/haptics';
@@ -10,9 +11,8 @@ import { Text } from './Text';
 const TEXT = {
   // The switch says what a tap does, in the language the reader can read now.
   switchLanguage: { en: 'Switch to Hindi', hi: 'अंग्रेज़ी में बदलें' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
-const MOTTO = 'सत्यमेव जयते';
 const HIT_SLOP = 10;
 /** The wordmark and the switch are chrome: they grow with the system font size only so far. */
 const CHROME_MAX_SCALE = 1.3;
@@ -36,7 +36,7 @@ export function Masthead() {
             </Text>
           </Text>
           <Text variant="micro" color="muted" font="deva" style={styles.motto} maxFontSizeMultiplier={CHROME_MAX_SCALE}>
-            {MOTTO}
+            {tr(SHARED_TEXT.motto, lang)}
           </Text>
         </View>
       </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tr, type Bilingual } from '../content/bilingual';
 import { usePrefs } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
 import { layout } from '../shell/tokens';
 import { Text } from './Text';
 

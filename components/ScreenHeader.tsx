@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tr, type BilingualTable } from '../content/bilingual';
 import { usePrefs } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
 import { space } from '../shell/tokens';
 import { selectionFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
 const TEXT = {
   back: { en: 'Back', hi: 'वापस' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 type Props = {
   title?: string;

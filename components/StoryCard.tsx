@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import type { Mood, Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { rememberStory } from '../content/storyRegistry';
+import { tr, type BilingualTable } from '../content/bilingual';
 import { useColors, useIsBookmarked, useLang, usePrefs, useToggleBookmark } from '../shell/AppProvider';
-import { tr, type Bilingual } from '../shell/bilingual';
+import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
 import { MoodDot } from './MoodDot';
@@ -19,8 +20,7 @@ const TEXT = {
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
   bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
   removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
-  untitled: { en: 'Story', hi: 'ख़बर' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies BilingualTable;
 
 /** Shown behind a picture until it has loaded: black at alpha 0x11. */
 const IMAGE_PLACEHOLDER = '#0001';
@@ -39,7 +39,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   const { colors, lang } = usePrefs();
   const router = useRouter();
   const shown = useMemo(() => storyCardText(story, lang), [story, lang]);
-  const label = shown.title || tr(TEXT.untitled, lang);
+  const label = shown.title || tr(SHARED_TEXT.story, lang);
 
   const open = useCallback(() => {
     // Registered first, so the story screen finds what was tapped.
@@ -170,7 +170,6 @@ function BookmarkToggle({ story }: { story: Story }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: bookmarked }}
-      style={styles.bookmark}
     >
       <Ionicons
         name={bookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -191,8 +190,6 @@ const styles = StyleSheet.create({
   body: { padding: space.lg, gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fill: { flex: 1 },
-  // The padding, taken back by the margin, makes 17 + 2 × 4 + 2 × 10 = 45 points to touch without moving the glyph.
-  bookmark: { padding: 4, margin: -4 },
   teaser: { borderLeftWidth: 2, paddingLeft: space.md, gap: 2 },
   italic: { fontStyle: 'italic' },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },

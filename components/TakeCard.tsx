@@ -1,35 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clean } from '../content/clean';
-import type { Lang } from '../content/lang';
-import { asRecord, pickLang, pickTakeStoryTitle, text, type Take } from '../content/records';
+import type { Take } from '../content/records';
+import { takeStoryTitle, takeText } from '../content/takeText';
 import { usePrefs } from '../shell/AppProvider';
 import { radius, space } from '../shell/tokens';
 import { Text } from './Text';
-import { verdictLine, verdictMeta, type VerdictMeta } from './verdicts';
-
-/**
- * A take always shows a verdict line: an unknown or missing verdict shows
- * itself, unchanged, behind a bullet in the cautionary tone.
- */
-export function takeVerdict(take: unknown): VerdictMeta {
-  const raw = asRecord(take).verdict;
-  const known = verdictMeta(raw);
-  if (known) return known;
-  const label = text(raw);
-  return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
-}
-
-/** The take in the reader's language: Hindi falls back to English, English never shows Hindi. */
-export function takeText(take: unknown, lang: Lang): string {
-  return clean(pickLang(take, 'take', lang));
-}
-
-/** The title of the story taken on, never in the other language; "" without a story. */
-export function takeStoryTitle(take: unknown, lang: Lang): string {
-  return clean(pickTakeStoryTitle(take, lang));
-}
+import { VerdictKicker } from './VerdictKicker';
+import { takeVerdict } from './verdicts';
 
 /** One fearless take: its verdict, the story it is on, and the take itself. Not pressable. */
 export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
@@ -39,9 +17,7 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
   const body = useMemo(() => takeText(take, lang), [take, lang]);
   return (
     <View accessible style={[styles.card, { backgroundColor: colors.cardAlt, borderLeftColor: colors[verdict.tone] }]}>
-      <Text variant="kicker" color={verdict.tone} maxFontSizeMultiplier={1.5}>
-        {verdictLine(verdict, lang)}
-      </Text>
+      <VerdictKicker verdict={verdict} />
       {storyTitle ? (
         <Text variant="caption" color="muted" numberOfLines={1}>
           {storyTitle}

@@ -14,7 +14,7 @@ type VariantSpec = {
 };
 
 /** The type hierarchy: one entry per step, fixed for the life of the app. */
-export const TEXT_VARIANTS = {
+const TEXT_VARIANTS = {
   displayLg: { scale: typeScale.displayLg, font: 'displayBlack', deva: true },
   display: { scale: typeScale.display, font: 'display', deva: true },
   headline: { scale: typeScale.headline, font: 'display', deva: true },
@@ -52,7 +52,7 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
  * allows it; a `font` given by the caller wins over both. A mix of pieces
  * (a symbol and a word, nested runs) keeps the variant's face.
  */
-export function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontRole): FontRole {
+function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontRole): FontRole {
   if (font) return font;
   const spec: VariantSpec = TEXT_VARIANTS[variant];
   return spec.deva && typeof children === 'string' && isDevanagari(children) ? 'deva' : spec.font;

@@ -1,5 +1,6 @@
-import { tr, type Bilingual } from '../shell/bilingual';
+import { tr, type Bilingual } from '../content/bilingual';
 import type { Lang } from '../content/lang';
+import { asRecord, text } from '../content/records';
 import type { ColorRole } from '../shell/tokens';
 
 /** How a verdict is shown: its label in both languages, its colour role and its symbol. */
@@ -21,7 +22,7 @@ export const VERDICTS = {
   shame: { en: 'Shame', hi: 'शर्म', tone: 'bad', emoji: '\u270A' },
 } as const satisfies Record<string, VerdictMeta>;
 
-export type Verdict = keyof typeof VERDICTS;
+type Verdict = keyof typeof VERDICTS;
 
 /**
  * The display data of a verdict key in any letter case; undefined for a
@@ -31,6 +32,22 @@ export function verdictMeta(key: unknown): VerdictMeta | undefined {
   if (typeof key !== 'string' || key === '') return undefined;
   const lower = key.toLowerCase();
   return Object.prototype.hasOwnProperty.call(VERDICTS, lower) ? VERDICTS[lower as Verdict] : undefined;
+}
+
+/** The verdict of a take or an editorial record, or undefined when it has none the table knows. */
+export function verdictOf(record: unknown): VerdictMeta | undefined {
+  return verdictMeta(asRecord(record).verdict);
+}
+
+/**
+ * A take always shows a verdict line: an unknown or missing verdict shows
+ * itself, unchanged, behind a bullet in the cautionary tone.
+ */
+export function takeVerdict(take: unknown): VerdictMeta {
+  const known = verdictOf(take);
+  if (known) return known;
+  const label = text(asRecord(take).verdict);
+  return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
 }
 
 /** The verdict line of the cards: the symbol, two spaces, then the label in the reader's language. */

@@ -1,4 +1,5 @@
-import { BASE_URL } from '../shell/config';
+import { BASE_URL } from './siteAddress';
+import { uriComponent } from './uriComponent';
 
 /**
  * One GET on the content API. Resolves with the parsed JSON body of a 2xx
@@ -18,23 +19,9 @@ export async function getJSON(path: string, signal?: AbortSignal): Promise<unkno
   return JSON.parse(await response.text());
 }
 
-/** A surrogate pair, or a lone surrogate of either half. */
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
-/**
- * The slug as a URI component. A lone surrogate has no UTF-8 form and would
- * make encodeURIComponent throw, so it is written as U+FFFD first (%EF%BF%BD),
- * the way a UTF-8 encoder does. A slug that is not a text counts as "".
- */
-function encodeSlug(slug: unknown): string {
-  if (typeof slug !== 'string') return '';
-  const wellFormed = slug.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD'));
-  return encodeURIComponent(wellFormed);
-}
-
 /** The path of one editorial's JSON form. */
 export function editorialPath(slug: unknown): string {
-  return '/desk/editorial/' + encodeSlug(slug) + '?format=json';
+  return '/desk/editorial/' + uriComponent(slug) + '?format=json';
 }
 
 /**

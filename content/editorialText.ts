@@ -1,12 +1,11 @@
 import { clean } from './clean';
 import type { Lang } from './lang';
-import { asRecord, pickLang, text } from './records';
-import { verdictMeta } from '../components/verdicts';
+import { asArray, asRecord, pickLang, text } from './records';
 
 /*
- * What the editorial cards show of a record. The language choice is made on
- * the raw fields (Hindi falls back to English, English never to Hindi), and
- * only then is the chosen text cleaned.
+ * What the app shows of an editorial. The language choice is made on the raw
+ * fields (Hindi falls back to English, English never to Hindi), and only then
+ * is the chosen text cleaned.
  */
 
 export function editorialHeadline(ed: unknown, lang: Lang): string {
@@ -27,11 +26,22 @@ export function editorialSlug(ed: unknown): string {
   return text(asRecord(ed).slug);
 }
 
-/** What both editorial cards derive from a record in the reader's language. */
+/** The texts of an array, dropping every element that is not a non-empty text. */
+function textsOf(value: unknown): string[] {
+  return asArray(value).filter((item): item is string => text(item) !== '');
+}
+
+/**
+ * An editorial's tags: in Hindi `tagsHi` when it holds at least one tag, else
+ * `tags`; in any other language `tags`. Elements that are not texts are dropped.
+ */
+export function editorialTags(ed: unknown, lang: Lang): string[] {
+  const record = asRecord(ed);
+  const hindi = lang === 'hi' ? textsOf(record.tagsHi) : [];
+  return hindi.length > 0 ? hindi : textsOf(record.tags);
+}
+
+/** What both editorial cards show of a record in the reader's language. */
 export function editorialCardText(ed: unknown, lang: Lang) {
-  return {
-    headline: editorialHeadline(ed, lang),
-    dek: editorialDek(ed, lang),
-    verdict: verdictMeta(asRecord(ed).verdict),
-  };
+  return { headline: editorialHeadline(ed, lang), dek: editorialDek(ed, lang) };
 }

@@ -10,7 +10,7 @@ export function defaultRetryDelay(attempt: number): number {
  * time (10 minutes), so a screen reopened within its stale time never refetches,
  * and a reader on a bad network coming back to a screen still sees the last feed.
  */
-export const UNUSED_ENTRY_TIME = 30 * 60 * 1000;
+const UNUSED_ENTRY_TIME = 30 * 60 * 1000;
 
 /** The feed cache: one per run, created at start-up. */
 export function createFeedCache(options: { retryDelay?: (attempt: number) => number } = {}): QueryClient {

@@ -147,11 +147,14 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The value when it is a JSON object (not null, not an array), else {}. */
+/** Whether a value is a JSON object: not null and not an array. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value when it is a JSON object, else {}. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isJsonObject(value) ? value : {};
 }
 
 /** The value when it is an array, else []. */
@@ -175,25 +178,4 @@ export function firstText(record: unknown, fields: readonly string[]): string {
  */
 export function pickLang(record: unknown, field: string, lang: Lang): string {
   return firstText(record, lang === 'hi' ? [field + 'Hi', field] : [field]);
-}
-
-/** The title of the story a take is on (only the story's title fields count). */
-export function pickTakeStoryTitle(take: unknown, lang: Lang): string {
-  const story = asRecord(take).story;
-  return firstText(story, lang === 'hi' ? ['titleHi', 'title'] : ['titleEn', 'title']);
-}
-
-/** The texts of an array, dropping every element that is not a non-empty text. */
-function textsOf(value: unknown): string[] {
-  return asArray(value).filter((item): item is string => text(item) !== '');
-}
-
-/**
- * An editorial's tags: in Hindi `tagsHi` when it holds at least one tag, else
- * `tags`; in any other language `tags`. Elements that are not texts are dropped.
- */
-export function pickTags(editorial: unknown, lang: Lang): string[] {
-  const record = asRecord(editorial);
-  const hindi = lang === 'hi' ? textsOf(record.tagsHi) : [];
-  return hindi.length > 0 ? hindi : textsOf(record.tags);
 }

@@ -1,6 +1,5 @@
-import { pickSummary } from './pickSummary';
-import { pickTitle } from './pickTitle';
-import { asArray, asRecord, text, type Story } from './records';
+import { asArray, asRecord, isJsonObject, text, type Story } from './records';
+import { pickSummary, pickTitle } from './storyText';
 
 /** The most result rows a search shows. */
 export const SEARCH_LIMIT = 60;
@@ -10,10 +9,6 @@ export const MIN_NEEDLE = 2;
 
 const LISTS = ['good', 'bad', 'ugly', 'print'] as const;
 
-function isStory(value: unknown): value is Story {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * What a search looks through: the featured story, then the good, bad, ugly
  * and print lists, each in its own order. Not de-duplicated: a story the feed
@@ -22,9 +17,9 @@ function isStory(value: unknown): value is Story {
 export function searchCandidates(feed: unknown): Story[] {
   const record = asRecord(feed);
   const candidates: Story[] = [];
-  if (isStory(record.featured)) candidates.push(record.featured);
+  if (isJsonObject(record.featured)) candidates.push(record.featured);
   for (const list of LISTS) {
-    for (const story of asArray(record[list])) if (isStory(story)) candidates.push(story);
+    for (const story of asArray(record[list])) if (isJsonObject(story)) candidates.push(story);
   }
   return candidates;
 }

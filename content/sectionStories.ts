@@ -1,4 +1,4 @@
-import { asArray, asRecord, text, type Mood, type Story } from './records';
+import { asArray, asRecord, isJsonObject, text, type Mood, type Story } from './records';
 
 const MOODS: readonly Mood[] = ['good', 'bad', 'ugly'];
 
@@ -31,8 +31,8 @@ export function sectionItems(feed: unknown, topic: string): SectionItem[] {
   if (wanted === '') return items;
   for (const mood of MOODS) {
     for (const entry of asArray(record[mood])) {
-      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
-      const story = entry as Story;
+      if (!isJsonObject(entry)) continue;
+      const story: Story = entry;
       if (text(story.beat).toLowerCase() === wanted || text(story.region).toLowerCase() === wanted) {
         items.push({ story, mood });
       }

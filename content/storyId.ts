@@ -1,3 +1,5 @@
+import { asRecord } from './records';
+
 /** A field counts only when it is a non-empty text. */
 function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -9,7 +11,7 @@ function present(value: unknown): value is string {
  * title or English title, in base 36. Same record, same identity, everywhere.
  */
 export function storyId(story: unknown): string {
-  const record = (story !== null && typeof story === 'object' ? story : {}) as Record<string, unknown>;
+  const record = asRecord(story);
   if (present(record.slug)) return record.slug;
   const source = [record.link, record.title, record.titleEn].find(present) ?? '';
   let hash = 0;

@@ -1,4 +1,4 @@
-import type { Story } from './records';
+import { isJsonObject, type Story } from './records';
 import { storyId } from './storyId';
 
 /*
@@ -7,13 +7,9 @@ import { storyId } from './storyId';
  */
 const stories = new Map<string, Story>();
 
-function isStory(value: unknown): value is Story {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Registers one story under its identity; a later story with the same identity wins. */
 export function rememberStory(story: unknown): void {
-  if (isStory(story)) stories.set(storyId(story), story);
+  if (isJsonObject(story)) stories.set(storyId(story), story);
 }
 
 /** Registers every story of a list, in order; null and non-object entries are skipped. */

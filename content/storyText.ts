@@ -1,14 +1,38 @@
 import { clean } from './clean';
 import type { Lang } from './lang';
-import { pickBlurb } from './pickBlurb';
-import { pickSummary } from './pickSummary';
-import { pickTitle } from './pickTitle';
-import { asRecord } from './records';
+import { asRecord, firstText, text } from './records';
 import { sourceLabel } from './sourceLabel';
-import { storyImage } from './storyImage';
 import { timeAgo } from './timeAgo';
 
-export type StoryCardText = {
+/*
+ * What the app shows of a story, in the reader's language. The picks give a
+ * field as stored; the card texts are cleaned.
+ */
+
+/** A story's title: Hindi first in Hindi, English first otherwise, "" when it has none. */
+export function pickTitle(story: unknown, lang: Lang): string {
+  return firstText(story, lang === 'hi' ? ['titleHi', 'titleEn', 'title'] : ['titleEn', 'title', 'titleHi']);
+}
+
+/** A story's summary: Hindi first in Hindi, English first otherwise, "" when it has none. */
+export function pickSummary(story: unknown, lang: Lang): string {
+  return firstText(
+    story,
+    lang === 'hi' ? ['summaryHi', 'summaryEn', 'summary'] : ['summaryEn', 'summary', 'summaryHi'],
+  );
+}
+
+/** A story's why-it-matters note. The Hindi note is never shown in English. */
+export function pickBlurb(story: unknown, lang: Lang): string {
+  return firstText(story, lang === 'hi' ? ['blurbHi', 'blurb'] : ['blurb']);
+}
+
+/** A story's picture address: `image`, else `img`, else undefined. */
+export function storyImage(story: unknown): string | undefined {
+  return firstText(story, ['image', 'img']) || undefined;
+}
+
+type StoryCardText = {
   title: string;
   summary: string;
   blurb: string;
@@ -19,9 +43,12 @@ export type StoryCardText = {
   compactMeta: string;
 };
 
-/** The full card puts its wide separator only after a source; the compact row always has its narrow one. */
-export const FULL_SEPARATOR = '  ·  ';
-export const COMPACT_SEPARATOR = ' · ';
+/**
+ * The full card's wide separator stands only when the story has a source,
+ * even one whose label comes out empty; the compact row always has its narrow one.
+ */
+const FULL_SEPARATOR = '  ·  ';
+const COMPACT_SEPARATOR = ' · ';
 
 /** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
 export function storyTime(story: unknown, lang: Lang, now?: number): string {
@@ -32,14 +59,15 @@ export function storyTime(story: unknown, lang: Lang, now?: number): string {
 
 /** Everything a story card shows of a story, in the reader's language. */
 export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCardText {
-  const source = sourceLabel(asRecord(story).source);
+  const { source: address } = asRecord(story);
+  const source = sourceLabel(address);
   const time = storyTime(story, lang, now);
   return {
     title: clean(pickTitle(story, lang)),
     summary: clean(pickSummary(story, lang)),
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
-    meta: source ? source + FULL_SEPARATOR + time : time,
+    meta: text(address) !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
   };
 }

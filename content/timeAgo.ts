@@ -1,4 +1,22 @@
+import { fill, tr, type Bilingual, type BilingualTable } from './bilingual';
 import type { Lang } from './lang';
+
+const TEXT = {
+  justNow: { en: 'just now', hi: 'अभी' },
+  minutes: { en: '{n}m ago', hi: '{n} मिनट पहले' },
+  hours: { en: '{n}h ago', hi: '{n} घंटे पहले' },
+  days: { en: '{n}d ago', hi: '{n} दिन पहले' },
+} as const satisfies BilingualTable;
+
+/** The locale whose date form a stamp of a week or more is told in. */
+const DATE_LOCALE = { en: 'en-IN', hi: 'hi-IN' } as const satisfies Bilingual;
+
+/** The units after seconds, each `per` of the one before, told while fewer than `below` of them. */
+const UNITS = [
+  { per: 60, below: 60, text: TEXT.minutes },
+  { per: 60, below: 24, text: TEXT.hours },
+  { per: 24, below: 7, text: TEXT.days },
+] as const;
 
 /** Milliseconds since the epoch of a stamp, NaN when it has none. */
 function stampMillis(stamp: unknown): number {
@@ -8,12 +26,12 @@ function stampMillis(stamp: unknown): number {
 }
 
 /** The stamp's day and short month in the reader's locale and the device's time zone. */
-function shortDate(millis: number, hindi: boolean): string {
+function shortDate(millis: number, locale: string): string {
   const date = new Date(millis);
   // Outside the range of dates the formatter answers "Invalid Date" (some
   // engines throw instead); such a stamp shows nothing.
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString(hindi ? 'hi-IN' : 'en-IN', { day: 'numeric', month: 'short' });
+  return date.toLocaleDateString(locale, { day: 'numeric', month: 'short' });
 }
 
 /**
@@ -24,14 +42,12 @@ function shortDate(millis: number, hindi: boolean): string {
 export function timeAgo(stamp: unknown, lang: Lang = 'en', now: number = Date.now()): string {
   const millis = stampMillis(stamp);
   if (!Number.isFinite(millis) || millis === 0) return '';
-  const hindi = lang === 'hi';
   const seconds = Math.max(0, Math.floor((now - millis) / 1000));
-  if (seconds < 60) return hindi ? 'अभी' : 'just now';
-  const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return hindi ? minutes + ' मिनट पहले' : minutes + 'm ago';
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return hindi ? hours + ' घंटे पहले' : hours + 'h ago';
-  const days = Math.floor(hours / 24);
-  if (days < 7) return hindi ? days + ' दिन पहले' : days + 'd ago';
-  return shortDate(millis, hindi);
+  if (seconds < 60) return tr(TEXT.justNow, lang);
+  let count = seconds;
+  for (const unit of UNITS) {
+    count = Math.floor(count / unit.per);
+    if (count < unit.below) return fill(tr(unit.text, lang), { n: count });
+  }
+  return shortDate(millis, tr(DATE_LOCALE, lang));
 }

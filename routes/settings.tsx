@@ -1,5 +1,6 @@
 import { RouteTitle } from '../components/RouteTitle';
+import { SHARED_TEXT } from '../shell/sharedText';
 
 export default function SettingsScreen() {
-  return <RouteTitle title={{ en: 'Settings', hi: 'सेटिंग्स' }} />;
+  return <RouteTitle title={SHARED_TEXT.settings} />;
 }

@@ -11,15 +11,14 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { Lang } from '../content/lang';
+import { isLang, type Lang } from '../content/lang';
 import type { Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { createBookmarkStore, type BookmarkStore } from './bookmarkStore';
 import { storage } from './storage';
+import { isThemeMode, type ThemeMode } from './themeMode';
 import { darkColors, lightColors, type ColorSet } from './tokens';
 import { createWriteQueue } from './writeQueue';
-
-export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** The reader's choices that change rarely and that nearly everything draws with. */
 export type Prefs = {
@@ -45,9 +44,6 @@ export type AppState = Prefs & Bookmarks;
 // the readers subscribed to the bookmark store, which itself never changes.
 const PrefsContext = createContext<Prefs | null>(null);
 const BookmarkContext = createContext<BookmarkStore | null>(null);
-
-const LANGS: readonly string[] = ['en', 'hi'];
-const THEME_MODES: readonly string[] = ['system', 'light', 'dark'];
 
 function settled<T>(result: PromiseSettledResult<T>): T | undefined {
   return result.status === 'fulfilled' ? result.value : undefined;
@@ -84,13 +80,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
       ([langResult, themeResult, bookmarksResult]) => {
         if (!live) return;
         const storedLang = settled(langResult);
-        if (!langChosen.current && typeof storedLang === 'string' && LANGS.includes(storedLang)) {
-          langRef.current = storedLang as Lang;
-          setLangState(storedLang as Lang);
+        if (!langChosen.current && isLang(storedLang)) {
+          langRef.current = storedLang;
+          setLangState(storedLang);
         }
         const storedTheme = settled(themeResult);
-        if (!themeChosen.current && typeof storedTheme === 'string' && THEME_MODES.includes(storedTheme)) {
-          setThemeState(storedTheme as ThemeMode);
+        if (!themeChosen.current && isThemeMode(storedTheme)) {
+          setThemeState(storedTheme);
         }
         bookmarks.applyStored(settled(bookmarksResult) ?? []);
       },

@@ -1,7 +1,7 @@
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
+import { tr } from '../content/bilingual';
 import { usePrefs } from './AppProvider';
-import { tr } from './bilingual';
 import { TABS } from './tabTable';
 
 /** Native bottom tabs, labelled in the current language and coloured by the theme. */

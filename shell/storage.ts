@@ -9,7 +9,7 @@ const KEYS = {
 } as const;
 
 /** At most this many bookmarks are written; the newest come first. */
-export const MAX_STORED_BOOKMARKS = 300;
+const MAX_STORED_BOOKMARKS = 300;
 
 function parseBookmarks(raw: string | null): Story[] {
   if (!raw) return [];

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { Bilingual } from './bilingual';
+import type { Bilingual } from '../content/bilingual';
+import { SHARED_TEXT } from './sharedText';
 
 type TabEntry = {
   readonly name: 'index' | 'bebaak' | 'more';
@@ -17,6 +18,6 @@ type TabEntry = {
 /** The three tabs, in order. */
 export const TABS: readonly TabEntry[] = [
   { name: 'index', label: { en: 'Editorials', hi: 'दोर्विक' }, sf: 'doc.text.fill', md: 'article', ionicon: 'document-text' },
-  { name: 'bebaak', label: { en: 'Bebaak', hi: 'बेबाक' }, sf: 'bolt.fill', md: 'bolt', ionicon: 'flash' },
+  { name: 'bebaak', label: SHARED_TEXT.bebaak, sf: 'bolt.fill', md: 'bolt', ionicon: 'flash' },
   { name: 'more', label: { en: 'More', hi: 'और' }, sf: 'ellipsis', md: 'menu', ionicon: 'menu' },
 ];

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Lang } from '../content/lang';
 import type { Story } from '../content/records';
-import { AppProvider, type ThemeMode } from '../shell/AppProvider';
+import { AppProvider } from '../shell/AppProvider';
+import type { ThemeMode } from '../shell/themeMode';
 
 export type AppSeed = {
   lang?: Lang;

@@ -12,7 +12,6 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { MoodDot } from '../MoodDot';
 import { StoryCard } from '../StoryCard';
-import { storyTime } from '../../content/storyText';
 import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
 
 type Platform = typeof import('../../testing/mockPlatform');
@@ -29,19 +28,6 @@ afterEach(() => jest.restoreAllMocks());
 const MINUTE = 60_000;
 const fiveMinutesAgo = () => Date.now() - 5 * MINUTE;
 
-describe('story time', () => {
-  const now = Date.UTC(2025, 0, 10, 12);
-  it.each<[string, Story, string]>([
-    ['ts when present', { ts: now - 5 * MINUTE, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '5m ago'],
-    ['pubDate when ts is missing', { pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
-    ['pubDate when ts is null', { ts: null, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
-    ['nothing for an empty ts, pubDate or not', { ts: '', pubDate: new Date(now - 3 * 3600_000).toISOString() }, ''],
-    ['nothing for neither', {}, ''],
-  ])('reads %s', (_case, story, expected) => {
-    expect(storyTime(story, 'en', now)).toBe(expected);
-  });
-});
-
 describe('StoryCard meta line', () => {
   const SOURCE = 'https://www.thewire.example/politics/1';
   it.each<[string, string, string, Record<string, unknown>]>([
@@ -49,7 +35,9 @@ describe('StoryCard meta line', () => {
     ['full', 'time, no source', '5m ago', { ts: 'now' }],
     ['full', 'source, no time', 'thewire.example  ·  ', { source: SOURCE }],
     ['full', 'neither', '', {}],
-    ['full', 'a source that names no host', '5m ago', { source: 'https://', ts: 'now' }],
+    // The separator goes with the story's having a source, not with the label it gives.
+    ['full', 'a source that names no host', '  ·  5m ago', { source: 'https://', ts: 'now' }],
+    ['full', 'a source that is not a text', '5m ago', { source: 42, ts: 'now' }],
     ['compact', 'source and time', 'thewire.example · 5m ago', { source: SOURCE, ts: 'now' }],
     ['compact', 'time, no source', ' · 5m ago', { ts: 'now' }],
     ['compact', 'source, no time', 'thewire.example · ', { source: SOURCE }],
@@ -214,8 +202,11 @@ describe('StoryCard bookmark toggle', () => {
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 
-  it('enlarges the toggle by 10 on every side', async () => {
+  it('takes taps 10 points around its glyph and no further: the rest belongs to the card', async () => {
     await renderWithApp(<StoryCard story={{ title: 'T' }} />);
-    expect(screen.getByLabelText('Bookmark').props.hitSlop).toBe(10);
+    const toggle = screen.getByLabelText('Bookmark');
+    expect(toggle.props.hitSlop).toBe(10);
+    const { padding, margin, paddingHorizontal, paddingVertical, marginHorizontal, marginVertical } = styleOf(toggle);
+    expect([padding, margin, paddingHorizontal, paddingVertical, marginHorizontal, marginVertical]).toEqual(Array(6).fill(undefined));
   });
 });

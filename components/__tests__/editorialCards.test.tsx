@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { Lang } from '../../content/lang';
-import type { Editorial } from '../../content/records';
 import { useApp } from '../../shell/AppProvider';
 import { darkColors, lightColors } from '../../shell/tokens';
 import { feedbackLog } from '../../testing/feedbackLog';
@@ -10,7 +8,6 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
-import { editorialDek, editorialHeadline, isFactChecked } from '../../content/editorialText';
 import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
 
 type Platform = typeof import('../../testing/mockPlatform');
@@ -21,39 +18,6 @@ jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>(
 beforeEach(resetFeedback);
 
 const HOUR = 3600_000;
-
-describe('editorial texts', () => {
-  it.each<[string, Lang, Editorial, string]>([
-    ['Hindi headline in Hindi', 'hi', { headline: 'Budget', headlineHi: 'बजट' }, 'बजट'],
-    ['English in Hindi when headlineHi is missing', 'hi', { headline: 'Budget' }, 'Budget'],
-    ['English in Hindi when headlineHi is empty', 'hi', { headline: 'Budget', headlineHi: '' }, 'Budget'],
-    ['English in Hindi when headlineHi is not a text', 'hi', { headline: 'Budget', headlineHi: 7 }, 'Budget'],
-    ['nothing in English when only headlineHi is there', 'en', { headlineHi: 'बजट' }, ''],
-    ['entities decoded and white space collapsed', 'en', { headline: '  Rock &amp;\n\nRoll ' }, 'Rock & Roll'],
-    ['the choice is made before cleaning: a blank Hindi form wins', 'hi', { headline: 'Budget', headlineHi: ' \n ' }, ''],
-    ['a number headline shows nothing', 'en', { headline: 42 }, ''],
-  ])('headline: %s', (_case, lang, ed, expected) => {
-    expect(editorialHeadline(ed, lang)).toBe(expected);
-  });
-
-  it.each<[string, Lang, Editorial, string]>([
-    ['Hindi dek falls back to English', 'hi', { dek: 'Standfirst' }, 'Standfirst'],
-    ['English dek never falls back to Hindi', 'en', { dekHi: 'सार' }, ''],
-    ['an object dek shows nothing', 'en', { dek: { text: 'x' } }, ''],
-  ])('dek: %s', (_case, lang, ed, expected) => {
-    expect(editorialDek(ed, lang)).toBe(expected);
-  });
-
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [false, false],
-    ['true', false],
-    [1, false],
-    [undefined, false],
-  ])('factChecked %j earns the pill: %s', (factChecked, shown) => {
-    expect(isFactChecked({ factChecked })).toBe(shown);
-  });
-});
 
 describe('EditorialHero', () => {
   const lead = {

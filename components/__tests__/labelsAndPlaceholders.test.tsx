@@ -56,6 +56,15 @@ describe('SectionLabel', () => {
 });
 
 describe('Chip', () => {
+  it('shows a long label whole, wrapping inside the pill', async () => {
+    const long = 'Constitutional amendments and the federal balance between the states and the Union';
+    await renderWithApp(<Chip label={long} />);
+    const label = screen.getByText(long);
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(styleOf(label).flexShrink).toBe(1);
+    expect(styleOf(screen.UNSAFE_getByType(Chip).findByType(View)).maxWidth).toBe('100%');
+  });
+
   it('follows the theme for its surface, border and label', async () => {
     await renderWithApp(<Chip label="Economy" />, { themeMode: 'dark' });
     const label = screen.getByText('Economy');

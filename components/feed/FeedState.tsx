@@ -1,7 +1,7 @@
-import type { Bilingual } from '../../shell/bilingual';
+import type { Bilingual } from '../../content/bilingual';
 import type { FeedBody } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';
-import { PULL_TO_RETRY, StateMessage } from './StateMessage';
+import { STATE_TEXT, StateMessage } from './StateMessage';
 
 type Props = {
   body: FeedBody;
@@ -13,7 +13,7 @@ type Props = {
 /** What a feed shows instead of its list: placeholders, its error block or its empty text. */
 export function FeedState({ body, placeholders, failed, empty }: Props) {
   if (body === 'loading') return <SkeletonStack blocks={placeholders} />;
-  if (body === 'error') return <StateMessage title={failed} hint={PULL_TO_RETRY} />;
+  if (body === 'error') return <StateMessage title={failed} hint={STATE_TEXT.pullToRetry} />;
   if (body === 'empty') return <StateMessage title={empty} />;
   return null;
 }

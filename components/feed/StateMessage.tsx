@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tr, type Bilingual, type BilingualTable } from '../../content/bilingual';
 import { useLang } from '../../shell/AppProvider';
-import { tr, type Bilingual } from '../../shell/bilingual';
 import { space } from '../../shell/tokens';
 import { Text } from '../Text';
 
@@ -22,7 +22,9 @@ export function StateMessage({ title, hint }: { title: Bilingual; hint?: Bilingu
   );
 }
 
-export const PULL_TO_RETRY: Bilingual = { en: 'Pull down to retry', hi: 'पुनः प्रयास के लिए नीचे खींचें' };
+export const STATE_TEXT = {
+  pullToRetry: { en: 'Pull down to retry', hi: 'पुनः प्रयास के लिए नीचे खींचें' },
+} as const satisfies BilingualTable;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: space.xxl },

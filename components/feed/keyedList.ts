@@ -1,4 +1,4 @@
-import { asArray, asRecord } from '../../content/records';
+import { asArray, isJsonObject } from '../../content/records';
 
 export type Keyed<T> = { readonly key: string; readonly item: T };
 
@@ -12,8 +12,8 @@ export function keyedList<T extends Record<string, unknown>>(list: unknown, iden
   const used = new Set<string>();
   const keyed: Keyed<T>[] = [];
   asArray(list).forEach((entry, index) => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return;
-    const item = asRecord(entry) as T;
+    if (!isJsonObject(entry)) return;
+    const item = entry as T;
     const own = identity(item);
     const base = typeof own === 'string' && own !== '' ? own : typeof own === 'number' && Number.isFinite(own) ? String(own) : `#${index}`;
     let key = base;

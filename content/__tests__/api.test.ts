@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { api, editorialPath, getJSON } from '../api';
 
-jest.mock('../../shell/config', () => ({ BASE_URL: 'http://unset.invalid' }));
+jest.mock('../siteAddress', () => ({ BASE_URL: 'http://unset.invalid' }));
 
 type Seen = { method?: string; url?: string; rawHeaders: string[]; bodyBytes: number };
 type Reply = (req: http.IncomingMessage, res: http.ServerResponse) => void;
@@ -33,7 +33,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  (jest.requireMock('../../shell/config') as { BASE_URL: string }).BASE_URL = `http://127.0.0.1:${port}`;
+  (jest.requireMock('../siteAddress') as { BASE_URL: string }).BASE_URL = `http://127.0.0.1:${port}`;
 });
 
 afterAll(async () => {
@@ -149,7 +149,7 @@ describe('failures', () => {
   });
 
   test('a refused connection fails with the client’s own error', async () => {
-    const config = jest.requireMock('../../shell/config') as { BASE_URL: string };
+    const config = jest.requireMock('../siteAddress') as { BASE_URL: string };
     const base = config.BASE_URL;
     config.BASE_URL = 'http://127.0.0.1:1';
     try {

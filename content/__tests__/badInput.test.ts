@@ -8,14 +8,13 @@ import { editorialPath } from '../api';
 import { clean } from '../clean';
 import { isDevanagari } from '../isDevanagari';
 import type { Lang } from '../lang';
-import { pickBlurb } from '../pickBlurb';
-import { pickSummary } from '../pickSummary';
-import { pickTitle } from '../pickTitle';
-import { asArray, asRecord, pickLang, pickTags, pickTakeStoryTitle, text } from '../records';
+import { editorialTags } from '../editorialText';
+import { asArray, asRecord, pickLang, text } from '../records';
 import { sourceLabel } from '../sourceLabel';
 import { storyId } from '../storyId';
-import { storyImage } from '../storyImage';
 import { clearStoryRegistry, getStory, rememberStories, rememberStory } from '../storyRegistry';
+import { pickBlurb, pickSummary, pickTitle, storyImage } from '../storyText';
+import { takeStoryTitle } from '../takeText';
 import { timeAgo } from '../timeAgo';
 
 const anyValue = fc.oneof(fc.jsonValue(), fc.anything());
@@ -103,20 +102,20 @@ describe('never throws, keeps its shape', () => {
     );
   });
 
-  test('pickTakeStoryTitle', () => {
+  test('takeStoryTitle answers one of the story’s own titles, cleaned, or ""', () => {
     fc.assert(
       fc.property(take, lang, (record, language) => {
-        const picked = pickTakeStoryTitle(record, language);
+        const picked = takeStoryTitle(record, language);
         expect(typeof picked).toBe('string');
-        if (picked !== '') expect(textsIn(asRecord(record).story)).toContain(picked);
+        if (picked !== '') expect(textsIn(asRecord(record).story).map(clean)).toContain(picked);
       }),
     );
   });
 
-  test('pickTags answers non-empty texts from the tag lists only', () => {
+  test('editorialTags answers non-empty texts from the tag lists only', () => {
     fc.assert(
       fc.property(editorial, lang, (record, language) => {
-        const tags = pickTags(record, language);
+        const tags = editorialTags(record, language);
         expect(Array.isArray(tags)).toBe(true);
         const offered = [...asArray(asRecord(record).tags), ...asArray(asRecord(record).tagsHi)];
         for (const tag of tags) {

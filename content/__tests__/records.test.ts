@@ -1,4 +1,4 @@
-import { asArray, asRecord, pickLang, pickTags, pickTakeStoryTitle, text } from '../records';
+import { asArray, asRecord, isJsonObject, pickLang, text } from '../records';
 
 describe('JSON readers', () => {
   test.each([
@@ -22,6 +22,19 @@ describe('JSON readers', () => {
     ['an object', { a: 1 }, { a: 1 }],
   ])('asRecord of %s', (_, value, expected) => {
     expect(asRecord(value)).toEqual(expected);
+  });
+
+  test.each([
+    ['null', null, false],
+    ['an array', [], false],
+    ['an array with keys of its own', Object.assign([1], { slug: 'x' }), false],
+    ['a text', 'abc', false],
+    ['a number', 3, false],
+    ['undefined', undefined, false],
+    ['an empty object', {}, true],
+    ['an object without a prototype', Object.create(null), true],
+  ])('isJsonObject of %s', (_, value, expected) => {
+    expect(isJsonObject(value)).toBe(expected);
   });
 
   test('asRecord hands back the object itself, not a copy', () => {
@@ -70,40 +83,5 @@ describe('pickLang', () => {
     [null, 'take', 'hi', ''],
   ] as const)('section and take fields: %j %s in %s', (record, field, lang, expected) => {
     expect(pickLang(record, field, lang)).toBe(expected);
-  });
-});
-
-describe('pickTakeStoryTitle', () => {
-  const full = { story: { title: 'Plain', titleEn: 'English', titleHi: 'हिंदी' } };
-
-  test.each([
-    [full, 'hi', 'हिंदी'],
-    [full, 'en', 'English'],
-    [{ story: { title: 'Plain', titleEn: '', titleHi: '' } }, 'hi', 'Plain'],
-    [{ story: { title: 'Plain', titleEn: '', titleHi: '' } }, 'en', 'Plain'],
-    // English never falls back to the Hindi title, nor Hindi to titleEn.
-    [{ story: { titleHi: 'हिंदी' } }, 'en', ''],
-    [{ story: { titleEn: 'English' } }, 'hi', ''],
-    [{ story: 'not a story' }, 'en', ''],
-    [{}, 'hi', ''],
-  ] as const)('%j in %s', (take, lang, expected) => {
-    expect(pickTakeStoryTitle(take, lang)).toBe(expected);
-  });
-});
-
-describe('pickTags', () => {
-  test.each([
-    ['Hindi tags in Hindi', { tags: ['law'], tagsHi: ['कानून'] }, 'hi', ['कानून']],
-    ['English tags in English', { tags: ['law'], tagsHi: ['कानून'] }, 'en', ['law']],
-    ['an empty tagsHi falls back to tags', { tags: ['law', 'court'], tagsHi: [] }, 'hi', ['law', 'court']],
-    ['a missing tagsHi falls back to tags', { tags: ['law'] }, 'hi', ['law']],
-    ['a tagsHi that is not an array falls back', { tags: ['law'], tagsHi: 'कानून' }, 'hi', ['law']],
-    ['a tagsHi with no text falls back', { tags: ['law'], tagsHi: [null, 3, ''] }, 'hi', ['law']],
-    ['non-text elements are dropped', { tags: ['law', 1, null, '', { a: 1 }, 'court'] }, 'en', ['law', 'court']],
-    ['no tags at all', {}, 'hi', []],
-    ['tags that are not an array', { tags: { 0: 'law' } }, 'en', []],
-    ['not an editorial', 'law', 'en', []],
-  ] as const)('%s', (_, editorial, lang, expected) => {
-    expect(pickTags(editorial, lang)).toEqual(expected);
   });
 });

@@ -1,7 +1,5 @@
-import { pickBlurb } from '../pickBlurb';
-import { pickSummary } from '../pickSummary';
-import { pickTitle } from '../pickTitle';
-import { storyImage } from '../storyImage';
+import type { Story } from '../records';
+import { pickBlurb, pickSummary, pickTitle, storyImage, storyTime } from '../storyText';
 
 const full = { title: 'Plain', titleEn: 'English', titleHi: 'हिंदी' };
 
@@ -58,5 +56,19 @@ describe('storyImage', () => {
     ['not a story', 'https://a/1.jpg', undefined],
   ])('%s', (_, story, expected) => {
     expect(storyImage(story)).toBe(expected);
+  });
+});
+
+describe('storyTime', () => {
+  const MINUTE = 60_000;
+  const now = Date.UTC(2025, 0, 10, 12);
+  it.each<[string, Story, string]>([
+    ['ts when present', { ts: now - 5 * MINUTE, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '5m ago'],
+    ['pubDate when ts is missing', { pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
+    ['pubDate when ts is null', { ts: null, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
+    ['nothing for an empty ts, pubDate or not', { ts: '', pubDate: new Date(now - 3 * 3600_000).toISOString() }, ''],
+    ['nothing for neither', {}, ''],
+  ])('reads %s', (_case, story, expected) => {
+    expect(storyTime(story, 'en', now)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { RouteTitle } from '../../components/RouteTitle';
+import { SHARED_TEXT } from '../../shell/sharedText';
 
 export default function EditorialScreen() {
-  return <RouteTitle title={{ en: 'Editorial', hi: 'संपादकीय' }} />;
+  return <RouteTitle title={SHARED_TEXT.editorial} />;
 }

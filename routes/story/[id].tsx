@@ -1,5 +1,6 @@
 import { RouteTitle } from '../../components/RouteTitle';
+import { SHARED_TEXT } from '../../shell/sharedText';
 
 export default function StoryScreen() {
-  return <RouteTitle title={{ en: 'Story', hi: 'ख़बर' }} />;
+  return <RouteTitle title={SHARED_TEXT.story} />;
 }

@@ -9,33 +9,20 @@ import { keyedList, type Keyed } from '../../feed/keyedList';
 import { TabFrame } from '../../feed/TabFrame';
 import { TakeCard } from '../../TakeCard';
 import { Text } from '../../Text';
-import { clean } from '../../../content/clean';
-import type { Lang } from '../../../content/lang';
+import { BEBAAK_TEXT } from './text';
+import { tr } from '../../../content/bilingual';
 import { useTakes } from '../../../content/queries/useTakes';
 import { asRecord, type Take } from '../../../content/records';
+import { takesTagline } from '../../../content/takesFeedText';
 import { useLang } from '../../../shell/AppProvider';
-import { tr } from '../../../shell/bilingual';
+import { SHARED_TEXT } from '../../../shell/sharedText';
 import { space } from '../../../shell/tokens';
-
-const TEXT = {
-  kicker: { en: 'Bebaak', hi: 'बेबाक' },
-  heading: { en: 'Fearless takes', hi: 'निडर राय' },
-  tagline: { en: 'One story, one fearless verdict — no spin.', hi: 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।' },
-  failed: { en: 'Could not load takes', hi: 'राय लोड नहीं हुईं' },
-  empty: { en: 'No takes yet', hi: 'अभी कोई राय नहीं' },
-} as const;
 
 const PLACEHOLDERS = [
   { height: 120, gap: space.md },
   { height: 120, gap: space.md },
   { height: 120, gap: 0 },
 ];
-
-/** The feed's own tagline, cleaned, as it comes in either language; else the fixed line of the language. */
-export function bebaakTagline(feed: unknown, lang: Lang): string {
-  const persona = asRecord(asRecord(feed).persona);
-  return clean(persona.tagline) || tr(TEXT.tagline, lang);
-}
 
 const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={item.item} />;
 
@@ -48,12 +35,12 @@ export function BebaakScreen() {
 
   const header = (
     <View>
-      <FeedIntro kicker={tr(TEXT.kicker, lang)} kickerColor="warn" heading={tr(TEXT.heading, lang)}>
+      <FeedIntro kicker={tr(SHARED_TEXT.bebaak, lang)} kickerColor="warn" heading={tr(BEBAAK_TEXT.heading, lang)}>
         <Text variant="small" color="muted">
-          {bebaakTagline(query.data, lang)}
+          {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
-      <FeedState body={body} placeholders={PLACEHOLDERS} failed={TEXT.failed} empty={TEXT.empty} />
+      <FeedState body={body} placeholders={PLACEHOLDERS} failed={BEBAAK_TEXT.failed} empty={BEBAAK_TEXT.empty} />
     </View>
   );
 

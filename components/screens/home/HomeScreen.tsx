@@ -11,21 +11,13 @@ import { keyedList, type Keyed } from '../../feed/keyedList';
 import { SectionLabel } from '../../SectionLabel';
 import { TabFrame } from '../../feed/TabFrame';
 import { Text } from '../../Text';
+import { HOME_TEXT } from './text';
+import { tr } from '../../../content/bilingual';
 import { useEditorials } from '../../../content/queries/useEditorials';
 import type { Editorial } from '../../../content/records';
 import { useLang } from '../../../shell/AppProvider';
-import { tr } from '../../../shell/bilingual';
+import { SHARED_TEXT } from '../../../shell/sharedText';
 import { space } from '../../../shell/tokens';
-
-const TEXT = {
-  kicker: { en: 'The Dorvik — Editorials', hi: 'दोर्विक — संपादकीय' },
-  heading: { en: 'The issue that matters', hi: 'जो बात मायने रखती है' },
-  failed: { en: 'Could not load editorials', hi: 'संपादकीय लोड नहीं हुए' },
-  recent: { en: 'Recent editorials', hi: 'हाल के संपादकीय' },
-  empty: { en: 'No editorials yet', hi: 'अभी कोई संपादकीय नहीं' },
-} as const;
-
-const MOTTO = 'सत्यमेव जयते';
 
 const PLACEHOLDERS = [
   { height: 220, gap: space.lg },
@@ -46,14 +38,14 @@ export function HomeScreen() {
 
   const header = (
     <View>
-      <FeedIntro kicker={tr(TEXT.kicker, lang)} kickerColor="brand" heading={tr(TEXT.heading, lang)} />
-      <FeedState body={body} placeholders={PLACEHOLDERS} failed={TEXT.failed} empty={TEXT.empty} />
+      <FeedIntro kicker={tr(HOME_TEXT.kicker, lang)} kickerColor="brand" heading={tr(HOME_TEXT.heading, lang)} />
+      <FeedState body={body} placeholders={PLACEHOLDERS} failed={HOME_TEXT.failed} empty={HOME_TEXT.empty} />
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
           {rest.length > 0 && (
             <SectionLabel accent="brand" style={styles.label}>
-              {tr(TEXT.recent, lang)}
+              {tr(HOME_TEXT.recent, lang)}
             </SectionLabel>
           )}
         </>
@@ -63,7 +55,7 @@ export function HomeScreen() {
 
   const footer = (
     <Text variant="micro" color="muted" font="deva" center style={styles.motto}>
-      {MOTTO}
+      {tr(SHARED_TEXT.motto, lang)}
     </Text>
   );
 

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fill, tr } from '../../../content/bilingual';
 import { usePrefs } from '../../../shell/AppProvider';
-import { tr } from '../../../shell/bilingual';
 import { radius, space, type ColorRole } from '../../../shell/tokens';
 import { selectionFeedback } from '../../../shell/haptics';
 import { Text } from '../../Text';
+import { MORE_TEXT } from './text';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -18,12 +19,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TEXT = {
-  opensOutside: { en: 'opens in the browser', hi: 'ब्राउज़र में खुलता है' },
-} as const;
-
 /** The tile colour: the accent at one tenth opacity (alpha byte 0x1A). */
-export function tileColor(accent: string): string {
+function tileColor(accent: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(accent) ? accent + '1A' : accent;
 }
 
@@ -39,7 +36,7 @@ export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', e
     <Pressable
       onPress={handlePress}
       accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={external ? `${title}, ${tr(TEXT.opensOutside, lang)}` : title}
+      accessibilityLabel={external ? fill(tr(MORE_TEXT.opensOutside, lang), { title }) : title}
       accessibilityHint={subtitle || undefined}
       style={({ pressed }) => [
         styles.card,
@@ -80,5 +77,6 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1 },
+  // The title takes the free width, so the open-outside glyph stands at the row's end.
+  title: { flex: 1 },
 });

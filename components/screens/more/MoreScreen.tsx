@@ -3,27 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LaunchCard } from './LaunchCard';
 import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLinks';
+import { MORE_TEXT } from './text';
 import { SectionLabel } from '../../SectionLabel';
 import { TabFrame } from '../../feed/TabFrame';
 import { Text } from '../../Text';
+import { tr, type Bilingual } from '../../../content/bilingual';
+import { sitePage } from '../../../content/siteAddress';
 import { usePrefs } from '../../../shell/AppProvider';
-import { tr, type Bilingual } from '../../../shell/bilingual';
-import { SITE_URL } from '../../../shell/config';
 import { openInBrowser } from '../../../shell/openInBrowser';
+import { SHARED_TEXT } from '../../../shell/sharedText';
 import { layout, space, type ColorRole } from '../../../shell/tokens';
 
-const TEXT = {
-  desk: { en: 'The Dorvik desk', hi: 'दोर्विक डेस्क' },
-  app: { en: 'App', hi: 'ऐप' },
-  network: { en: 'The Quillon network', hi: 'क्विलॉन नेटवर्क' },
-  networkNote: { en: 'The Dorvik is part of the Quillon Academy family', hi: 'दोर्विक, क्विलॉन अकादमी परिवार का हिस्सा है' },
-  builtFor: { en: 'Built for India · 2026', hi: 'भारत के लिए · 2026' },
-} as const;
-
 const SECTIONS: readonly { label: Bilingual; accent: ColorRole; note?: Bilingual; links: readonly LaunchEntry[] }[] = [
-  { label: TEXT.desk, accent: 'brand', links: DESK_LINKS },
-  { label: TEXT.app, accent: 'warn', links: APP_LINKS },
-  { label: TEXT.network, accent: 'good', note: TEXT.networkNote, links: NETWORK_LINKS },
+  { label: MORE_TEXT.desk, accent: 'brand', links: DESK_LINKS },
+  { label: MORE_TEXT.app, accent: 'warn', links: APP_LINKS },
+  { label: MORE_TEXT.network, accent: 'good', note: MORE_TEXT.networkNote, links: NETWORK_LINKS },
 ];
 
 /** The More tab: links to the site, the settings and the network's other services. */
@@ -34,7 +28,7 @@ export function MoreScreen() {
   const open = (entry: LaunchEntry) => {
     const target = entry.opens;
     if ('route' in target) router.push(target.route);
-    else openInBrowser('url' in target ? target.url : SITE_URL + target.sitePath, colors);
+    else openInBrowser('url' in target ? target.url : sitePage(target.sitePath), colors);
   };
 
   return (
@@ -63,13 +57,13 @@ export function MoreScreen() {
         ))}
         <View style={styles.footer}>
           <Text variant="caption" color="brand" font="displayMedium">
-            The Dorvik
+            {tr(SHARED_TEXT.name, lang)}
           </Text>
           <Text variant="micro" color="muted" font="deva">
-            सत्यमेव जयते
+            {tr(SHARED_TEXT.motto, lang)}
           </Text>
           <Text variant="micro" color="muted">
-            {tr(TEXT.builtFor, lang)}
+            {tr(MORE_TEXT.builtFor, lang)}
           </Text>
         </View>
       </ScrollView>

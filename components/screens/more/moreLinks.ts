@@ -1,8 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { Bilingual } from '../../../shell/bilingual';
+import type { Bilingual } from '../../../content/bilingual';
 import { NETWORK_URLS } from '../../../shell/config';
+import { SHARED_TEXT } from '../../../shell/sharedText';
 import type { ColorRole } from '../../../shell/tokens';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -44,7 +45,7 @@ export const APP_LINKS: readonly LaunchEntry[] = [
   {
     icon: 'settings-outline',
     accent: 'civic',
-    title: { en: 'Settings', hi: 'सेटिंग्स' },
+    title: SHARED_TEXT.settings,
     subtitle: { en: 'Language, theme & notifications', hi: 'भाषा, थीम और सूचनाएँ' },
     opens: { route: '/settings' },
   },

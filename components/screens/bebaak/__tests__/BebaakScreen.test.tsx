@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Skeleton } from '../../../Skeleton';
 import { api } from '../../../../content/api';
 import { takesKey } from '../../../../content/queries/useTakes';
-import { BebaakScreen, bebaakTagline } from '../BebaakScreen';
+import { BebaakScreen } from '../BebaakScreen';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 import { testFeedCache } from '../../../../testing/testFeedCache';
 
@@ -28,19 +28,13 @@ function feedCacheWith(data?: unknown) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('tagline', () => {
-  const FIXED_EN = 'One story, one fearless verdict — no spin.';
-  const FIXED_HI = 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।';
   it.each([
-    ['decoded and on one line', { persona: { tagline: '  Spin &amp; fear,\n\n  neither ' } }, 'en', 'Spin & fear, neither'],
-    ['shown in English to a Hindi reader', { persona: { tagline: 'No spin' } }, 'hi', 'No spin'],
-    ['fixed when there is no persona', { takes: [] }, 'en', FIXED_EN],
-    ['fixed in Hindi when there is no persona', {}, 'hi', FIXED_HI],
-    ['fixed when the tagline is only white space', { persona: { tagline: ' \n\t ' } }, 'en', FIXED_EN],
-    ['fixed when the tagline is not a text', { persona: { tagline: 42 } }, 'hi', FIXED_HI],
-    ['fixed when the persona is not an object', { persona: 'voice' }, 'en', FIXED_EN],
-    ['fixed before any data', undefined, 'en', FIXED_EN],
-  ] as const)('is %s', (_case, feed, lang, expected) => {
-    expect(bebaakTagline(feed, lang)).toBe(expected);
+    ['the feed’s own, shown in English to a Hindi reader', { persona: { tagline: 'No spin' } }, 'hi', 'No spin'],
+    ['the fixed line when the feed has no tagline', { takes: [take('a')], persona: { tagline: ' \n ' } }, 'en', 'One story, one fearless verdict — no spin.'],
+    ['the fixed Hindi line when the feed has no persona', { takes: [take('a')] }, 'hi', 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।'],
+  ] as const)('is %s', async (_case, data, lang, tagline) => {
+    await renderWithApp(<BebaakScreen />, { lang, queryClient: feedCacheWith(data) });
+    expect(screen.getByText(tagline)).toBeOnTheScreen();
   });
 });
 

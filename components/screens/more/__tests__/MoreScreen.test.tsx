@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MoreScreen } from '../MoreScreen';
-import { NETWORK_URLS, SITE_URL } from '../../../../shell/config';
+import { SITE_URL } from '../../../../content/siteAddress';
+import { NETWORK_URLS } from '../../../../shell/config';
 import { darkColors, lightColors } from '../../../../shell/tokens';
 import { feedbackLog } from '../../../../testing/feedbackLog';
 import { browserMock } from '../../../../testing/mockPlatform';
@@ -53,6 +55,30 @@ describe('more screen cards', () => {
     expect(screen.getAllByTestId('launch-card-external')).toHaveLength(CARDS.length - 1);
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.getAllByRole('link')).toHaveLength(CARDS.length - 1);
+  });
+
+  it.each([
+    ['en', 'Know your rights, opens in the browser', 'Settings'],
+    ['hi', 'अपने अधिकार जानें, ब्राउज़र में खुलता है', 'सेटिंग्स'],
+  ] as const)('in %s names a card that leaves the app in one sentence, the settings card by its title', async (lang, link, button) => {
+    await renderWithApp(<MoreScreen />, { lang });
+    expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+  });
+});
+
+describe('launch card layout', () => {
+  it('lets the title take the free width of its row, so the open-outside glyph after it stands at the end', async () => {
+    await renderWithApp(<MoreScreen />);
+    const title = screen.getByText('Know your rights');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).flex).toBe(1);
+    let row = title.parent;
+    while (row && (row.type as unknown) !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row');
+    const [first, last] = row?.children ?? [];
+    expect(typeof first === 'object' && first.findAll((node) => node === title)).toHaveLength(1);
+    expect(typeof last === 'object' && last.props.testID).toBe('launch-card-external');
   });
 });
 

@@ -1,0 +1,9 @@
+import type { BilingualTable } from '../../../content/bilingual';
+
+export const HOME_TEXT = {
+  kicker: { en: 'The Dorvik — Editorials', hi: 'दोर्विक — संपादकीय' },
+  heading: { en: 'The issue that matters', hi: 'जो बात मायने रखती है' },
+  failed: { en: 'Could not load editorials', hi: 'संपादकीय लोड नहीं हुए' },
+  recent: { en: 'Recent editorials', hi: 'हाल के संपादकीय' },
+  empty: { en: 'No editorials yet', hi: 'अभी कोई संपादकीय नहीं' },
+} as const satisfies BilingualTable;

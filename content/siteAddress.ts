@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+import { text } from './records';
+import { uriComponent } from './uriComponent';
+
+/** The build configuration's `extra` (see app.config.ts); only `baseUrl` is read here. */
+const extra = (Constants.expoConfig?.extra ?? {}) as { baseUrl?: unknown };
+
+/** The content API's origin: scheme and host, no trailing slash. */
+export const BASE_URL = text(extra.baseUrl) || 'https://thedorvik.example';
+
+/** The web site's origin, for pages opened in the in-app browser. */
+export const SITE_URL = BASE_URL;
+
+/**
+ * The address of a page of the web site: `path` (beginning with "/") and,
+ * when given, one more path segment encoded as a URI component, so that a
+ * slug from outside can never lead the address off the site's host.
+ */
+export function sitePage(path: string, segment?: unknown): string {
+  return SITE_URL + path + (segment === undefined ? '' : uriComponent(segment));
+}

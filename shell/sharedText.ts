@@ -1,0 +1,17 @@
+import type { BilingualTable } from '../content/bilingual';
+
+/** Texts that several screens and parts of the app show alike. */
+export const SHARED_TEXT = {
+  /** The name, as the footers and the about card show it: the same in both languages. */
+  name: { en: 'The Dorvik', hi: 'The Dorvik' },
+  /** The motto: the same in both languages, drawn in the Devanagari face. */
+  motto: { en: 'सत्यमेव जयते', hi: 'सत्यमेव जयते' },
+  /** The closing line under an editorial and a story. */
+  brandLine: { en: 'The Dorvik — the issue that matters', hi: 'दोर्विक — जो बात मायने रखती है' },
+  /** A cited source without a title, and the source line of a story. */
+  source: { en: 'Source', hi: 'स्रोत' },
+  bebaak: { en: 'Bebaak', hi: 'बेबाक' },
+  editorial: { en: 'Editorial', hi: 'संपादकीय' },
+  story: { en: 'Story', hi: 'ख़बर' },
+  settings: { en: 'Settings', hi: 'सेटिंग्स' },
+} as const satisfies BilingualTable;
