@@ -189,7 +189,7 @@ describe('bookmarks', () => {
     expect(ids).not.toContain('story-1');
   });
 
-  it('replays a toggle made before the stored list arrived on top of that list', async () => {
+  it('lays what the reader meant before the stored list arrived over that list', async () => {
     const saved = Array.from({ length: 5 }, (_, i) => story(i + 1));
     await seedStore({ bookmarks: saved });
     const setItem = AsyncStorage.setItem as jest.Mock;
@@ -203,8 +203,9 @@ describe('bookmarks', () => {
     // Nothing shorter than the stored list is written while it is still being read.
     expect(setItem).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(result.current.bookmarks).toHaveLength(5));
-    expect(result.current.bookmarks.map(storyId)).toEqual(['story-9', 'story-1', 'story-3', 'story-4', 'story-5']);
+    // Story 2 was stored but not shown yet: the tap saved it, so it stays, on top as the latest change.
+    await waitFor(() => expect(result.current.bookmarks).toHaveLength(6));
+    expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-9', 'story-1', 'story-3', 'story-4', 'story-5']);
     await settle();
     expect((await stored(BOOKMARKS_KEY)) as Story[]).toEqual(result.current.bookmarks);
   });
