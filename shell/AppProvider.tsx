@@ -52,7 +52,10 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 /** One queue for every write of the run, and the bookmark store that writes through it. */
 function createPersistence() {
   const enqueue = createWriteQueue();
-  const bookmarks = createBookmarkStore((list) => enqueue(() => storage.setBookmarks(list)));
+  const bookmarks = createBookmarkStore({
+    save: (list) => enqueue(() => storage.setBookmarks(list)),
+    read: storage.getBookmarks,
+  });
   return { enqueue, bookmarks };
 }
 
@@ -61,8 +64,8 @@ function createPersistence() {
  * every change to the store. The first frames use the defaults; the stored
  * values are applied when they arrive, each on its own, so one unreadable key
  * costs only that key. A choice the reader makes before the stored values
- * arrive is kept: bookmark toggles are replayed over the stored list, and a
- * language or theme picked meanwhile wins over the stored one.
+ * arrive is kept: what the reader made of each bookmark is laid over the stored
+ * list, and a language or theme picked meanwhile wins over the stored one.
  */
 export function AppProvider({ children }: { children: ReactNode }) {
   const [lang, setLangState] = useState<Lang>('en');
@@ -88,7 +91,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
         if (!themeChosen.current && isThemeMode(storedTheme)) {
           setThemeState(storedTheme);
         }
-        bookmarks.applyStored(settled(bookmarksResult) ?? []);
+        if (bookmarksResult.status === 'fulfilled') bookmarks.applyStored(bookmarksResult.value);
+        else bookmarks.storedReadFailed();
       },
     );
     return () => {

@@ -1,6 +1,6 @@
 import type { Story } from '../content/records';
 import { storyId } from '../content/storyId';
-import { toggledBookmarks } from './bookmarkList';
+import { toggledBookmarks, withIntents, type BookmarkIntent } from './bookmarkList';
 
 /** The bookmarks at one moment: the stories, newest first, and their identities. */
 export type BookmarkSnapshot = { readonly list: readonly Story[]; readonly ids: ReadonlySet<string> };
@@ -10,25 +10,83 @@ export type BookmarkStore = {
   /** The current bookmarks; a new snapshot after every change, the same one until then. */
   getSnapshot: () => BookmarkSnapshot;
   toggle: (story: Story) => void;
-  /** Takes the list read from the store at start, with the toggles made meanwhile replayed on top. */
+  /** Takes the list read from the store at start, with the reader's changes made meanwhile laid on top. */
   applyStored: (list: readonly Story[]) => void;
+  /** The start-up read of the stored list failed: the list must be read again before anything is written. */
+  storedReadFailed: () => void;
 };
+
+type Persistence = {
+  /** Writes a whole new list; the store keeps the last one written. */
+  save: (list: readonly Story[]) => void;
+  /** Reads the stored list again; rejects when the store cannot be read. */
+  read: () => Promise<readonly Story[]>;
+};
+
+/**
+ * loading: the start-up read is under way. unread: it failed, and the stored
+ * list is still unknown. synced: the list in memory is the stored list plus
+ * every change since, and each change is written at once.
+ */
+type Phase = 'loading' | 'unread' | 'synced';
 
 /**
  * The bookmark list of one run, held outside React so that a reader can
  * subscribe to the one answer it draws: a card asks "is my story bookmarked?"
- * and is told only when that answer changes. `save` gets every new list; until
- * the stored list has been applied, toggles are remembered instead, so nothing
- * shorter than the stored list is ever written over it.
+ * and is told only when that answer changes.
+ *
+ * Nothing is written until the stored list is known, so a list that was merely
+ * not read yet is never overwritten by a shorter one. Until then each change
+ * is kept as what the reader meant for that story (saved or not), and that
+ * wish is laid over the stored list when it arrives: a story that was stored
+ * but not shown yet, tapped to save it, stays saved. When the start-up read
+ * fails, every change asks for the list again, and the first read that
+ * succeeds is merged and written; while reads keep failing the changes live in
+ * memory only.
  */
-export function createBookmarkStore(save: (list: readonly Story[]) => void): BookmarkStore {
+export function createBookmarkStore({ save, read }: Persistence): BookmarkStore {
   let snapshot: BookmarkSnapshot = { list: [], ids: new Set() };
-  let pending: Story[] | null = [];
+  let phase: Phase = 'loading';
+  // By identity, in the order of each story's last change.
+  const intents = new Map<string, BookmarkIntent>();
+  let reading = false;
+  let readAgain = false;
   const listeners = new Set<() => void>();
 
   function publish(list: readonly Story[]) {
     snapshot = { list, ids: new Set(list.map(storyId)) };
     for (const listener of [...listeners]) listener();
+  }
+
+  function sync(stored: readonly Story[]) {
+    phase = 'synced';
+    const changed = intents.size > 0;
+    const next = withIntents(stored, intents);
+    intents.clear();
+    // Nothing stored and nothing to lay over an empty list: no change to announce.
+    if (!changed && next.length === 0 && snapshot.list.length === 0) return;
+    if (changed) save(next);
+    publish(next);
+  }
+
+  /** One read at a time; a change made while it runs gets one more read after it if it fails. */
+  function readAndSync() {
+    if (reading) {
+      readAgain = true;
+      return;
+    }
+    reading = true;
+    readAgain = false;
+    read().then(
+      (stored) => {
+        reading = false;
+        sync(stored);
+      },
+      () => {
+        reading = false;
+        if (readAgain) readAndSync();
+      },
+    );
   }
 
   return {
@@ -41,19 +99,25 @@ export function createBookmarkStore(save: (list: readonly Story[]) => void): Boo
     getSnapshot: () => snapshot,
     toggle(story) {
       const next = toggledBookmarks(snapshot.list, story);
-      if (pending) pending.push(story);
-      else save(next);
+      if (phase === 'synced') {
+        save(next);
+      } else {
+        const id = storyId(story);
+        const saved = next.length > snapshot.list.length;
+        intents.delete(id);
+        intents.set(id, { story: saved ? next[0] : story, saved });
+        if (phase === 'unread') readAndSync();
+      }
       publish(next);
     },
     applyStored(stored) {
-      const toggles = pending ?? [];
-      pending = null;
-      // Nothing stored and nothing to replay over an empty list: no change to announce.
-      if (stored.length === 0 && toggles.length === 0 && snapshot.list.length === 0) return;
-      let next = stored;
-      for (const story of toggles) next = toggledBookmarks(next, story);
-      if (toggles.length > 0) save(next);
-      publish(next);
+      if (phase === 'loading') sync(stored);
+    },
+    storedReadFailed() {
+      if (phase !== 'loading') return;
+      phase = 'unread';
+      // Changes made while loading are waiting to be written: look again now.
+      if (intents.size > 0) readAndSync();
     },
   };
 }

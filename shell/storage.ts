@@ -11,33 +11,39 @@ const KEYS = {
 /** At most this many bookmarks are written; the newest come first. */
 const MAX_STORED_BOOKMARKS = 300;
 
+function isRecord(value: unknown): value is Story {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The bookmark list in a stored text: absent, empty, broken or non-list text
+ * reads as no bookmarks, and entries that are not objects are no stories and
+ * are left out. Every object is kept as stored.
+ */
 function parseBookmarks(raw: string | null): Story[] {
   if (!raw) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? (value as Story[]) : [];
+    value = JSON.parse(raw);
   } catch {
     return [];
   }
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /**
  * The only code that touches the stored preferences. Reads of the language and
- * theme give what is stored, unjudged; writes and those two reads pass store
- * failures on. Bookmarks always read as a list.
+ * theme give what is stored, unjudged. Bookmarks read as a list whatever text
+ * is stored. Every operation passes a failure of the store on as a rejection,
+ * even one the store throws at once, so a caller can tell "could not read"
+ * from "nothing stored" and never has to catch synchronously.
  */
 export const storage = {
-  getLang: (): Promise<string | null> => AsyncStorage.getItem(KEYS.lang),
-  setLang: (lang: string): Promise<void> => AsyncStorage.setItem(KEYS.lang, lang),
-  getTheme: (): Promise<string | null> => AsyncStorage.getItem(KEYS.theme),
-  setTheme: (mode: string): Promise<void> => AsyncStorage.setItem(KEYS.theme, mode),
-  getBookmarks: async (): Promise<Story[]> => {
-    try {
-      return parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks));
-    } catch {
-      return [];
-    }
-  },
-  setBookmarks: (list: readonly Story[]): Promise<void> =>
+  getLang: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.lang),
+  setLang: async (lang: string): Promise<void> => AsyncStorage.setItem(KEYS.lang, lang),
+  getTheme: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.theme),
+  setTheme: async (mode: string): Promise<void> => AsyncStorage.setItem(KEYS.theme, mode),
+  getBookmarks: async (): Promise<Story[]> => parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks)),
+  setBookmarks: async (list: readonly Story[]): Promise<void> =>
     AsyncStorage.setItem(KEYS.bookmarks, JSON.stringify(list.slice(0, MAX_STORED_BOOKMARKS))),
 };

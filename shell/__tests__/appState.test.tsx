@@ -15,48 +15,9 @@ import {
   useToggleBookmark,
 } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
+import { BOOKMARKS_KEY, overrideStore, resetStore, settle, startApp, story, stored } from './storeControl';
 
-const BOOKMARKS_KEY = 'pb.bookmarks.v1';
-
-async function stored(key: string): Promise<unknown> {
-  const raw = await AsyncStorage.getItem(key);
-  return raw == null ? null : JSON.parse(raw);
-}
-
-/** Mounts the provider over whatever the store holds and waits for the start-up read. */
-async function startApp() {
-  const view = renderHook(() => useApp(), { wrapper: AppWrapper });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return view;
-}
-
-async function settleWrites() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
-
-const story = (n: number, extra: Partial<Story> = {}): Story => ({ slug: `story-${n}`, title: `Story ${n}`, ...extra });
-
-type StoreMethod = 'getItem' | 'setItem';
-const originals = {
-  getItem: (AsyncStorage.getItem as jest.Mock).getMockImplementation()!,
-  setItem: (AsyncStorage.setItem as jest.Mock).getMockImplementation()!,
-};
-
-/** Swaps one method of the store mock for the test; the original is restored after each test. */
-function overrideStore<M extends StoreMethod>(method: M, impl: (original: (typeof originals)[M]) => (typeof originals)[M]) {
-  (AsyncStorage[method] as jest.Mock).mockImplementation(impl(originals[method]));
-}
-
-beforeEach(async () => {
-  (AsyncStorage.getItem as jest.Mock).mockImplementation(originals.getItem);
-  (AsyncStorage.setItem as jest.Mock).mockImplementation(originals.setItem);
-  (AsyncStorage.setItem as jest.Mock).mockClear();
-  await AsyncStorage.clear();
-});
+beforeEach(resetStore);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,7 +68,7 @@ describe('start-up load', () => {
     expect(result.current.themeMode).toBe(failing === 'pb.theme' ? 'system' : 'dark');
 
     act(() => result.current.toggleBookmark(story(3)));
-    await settleWrites();
+    await settle();
     expect(await stored(BOOKMARKS_KEY)).toEqual([story(3), story(1), story(2)]);
   });
 });
@@ -121,7 +82,7 @@ describe('language and theme', () => {
       seen.push(result.current.lang);
     }
     expect(seen).toEqual(['hi', 'en', 'hi']);
-    await settleWrites();
+    await settle();
     expect(await AsyncStorage.getItem('pb.lang')).toBe('hi');
   });
 
@@ -138,7 +99,7 @@ describe('language and theme', () => {
     expect(result.current.isDark).toBe(false);
     act(() => result.current.setThemeMode('dark'));
     expect(result.current.isDark).toBe(true);
-    await settleWrites();
+    await settle();
     expect(await AsyncStorage.getItem('pb.theme')).toBe('dark');
   });
 
@@ -146,7 +107,7 @@ describe('language and theme', () => {
     await seedStore({ lang: 'hi' });
     const { result } = renderHook(() => useApp(), { wrapper: AppWrapper });
     act(() => result.current.setLang('en'));
-    await settleWrites();
+    await settle();
     expect(result.current.lang).toBe('en');
     expect(await AsyncStorage.getItem('pb.lang')).toBe('en');
   });
@@ -171,7 +132,7 @@ describe('language and theme', () => {
     const { result } = await startApp();
     overrideStore('setItem', () => () => Promise.reject(new Error('disk full')));
     act(() => result.current.setLang('hi'));
-    await settleWrites();
+    await settle();
     expect(result.current.lang).toBe('hi');
   });
 });
@@ -184,12 +145,12 @@ describe('bookmarks', () => {
     act(() => result.current.toggleBookmark(story(2)));
     expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-1']);
     expect(result.current.isBookmarked(story(2))).toBe(true);
-    await settleWrites();
+    await settle();
     expect(await stored(BOOKMARKS_KEY)).toEqual([story(2), story(1)]);
 
     act(() => result.current.toggleBookmark(story(2)));
     expect(result.current.isBookmarked(story(2))).toBe(false);
-    await settleWrites();
+    await settle();
     expect(await stored(BOOKMARKS_KEY)).toEqual([story(1)]);
   });
 
@@ -197,7 +158,7 @@ describe('bookmarks', () => {
     const original = { link: 'https://news.example/a', title: 'Old title', extra: { kept: true } };
     const { result } = await startApp();
     act(() => result.current.toggleBookmark(original));
-    await settleWrites();
+    await settle();
     expect(await stored(BOOKMARKS_KEY)).toEqual([original]);
 
     const refetched = { link: 'https://news.example/a', title: 'New title' };
@@ -218,7 +179,7 @@ describe('bookmarks', () => {
     const first = await startApp();
     act(() => first.result.current.toggleBookmark(story(301)));
     expect(first.result.current.bookmarks).toHaveLength(301);
-    await settleWrites();
+    await settle();
     first.unmount();
 
     const second = await startApp();
@@ -228,7 +189,7 @@ describe('bookmarks', () => {
     expect(ids).not.toContain('story-1');
   });
 
-  it('replays a toggle made before the stored list arrived on top of that list', async () => {
+  it('lays what the reader meant before the stored list arrived over that list', async () => {
     const saved = Array.from({ length: 5 }, (_, i) => story(i + 1));
     await seedStore({ bookmarks: saved });
     const setItem = AsyncStorage.setItem as jest.Mock;
@@ -242,9 +203,10 @@ describe('bookmarks', () => {
     // Nothing shorter than the stored list is written while it is still being read.
     expect(setItem).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(result.current.bookmarks).toHaveLength(5));
-    expect(result.current.bookmarks.map(storyId)).toEqual(['story-9', 'story-1', 'story-3', 'story-4', 'story-5']);
-    await settleWrites();
+    // Story 2 was stored but not shown yet: the tap saved it, so it stays, on top as the latest change.
+    await waitFor(() => expect(result.current.bookmarks).toHaveLength(6));
+    expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-9', 'story-1', 'story-3', 'story-4', 'story-5']);
+    await settle();
     expect((await stored(BOOKMARKS_KEY)) as Story[]).toEqual(result.current.bookmarks);
   });
 });
@@ -254,7 +216,7 @@ describe('narrow readers', () => {
     const { result } = renderHook(() => ({ app: useApp(), prefs: usePrefs(), toggle: useToggleBookmark() }), {
       wrapper: AppWrapper,
     });
-    await settleWrites();
+    await settle();
     const first = result.current;
 
     act(() => first.toggle(story(1)));
@@ -291,7 +253,7 @@ describe('narrow readers', () => {
       </>,
       { wrapper: AppWrapper },
     );
-    await settleWrites();
+    await settle();
     const before = { ...renders };
 
     fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
@@ -304,7 +266,7 @@ describe('narrow readers', () => {
   it('gives a reader of the whole list every change, newest first', async () => {
     await seedStore({ bookmarks: [story(1)] });
     const { result } = renderHook(() => useBookmarks(), { wrapper: AppWrapper });
-    await settleWrites();
+    await settle();
     const first = result.current;
     act(() => first.toggleBookmark(story(2)));
     expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-1']);
