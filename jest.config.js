@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./testing/preloadNative.ts'],
+  setupFilesAfterEnv: ['./testing/preloadNative.ts', './testing/testLifecycle.ts'],
   // On an empty cache every worker compiles the same modules for itself; workers beyond half the
   // cores mostly compete for the CPU with each other (scripts/jest-cold.mjs times cold runs).
   maxWorkers: '50%',
