@@ -37,6 +37,7 @@ function coldRun() {
       let passed = 0;
       let failed = 1;
       let slowest = { ms: 0, name: '' };
+      const failures = [];
       try {
         const result = JSON.parse(readFileSync(report, 'utf8'));
         passed = result.numPassedTests;
@@ -44,7 +45,9 @@ function coldRun() {
         for (const suite of result.testResults) {
           for (const test of suite.assertionResults) {
             if ((test.duration ?? 0) > slowest.ms) slowest = { ms: test.duration, name: test.fullName };
+            if (test.status === 'failed') failures.push(`${test.fullName}: ${String(test.failureMessages[0]).split('\n')[0]}`);
           }
+          if (suite.status === 'failed' && suite.assertionResults.length === 0) failures.push(`${suite.name}: ${suite.message.split('\n')[0]}`);
         }
       } catch {
         // No report: the run broke before writing one; it counts as failed.
@@ -58,7 +61,8 @@ function coldRun() {
         line:
           `${seconds.toFixed(1)} s  ${passed} passed, ${failed} failed  ` +
           `slowest ${slowest.ms} ms (${slowest.name})  ` +
-          `act() warnings ${act}, other console errors/warnings ${count(/console\.(error|warn)/g) - act}`,
+          `act() warnings ${act}, other console errors/warnings ${count(/console\.(error|warn)/g) - act}` +
+          failures.map((failure) => `\n    failed: ${failure}`).join(''),
       });
     });
   });
