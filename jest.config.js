@@ -2,9 +2,21 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./testing/preloadNative.ts', './testing/testLifecycle.ts'],
+  // On an empty cache every worker compiles the same modules for itself; workers beyond half the
+  // cores mostly compete for the CPU with each other (scripts/jest-cold.mjs times cold runs).
+  maxWorkers: '50%',
+  // Room for a first test on a busy machine with an empty cache; a hung test still fails.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@tanstack/.*|standard-navigation)',
+    // Already plain CommonJS that runs as it is; Babel would only spend time on them, once per
+    // worker on an empty cache: React Native's generated renderer (724 KB), expo's minified
+    // streams polyfill, and the prebuilt CommonJS of libraries (svg, gesture handler, safe area).
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
+    '/node_modules/expo/virtual/streams\\.js$',
+    '/node_modules/(@[^/]+/)?[^/]+/lib/commonjs/.*\\.js$',
   ],
 };

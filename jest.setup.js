@@ -16,3 +16,9 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// Platform glue answers from the shared mocks, which record into testing/feedbackLog; tests
+// that check calls import the same objects from testing/mockPlatform.
+jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual('./testing/mockPlatform').routerMock }));
+jest.mock('expo-web-browser', () => jest.requireActual('./testing/mockPlatform').browserMock);

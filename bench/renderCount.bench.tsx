@@ -6,10 +6,7 @@
 import { APP_TEXT, CARDS, renderHomeAndCards } from '../testing/homeAndCards';
 import type { RenderReport } from '../testing/renderCount';
 
-type Platform = typeof import('../testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../testing/mockPlatform').hapticsMock);
 
 function row(action: string, report: RenderReport): string {
   const blocks = Object.keys(report.blocks).length;

@@ -6,13 +6,7 @@ import { feedbackLog } from '../../testing/feedbackLog';
 import { hapticsMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Button } from '../Button';
-import { glyphs, resetFeedback, styleOf } from './readers';
-
-type Platform = typeof import('../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-
-beforeEach(resetFeedback);
+import { glyphs, styleOf } from './readers';
 
 const onPress = jest.fn(() => {
   feedbackLog.push('onPress');

@@ -7,13 +7,7 @@ import { hapticsMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BharatMark } from '../BharatMark';
 import { Masthead } from '../Masthead';
-import { resetFeedback, styleOf } from './readers';
-
-type Platform = typeof import('../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-
-beforeEach(resetFeedback);
+import { styleOf } from './readers';
 
 describe('BharatMark', () => {
   it.each([

@@ -6,14 +6,7 @@ import { darkColors, lightColors } from '../../shell/tokens';
 import { feedbackLog } from '../../testing/feedbackLog';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ScreenHeader } from '../ScreenHeader';
-import { enclosingView, glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
-
-type Platform = typeof import('../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-
-beforeEach(resetFeedback);
+import { enclosingView, glyphs, styleOf, visibleTexts } from './readers';
 
 describe('ScreenHeader', () => {
   it.each([

@@ -12,17 +12,9 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { MoodDot } from '../MoodDot';
 import { StoryCard } from '../StoryCard';
-import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
+import { glyphs, styleOf, visibleTexts } from './readers';
 
-type Platform = typeof import('../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-
-beforeEach(() => {
-  resetFeedback();
-  registry.clearStoryRegistry();
-});
+beforeEach(() => registry.clearStoryRegistry());
 afterEach(() => jest.restoreAllMocks());
 
 const MINUTE = 60_000;

@@ -9,11 +9,6 @@ import { StoryCard } from '../StoryCard';
 import { TakeCard } from '../TakeCard';
 import { visibleTexts } from './readers';
 
-type Platform = typeof import('../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-
 const LEAKS = /\[object |undefined|NaN/;
 
 /** Whether a generated value already holds one of the marks a leak would show; such values prove nothing. */

@@ -8,14 +8,7 @@ import { routerMock } from '../../testing/mockPlatform';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
-import { glyphs, resetFeedback, styleOf, visibleTexts } from './readers';
-
-type Platform = typeof import('../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-
-beforeEach(resetFeedback);
+import { glyphs, styleOf, visibleTexts } from './readers';
 
 const HOUR = 3600_000;
 

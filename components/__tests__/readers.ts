@@ -4,8 +4,6 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { feedbackLog } from '../../testing/feedbackLog';
-
 type Node = ReactTestRendererJSON | string;
 
 function textOf(node: Node): string {
@@ -38,12 +36,6 @@ export function glyphs(): { name: string; color: unknown }[] {
 
 export function styleOf(element: { props: { style?: unknown } }): TextStyle & ViewStyle {
   return (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as TextStyle & ViewStyle;
-}
-
-/** Clears the shared record of haptics, pushes and backs, and the calls of every mock. */
-export function resetFeedback(): void {
-  feedbackLog.length = 0;
-  jest.clearAllMocks();
 }
 
 /** The nearest drawn view around an element: the surface a text sits on. */

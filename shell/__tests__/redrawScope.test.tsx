@@ -6,10 +6,7 @@ import { APP_TEXT, CARDS, renderHomeAndCards } from '../../testing/homeAndCards'
 import { usePrefs } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
 
-type Platform = typeof import('../../testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
 
 /** A stand-in for the settings screen's theme segment. */
 function DarkThemeButton() {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { seedStore } from '../../testing/renderWithApp';
 import { RootLayout } from '../RootLayout';
 
 const mockFonts = { result: [false, null] as [boolean, Error | null] };
@@ -24,8 +25,6 @@ jest.mock('../RootNavigator', () => {
   };
 });
 
-beforeEach(() => (SplashScreen.hideAsync as jest.Mock).mockClear());
-
 describe('start-up', () => {
   it('holds the splash as soon as the app code loads, and draws nothing while the faces load', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
@@ -38,10 +37,13 @@ describe('start-up', () => {
   it.each([
     ['loaded', [true, null]],
     ['failed to load', [false, new Error('no fonts')]],
-  ] as const)('hides the splash and draws the providers and navigator once the faces have %s', (_case, result) => {
+  ] as const)('hides the splash and draws the providers and navigator once the faces have %s', async (_case, result) => {
+    await seedStore({ lang: 'hi' });
     mockFonts.result = [result[0], result[1]];
     render(<RootLayout />);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('navigator in en')).toBeOnTheScreen();
+    // The provider's read of the store settles after the first frame, with the stored language.
+    expect(await screen.findByText('navigator in hi')).toBeOnTheScreen();
   });
 });

@@ -8,10 +8,6 @@ import { BebaakScreen } from '../BebaakScreen';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 import { testFeedCache } from '../../../../testing/testFeedCache';
 
-type Platform = typeof import('../../../../testing/mockPlatform');
-
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').hapticsMock);
-
 const take = (id: unknown, extra: Record<string, unknown> = {}) => ({
   id,
   verdict: 'hope',

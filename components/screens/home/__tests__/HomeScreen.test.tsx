@@ -8,11 +8,6 @@ import { HomeScreen } from '../HomeScreen';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 import { testFeedCache } from '../../../../testing/testFeedCache';
 
-type Platform = typeof import('../../../../testing/mockPlatform');
-
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').hapticsMock);
-
 const editorial = (n: number, extra: Record<string, unknown> = {}) => ({
   slug: `ed-${n}`,
   headline: `Headline ${n}`,

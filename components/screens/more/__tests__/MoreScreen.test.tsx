@@ -9,18 +9,6 @@ import { feedbackLog } from '../../../../testing/feedbackLog';
 import { browserMock } from '../../../../testing/mockPlatform';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 
-type Platform = typeof import('../../../../testing/mockPlatform');
-
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').hapticsMock);
-jest.mock('expo-web-browser', () => jest.requireActual<Platform>('../../../../testing/mockPlatform').browserMock);
-
-
-beforeEach(() => {
-  feedbackLog.length = 0;
-  browserMock.openBrowserAsync.mockClear();
-});
-
 const CARDS = [
   ['All editorials', 'सभी संपादकीय', `browser:${SITE_URL}/desk`],
   ['Know your rights', 'अपने अधिकार जानें', `browser:${SITE_URL}/rights`],
