@@ -1,9 +1,22 @@
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, getMockContext, renderRouter } from 'expo-router/testing-library';
 
 const ROUTES = path.resolve(__dirname, '..', 'routes');
+
+/** Loading the whole app for the first time can take longer than a test may; on a cold cache it did. */
+const ROUTE_TREE_LOAD_MS = 120_000;
+
+// The first render of the tree loads (and on a cold cache transforms) every
+// route module and all they import, synchronously. Done inside a test, that
+// ran past Jest's 5 s time-out, and the timed-out render broke every later
+// test of the file. So each file that renders the tree loads it here first,
+// under its own time-out.
+beforeAll(() => {
+  const routes = getMockContext(ROUTES);
+  for (const key of routes.keys()) routes(key);
+}, ROUTE_TREE_LOAD_MS);
 
 /**
  * Lets the work a render started run to its end on the fake clock: store

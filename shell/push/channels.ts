@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { lightColors } from '../tokens';
 
 /** The app's Android channels, created in this order. The light is the brand red in every theme. */
-export const ANDROID_CHANNELS: readonly (Notifications.NotificationChannelInput & { id: string })[] = [
+const ANDROID_CHANNELS: readonly (Notifications.NotificationChannelInput & { id: string })[] = [
   {
     id: 'breaking',
     name: 'Breaking news',

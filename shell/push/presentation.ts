@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 /** How a notification that arrives while the app is open is shown. */
-export const FOREGROUND_PRESENTATION: Notifications.NotificationBehavior = {
+const FOREGROUND_PRESENTATION: Notifications.NotificationBehavior = {
   shouldPlaySound: true,
   shouldSetBadge: false,
   shouldShowBanner: true,
