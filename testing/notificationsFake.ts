@@ -14,7 +14,7 @@ export const TEST_PUSH_TOKEN = 'ExponentPushToken[test-device-1]';
 const listeners = new Set<Listener>();
 
 export const notificationsFake = {
-  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidImportance: { DEFAULT: 5, MAX: 7 },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(),
