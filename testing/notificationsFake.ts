@@ -4,7 +4,8 @@
  *   jest.mock('expo-notifications', () => jest.requireActual('<path>/testing/notificationsFake').notificationsFake);
  * It starts, and `resetNotificationsFake()` brings it back, as a device that has
  * granted the permission, gets the token TEST_PUSH_TOKEN, was not launched by a
- * notification and has no tap listener.
+ * notification and has no tap listener. The calls to setNotificationHandler are
+ * kept: the app makes it when its code loads, once per test file.
  */
 
 type Listener = (response: unknown) => void;
@@ -50,7 +51,6 @@ export function tapResponse(data: unknown) {
 
 export function resetNotificationsFake(): void {
   listeners.clear();
-  notificationsFake.setNotificationHandler.mockReset();
   notificationsFake.addNotificationResponseReceivedListener.mockReset().mockImplementation(addListener);
   notificationsFake.setNotificationChannelAsync.mockReset().mockResolvedValue(null);
   notificationsFake.getPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted', granted: true });

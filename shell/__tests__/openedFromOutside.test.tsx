@@ -1,4 +1,7 @@
+/* What the app's own route tree opens when a path reaches it from outside: a tapped notification or a link. */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { redirectSystemPath } from '../../routes/+native-intent';
 
 import {
   notificationsFake,
@@ -6,14 +9,15 @@ import {
   resetNotificationsFake,
   tapListenerCount,
   tapResponse,
-} from '../../../testing/notificationsFake';
-import { renderAppRoutes, rootStackRoutes, settle } from '../../../testing/renderAppRoutes';
+} from '../../testing/notificationsFake';
+import { renderAppRoutes, rootStackRoutes, settle } from '../../testing/renderAppRoutes';
+import { SITE_URL } from '../config';
 
-type Fake = typeof import('../../../testing/notificationsFake');
+type Fake = typeof import('../../testing/notificationsFake');
 
 // The observer drives the real router here, whatever a shared setup stands in for it.
 jest.mock('expo-router', () => jest.requireActual('expo-router'));
-jest.mock('expo-notifications', () => jest.requireActual<Fake>('../../../testing/notificationsFake').notificationsFake);
+jest.mock('expo-notifications', () => jest.requireActual<Fake>('../../testing/notificationsFake').notificationsFake);
 jest.mock('expo-device', () => ({ isDevice: true }));
 
 async function tap(data: unknown) {
@@ -78,6 +82,21 @@ describe('a tap on a notification while the app runs', () => {
   });
 });
 
+describe('notifications while the app is open', () => {
+  it('are shown with their sound, as a banner and in the list, without a badge: set once, when the code loaded', async () => {
+    await renderAppRoutes('/');
+    await renderAppRoutes('/settings');
+    expect(notificationsFake.setNotificationHandler).toHaveBeenCalledTimes(1);
+    const [handler] = notificationsFake.setNotificationHandler.mock.calls[0];
+    await expect(handler.handleNotification(tapResponse({}).notification)).resolves.toEqual({
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+});
+
 describe('the push registration', () => {
   it('starts once when the navigator mounts, and the app does not wait for it', async () => {
     const view = await renderAppRoutes('/');
@@ -112,5 +131,16 @@ describe('the notification that launched the app', () => {
     expect(view.getPathname()).toBe('/');
     await tap({ url: '/settings' });
     expect(view.getPathname()).toBe('/settings');
+  });
+});
+
+describe('a link to the site', () => {
+  it("opens a link to an editorial's page on the editorial route, its slug decoded once", async () => {
+    const path = redirectSystemPath({ path: `${SITE_URL}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25`, initial: true });
+    const view = await renderAppRoutes(path);
+    const routes = rootStackRoutes(view);
+    // Opened straight from outside, the editorial still lies over the tabs.
+    expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);
+    expect(routes[1][1]).toEqual({ slug: 'बजट 25%' });
   });
 });

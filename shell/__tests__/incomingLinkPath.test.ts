@@ -1,14 +1,4 @@
-import { redirectSystemPath } from '../../routes/+native-intent';
-import { renderAppRoutes, rootStackRoutes } from '../../testing/renderAppRoutes';
-import { SITE_URL } from '../config';
 import { incomingLinkPath } from '../incomingLinkPath';
-
-type Fake = typeof import('../../testing/notificationsFake');
-
-// The route tree's navigator starts the notification tasks; they run against the fake here.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
-jest.mock('expo-notifications', () => jest.requireActual<Fake>('../../testing/notificationsFake').notificationsFake);
-jest.mock('expo-device', () => ({ isDevice: false }));
 
 const SITE = 'https://thedorvik.example';
 
@@ -48,14 +38,5 @@ describe('incoming links', () => {
     ['another site address', 'https://staging.thedorvik.example', `${SITE}/desk/editorial/x`, `${SITE}/desk/editorial/x`],
   ])('goes by the host of the site address given: %s', (_case, site, link, route) => {
     expect(incomingLinkPath(link, site)).toBe(route);
-  });
-
-  it("opens a link to an editorial's page on the editorial route, its slug decoded once", async () => {
-    const path = redirectSystemPath({ path: `${SITE_URL}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25`, initial: true });
-    const view = await renderAppRoutes(path);
-    const routes = rootStackRoutes(view);
-    // Opened straight from outside, the editorial still lies over the tabs.
-    expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);
-    expect(routes[1][1]).toEqual({ slug: 'बजट 25%' });
   });
 });
