@@ -17,6 +17,9 @@ function baseUrl(): string {
 
 const VERSION = '1.0.0';
 
+/** The site's host: the app claims links to its editorial pages (Android App Links). */
+const SITE_HOST = new URL(baseUrl()).hostname;
+
 const config: ExpoConfig = {
   name: 'The Dorvik',
   slug: 'the-dorvik',
@@ -38,6 +41,17 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Links to an editorial's page open the editorial screen (routes/+native-intent.tsx);
+    // the site's other pages stay with the browser. The site must serve
+    // /.well-known/assetlinks.json for the system to verify the claim (README).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: SITE_HOST, pathPrefix: '/desk/editorial/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     output: 'single',
@@ -60,7 +74,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-asset',
     'expo-status-bar',
-    ['expo-notifications', { color: '#B01220' }],
+    // A white glyph on transparent (the system tints it), in the brand colour.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#B01220' }],
   ],
   experiments: {
     typedRoutes: false,

@@ -1,11 +1,30 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
 
 import { usePrefs } from './AppProvider';
+import { setForegroundPresentation } from './push/presentation';
+import { registerForPush } from './push/registerForPush';
+import { useNotificationObserver } from './push/useNotificationObserver';
 
-/** The status bar and the stack whose pushed screens slide over the tabs. */
+// With the app's code, before the first frame: how notifications show while the app is open.
+setForegroundPresentation();
+
+/** Starts the push registration on the first mount only; nothing waits for it. */
+function usePushRegistration(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void registerForPush();
+  }, []);
+}
+
+/** The status bar, the notification tasks and the stack whose pushed screens slide over the tabs. */
 export function RootNavigator() {
   const { isDark, colors } = usePrefs();
+  useNotificationObserver();
+  usePushRegistration();
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />

@@ -4,6 +4,7 @@ import { text } from '../content/records';
 
 /** Build-time settings of the app itself, read from the app config's `extra` (see app.config.ts). */
 type Extra = {
+  versionText?: unknown;
   network?: { academy?: unknown; ai?: unknown; citizen?: unknown };
 };
 
@@ -15,3 +16,6 @@ export const NETWORK_URLS = {
   ai: text(extra.network?.ai) || 'https://ai.quillon.example',
   citizen: text(extra.network?.citizen) || 'https://lumtara.example',
 } as const;
+
+/** The app's version text, or null when the build has none. */
+export const VERSION_TEXT: string | null = text(extra.versionText) || Constants.expoConfig?.version || null;

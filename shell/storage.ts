@@ -6,6 +6,7 @@ const KEYS = {
   lang: 'pb.lang',
   theme: 'pb.theme',
   bookmarks: 'pb.bookmarks.v1',
+  pushToken: 'push-token-registered',
 } as const;
 
 /** At most this many bookmarks are written; the newest come first. */
@@ -46,4 +47,7 @@ export const storage = {
   getBookmarks: async (): Promise<Story[]> => parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks)),
   setBookmarks: async (list: readonly Story[]): Promise<void> =>
     AsyncStorage.setItem(KEYS.bookmarks, JSON.stringify(list.slice(0, MAX_STORED_BOOKMARKS))),
+  /** The digest of the last push token the site has acknowledged; failures pass on. */
+  getPushTokenDigest: (): Promise<string | null> => AsyncStorage.getItem(KEYS.pushToken),
+  setPushTokenDigest: (digest: string): Promise<void> => AsyncStorage.setItem(KEYS.pushToken, digest),
 };

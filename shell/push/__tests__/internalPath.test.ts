@@ -1,0 +1,54 @@
+import { shouldLinkExternally } from 'expo-router/build/utils/url';
+import * as fc from 'fast-check';
+
+import { internalPath } from '../internalPath';
+
+/** Texts of the shapes a notification's `url` could take, hostile ones included. */
+const urlLike = fc.oneof(
+  fc.string(),
+  fc.webUrl(),
+  fc.string().map((rest) => '/' + rest),
+  fc.tuple(fc.constantFrom('/', '//', '\\', '/\\', 'javascript:', 'https:', 'intent:', 'dorvik:'), fc.string()).map(
+    ([head, rest]) => head + rest,
+  ),
+);
+
+describe('internalPath', () => {
+  it('lets through nothing the router would open outside the app, and changes nothing it lets through', () => {
+    fc.assert(
+      fc.property(urlLike, (text) => {
+        const path = internalPath(text);
+        if (path === null) return;
+        expect(path).toBe(text);
+        expect(shouldLinkExternally(path)).toBe(false);
+        expect(path.startsWith('//') || path.includes('\\')).toBe(false);
+      }),
+    );
+  });
+
+  it('lets through every path that starts with one "/" and holds no backslash, named route or not', () => {
+    fc.assert(
+      fc.property(
+        fc.string().filter((rest) => !rest.startsWith('/') && !rest.includes('\\') && !/[\u0000-\u001f\u007f]/.test(rest)),
+        (rest) => internalPath('/' + rest) === '/' + rest,
+      ),
+    );
+  });
+
+  it.each([
+    ['/settings', '/settings'],
+    ['/story/s22ci?from=push#top', '/story/s22ci?from=push#top'],
+    ['/section/%E0%A4%85', '/section/%E0%A4%85'],
+    ['/nowhere', '/nowhere'],
+    ['/\t/evil.example', null],
+    ['/\n/evil.example', null],
+    ['/\u0000x', null],
+    [' /settings', null],
+    ['//evil.example', null],
+    ['/\\evil.example', null],
+    ['HTTPS://evil.example', null],
+    ['javascript:alert(1)', null],
+  ])('%j → %j', (url, path) => {
+    expect(internalPath(url)).toBe(path);
+  });
+});

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { notificationsFake, resetNotificationsFake, TEST_PUSH_TOKEN } from '../../../testing/notificationsFake';
+import { registerForPush } from '../registerForPush';
+
+type Fake = typeof import('../../../testing/notificationsFake');
+type ConstantsMock = { expoConfig: Record<string, unknown> | null; easConfig: { projectId?: string } | null };
+
+jest.mock('expo-notifications', () => jest.requireActual<Fake>('../../../testing/notificationsFake').notificationsFake);
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.0.0', extra: { versionText: '2.3.0', eas: { projectId: 'project-1' } } }, easConfig: null },
+}));
+// The native digest is not there under Jest; Node's gives the same SHA-256.
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  digestStringAsync: async (algorithm: string, data: string) => {
+    if (algorithm !== 'SHA-256') throw new Error(`unexpected digest ${algorithm}`);
+    return jest.requireActual<typeof import('node:crypto')>('node:crypto').createHash('sha256').update(data).digest('hex');
+  },
+}));
+
+const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
+const constants = jest.requireMock<{ default: ConstantsMock }>('expo-constants').default;
+const initialConfig = constants.expoConfig;
+
+const KEY = 'push-token-registered';
+const OTHER_TOKEN = 'ExponentPushToken[test-device-2]';
+/** SHA-256 of TEST_PUSH_TOKEN and of OTHER_TOKEN, as lower-case hex. */
+const DIGEST = '3b11da608408824135b77392619a10d41fc67a7c6dca3cdfb0932225637a624d';
+const OTHER_DIGEST = 'fe51862a36737aac5043c44c318ca949a1eef3d2f7476aa74713b8670c0578f7';
+
+function registrationRequest(token: string, appVersion: string | null) {
+  return [
+    'https://thedorvik.example/api/push-register',
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // The exact text: the fields in this order.
+      body: `{"token":"${token}","platform":"android","appVersion":${appVersion === null ? 'null' : `"${appVersion}"`}}`,
+    },
+  ];
+}
+
+let fetchMock: jest.SpyInstance;
+let consoleSpies: jest.SpyInstance[];
+
+beforeEach(async () => {
+  resetNotificationsFake();
+  device.isDevice = true;
+  constants.expoConfig = initialConfig;
+  constants.easConfig = null;
+  await AsyncStorage.clear();
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200 } as Response);
+  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => jest.spyOn(console, name));
+});
+
+afterEach(() => {
+  // The token is a credential: nothing of the registration reaches the console.
+  for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+type ServiceCall = Exclude<keyof typeof notificationsFake, 'AndroidImportance' | 'DEFAULT_ACTION_IDENTIFIER'>;
+
+describe('registerForPush gives nothing, sends nothing and stores nothing', () => {
+  it.each<[string, () => unknown, ServiceCall[]]>([
+    [
+      'on an emulator',
+      () => {
+        device.isDevice = false;
+      },
+      ['setNotificationChannelAsync', 'getPermissionsAsync'],
+    ],
+    [
+      'when a channel cannot be created',
+      () => notificationsFake.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel')),
+      ['getPermissionsAsync', 'requestPermissionsAsync'],
+    ],
+    [
+      'when the reader refuses the permission',
+      () => {
+        notificationsFake.getPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false });
+        notificationsFake.requestPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false });
+      },
+      ['getExpoPushTokenAsync'],
+    ],
+    [
+      'when the permission cannot be read',
+      () => notificationsFake.getPermissionsAsync.mockRejectedValue(new Error('no service')),
+      ['requestPermissionsAsync', 'getExpoPushTokenAsync'],
+    ],
+    [
+      'without a project id',
+      () => {
+        constants.expoConfig = { version: '1.0.0', extra: {} };
+      },
+      ['getExpoPushTokenAsync'],
+    ],
+    ['when the service gives no token', () => notificationsFake.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }), []],
+    ['when the token request fails', () => notificationsFake.getExpoPushTokenAsync.mockRejectedValue(new Error('offline')), []],
+    ['when the store cannot be read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')), []],
+  ])('%s', async (_case, arrange, untouched) => {
+    arrange();
+    await expect(registerForPush()).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    for (const name of untouched) expect(notificationsFake[name]).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerForPush on a device', () => {
+  it('creates both channels before it reads the permission, and asks nobody who has granted it', async () => {
+    await registerForPush();
+    const channels = notificationsFake.setNotificationChannelAsync.mock;
+    expect(channels.calls.map(([id]) => id)).toEqual(['breaking', 'editorials']);
+    expect(Math.max(...channels.invocationCallOrder)).toBeLessThan(
+      notificationsFake.getPermissionsAsync.mock.invocationCallOrder[0],
+    );
+    expect(notificationsFake.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('sends a new token once with the exact body, stores its digest, and sends nothing at the next start', async () => {
+    await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+    expect(notificationsFake.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+    expect(fetchMock.mock.calls).toEqual([registrationRequest(TEST_PUSH_TOKEN, '2.3.0')]);
+    expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
+
+    await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the permission when it is not granted, and goes on when the reader grants it', async () => {
+    notificationsFake.getPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false });
+    await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+    expect(notificationsFake.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a changed token once and stores the new digest', async () => {
+    await AsyncStorage.setItem(KEY, DIGEST);
+    notificationsFake.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: OTHER_TOKEN });
+    await expect(registerForPush()).resolves.toBe(OTHER_TOKEN);
+    expect(fetchMock.mock.calls).toEqual([registrationRequest(OTHER_TOKEN, '2.3.0')]);
+    expect(await AsyncStorage.getItem(KEY)).toBe(OTHER_DIGEST);
+  });
+
+  it.each([404, 500])('counts an answer with status %i as done: stored, and not sent again', async (status) => {
+    fetchMock.mockResolvedValue({ status } as Response);
+    await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+    expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
+    await registerForPush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores nothing when the request gets no answer, and the next start sends it again', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(registerForPush()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
+  });
+
+  it('sends the version as null when the build has none', async () => {
+    let register: typeof registerForPush = registerForPush;
+    jest.isolateModules(() => {
+      jest.requireMock<{ default: ConstantsMock }>('expo-constants').default.expoConfig = {
+        extra: { eas: { projectId: 'project-1' } },
+      };
+      register = jest.requireActual<typeof import('../registerForPush')>('../registerForPush').registerForPush;
+    });
+    await expect(register()).resolves.toBe(TEST_PUSH_TOKEN);
+    expect(fetchMock.mock.calls).toEqual([registrationRequest(TEST_PUSH_TOKEN, null)]);
+  });
+
+  it.each([
+    ['the app config alone', { projectId: 'from-config' }, null, 'from-config'],
+    ['the app config over the build record', { projectId: 'from-config' }, { projectId: 'from-build' }, 'from-config'],
+    ['the build record when the app config has none', {}, { projectId: 'from-build' }, 'from-build'],
+    ['the build record when the app config has an empty one', { projectId: '' }, { projectId: 'from-build' }, 'from-build'],
+  ])('asks for the token under the project id of %s', async (_case, eas, easConfig, projectId) => {
+    constants.expoConfig = { version: '1.0.0', extra: { eas } };
+    constants.easConfig = easConfig;
+    await registerForPush();
+    expect(notificationsFake.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId });
+  });
+});

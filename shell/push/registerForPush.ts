@@ -1,0 +1,52 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+import { BASE_URL } from '../../content/siteAddress';
+import { VERSION_TEXT } from '../config';
+import { storage } from '../storage';
+import { ensureAndroidChannels } from './channels';
+import { getProjectId } from './projectId';
+import { pushTokenDigest } from './pushTokenDigest';
+
+async function notificationPermission(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.status === 'granted') return true;
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.status === 'granted';
+}
+
+/** Tells the site this device's token. Any answer counts, an error status too; no answer throws. */
+async function sendRegistration(token: string): Promise<void> {
+  await fetch(BASE_URL + '/api/push-register', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, platform: 'android', appVersion: VERSION_TEXT }),
+  });
+}
+
+/**
+ * Registers this device's push token with the site, once per token, and gives
+ * the token; gives null on an emulator, without the permission, without a
+ * project id or token, and on any failure on the way. Never throws and never
+ * logs: the token is a credential. The store keeps its digest only, written
+ * after the site has answered, so a request that got no answer is sent again
+ * at the next start.
+ */
+export async function registerForPush(): Promise<string | null> {
+  try {
+    if (!Device.isDevice) return null;
+    await ensureAndroidChannels();
+    if (!(await notificationPermission())) return null;
+    const projectId = getProjectId();
+    if (!projectId) return null;
+    const { data: token } = await Notifications.getExpoPushTokenAsync({ projectId });
+    if (typeof token !== 'string' || token === '') return null;
+    const digest = await pushTokenDigest(token);
+    if ((await storage.getPushTokenDigest()) === digest) return token;
+    await sendRegistration(token);
+    await storage.setPushTokenDigest(digest);
+    return token;
+  } catch {
+    return null;
+  }
+}
