@@ -4,6 +4,7 @@ import { text } from '../content/records';
 
 /** Build-time settings of the app itself, read from the app config's `extra` (see app.config.ts). */
 type Extra = {
+  versionText?: unknown;
   network?: { academy?: unknown; ai?: unknown; citizen?: unknown };
 };
 
@@ -15,3 +16,10 @@ export const NETWORK_URLS = {
   ai: text(extra.network?.ai) || 'https://ai.quillon.example',
   citizen: text(extra.network?.citizen) || 'https://lumtara.example',
 } as const;
+
+/** The version the settings screen shows: the build's text, or "1.0.0" when the build gives none or "". */
+export function versionText(value: unknown): string {
+  return text(value) || '1.0.0';
+}
+
+export const APP_VERSION = versionText(extra.versionText);
