@@ -40,7 +40,7 @@ export function Segmented<T extends string>({ options, value, onChange, accessib
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[styles.segment, selected && { backgroundColor: colors.brand }]}
           >
             <Text variant="label" color={selected ? 'onBrand' : 'textSoft'} numberOfLines={1}>

@@ -49,7 +49,8 @@ async function renderSettings(seed: AppSeed = {}) {
 /** Lets the queued store writes run. */
 const flushWrites = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+/** Whether the segment of that name is the selected one, as a screen reader learns it. */
+const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 beforeEach(() => resetFeedback());
 
