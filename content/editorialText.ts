@@ -1,6 +1,9 @@
 import { clean } from './clean';
 import type { Lang } from './lang';
-import { asArray, asRecord, pickLang, text } from './records';
+import { asArray, asRecord, isJsonObject, pickLang, text, type EditorialSource } from './records';
+import { FULL_SEPARATOR } from './storyText';
+import { timeAgo } from './timeAgo';
+import { webLink } from './webLink';
 
 /*
  * What the app shows of an editorial. The language choice is made on the raw
@@ -14,6 +17,56 @@ export function editorialHeadline(ed: unknown, lang: Lang): string {
 
 export function editorialDek(ed: unknown, lang: Lang): string {
   return clean(pickLang(ed, 'dek', lang));
+}
+
+export function editorialPullquote(ed: unknown, lang: Lang): string {
+  return clean(pickLang(ed, 'pullquote', lang));
+}
+
+/**
+ * The time line of an editorial: how long ago `ts` was, then the beat after
+ * the separator. Without a time there is no line at all, so a beat is never
+ * shown alone.
+ */
+export function editorialTimeLine(ed: unknown, lang: Lang, now?: number): string {
+  const { ts, beat } = asRecord(ed);
+  const time = timeAgo(ts, lang, now);
+  if (time === '') return '';
+  const topic = text(beat);
+  return topic === '' ? time : time + FULL_SEPARATOR + topic;
+}
+
+export type SectionText = { heading: string; paragraph: string };
+
+/** The body, in order. A section whose paragraph is empty is left out whole, heading included. */
+export function editorialSections(ed: unknown, lang: Lang): SectionText[] {
+  return asArray(asRecord(ed).sections)
+    .map((section) => ({ heading: clean(pickLang(section, 'h', lang)), paragraph: clean(pickLang(section, 'p', lang)) }))
+    .filter((section) => section.paragraph !== '');
+}
+
+/** The cited sources, in order; elements that are not records cite nothing and are dropped. */
+export function editorialSources(ed: unknown): EditorialSource[] {
+  return asArray(asRecord(ed).sources).filter(isJsonObject);
+}
+
+export type SourceText = {
+  /** The cleaned title; "" when it has none (the row then names it generically). */
+  title: string;
+  /** The outlet and its region, those present, as they stand. */
+  meta: string;
+  /** Where a tap leads; undefined when the source has no link that may be opened. */
+  link: string | undefined;
+};
+
+/** What a source row shows of one cited source. */
+export function sourceText(src: unknown): SourceText {
+  const { title, source, region, link } = asRecord(src);
+  return {
+    title: clean(title),
+    meta: [text(source), text(region)].filter((part) => part !== '').join(FULL_SEPARATOR),
+    link: webLink(link),
+  };
 }
 
 /** Only the boolean true earns the fact-check pill; "true" or 1 do not. */

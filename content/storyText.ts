@@ -47,7 +47,7 @@ type StoryCardText = {
  * The full card's wide separator stands only when the story has a source,
  * even one whose label comes out empty; the compact row always has its narrow one.
  */
-const FULL_SEPARATOR = '  ·  ';
+export const FULL_SEPARATOR = '  ·  ';
 const COMPACT_SEPARATOR = ' · ';
 
 /** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */

@@ -52,13 +52,14 @@ describe('app shell', () => {
     await context.close();
   });
 
-  for (const [path, title] of [
-    ['/settings', 'Settings'],
-    ['/story/x', 'Story'],
+  for (const [path, ready] of [
+    ['/settings', (page) => page.getByRole('heading', { name: 'Settings' })],
+    // Straight from outside, no list has registered the story yet.
+    ['/story/x', (page) => page.getByText('This story is no longer in view')],
   ]) {
     test(`loads ${path} directly`, async () => {
       const { page, context, errors } = await openApp(browser, path);
-      await page.getByRole('heading', { name: title }).waitFor();
+      await ready(page).waitFor();
       assert.equal(await page.getByRole('tab').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();

@@ -1,6 +1,1 @@
-import { RouteTitle } from '../components/RouteTitle';
-import { SHARED_TEXT } from '../shell/sharedText';
-
-export default function SettingsScreen() {
-  return <RouteTitle title={SHARED_TEXT.settings} />;
-}
+export { SettingsScreen as default } from '../components/screens/settings/SettingsScreen';

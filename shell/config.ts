@@ -17,5 +17,12 @@ export const NETWORK_URLS = {
   citizen: text(extra.network?.citizen) || 'https://lumtara.example',
 } as const;
 
-/** The app's version text, or null when the build has none. */
+/** The build's version text, or null when the build has none (the push registration sends null then). */
 export const VERSION_TEXT: string | null = text(extra.versionText) || Constants.expoConfig?.version || null;
+
+/** The version the settings screen shows: the build's text, or "1.0.0" when the build gives none or "". */
+export function versionText(value: unknown): string {
+  return text(value) || '1.0.0';
+}
+
+export const APP_VERSION = versionText(VERSION_TEXT);

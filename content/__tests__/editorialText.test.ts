@@ -1,5 +1,15 @@
 import type { Lang } from '../lang';
-import { editorialDek, editorialHeadline, editorialTags, isFactChecked } from '../editorialText';
+import {
+  editorialDek,
+  editorialHeadline,
+  editorialPullquote,
+  editorialSections,
+  editorialSources,
+  editorialTags,
+  editorialTimeLine,
+  isFactChecked,
+  sourceText,
+} from '../editorialText';
 import type { Editorial } from '../records';
 
 describe('editorial texts', () => {
@@ -22,6 +32,15 @@ describe('editorial texts', () => {
     ['an object dek shows nothing', 'en', { dek: { text: 'x' } }, ''],
   ])('dek: %s', (_case, lang, ed, expected) => {
     expect(editorialDek(ed, lang)).toBe(expected);
+  });
+
+  it.each<[string, Lang, Editorial, string]>([
+    ['Hindi pull-quote in Hindi', 'hi', { pullquote: 'Quote', pullquoteHi: 'उद्धरण' }, 'उद्धरण'],
+    ['English in Hindi when pullquoteHi is empty', 'hi', { pullquote: 'Quote', pullquoteHi: '' }, 'Quote'],
+    ['never Hindi in English', 'en', { pullquoteHi: 'उद्धरण' }, ''],
+    ['cleaned', 'en', { pullquote: '&#8220;Less&nbsp;is\nmore&#8221;' }, '\u201CLess is more\u201D'],
+  ])('pull-quote: %s', (_case, lang, ed, expected) => {
+    expect(editorialPullquote(ed, lang)).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([
@@ -49,5 +68,78 @@ describe('editorialTags', () => {
     ['not an editorial', 'law', 'en', []],
   ] as const)('%s', (_, editorial, lang, expected) => {
     expect(editorialTags(editorial, lang)).toEqual(expected);
+  });
+});
+
+describe('editorialTimeLine', () => {
+  const now = Date.UTC(2026, 0, 10, 12, 0, 0);
+  const twoHoursAgo = now - 2 * 3600_000;
+
+  test.each<[string, Lang, Editorial, string]>([
+    ['the time, then the beat after the separator', 'en', { ts: twoHoursAgo, beat: 'economy' }, '2h ago  ·  economy'],
+    ['the beat unchanged in Hindi', 'hi', { ts: twoHoursAgo, beat: 'economy' }, '2 घंटे पहले  ·  economy'],
+    ['the time alone without a beat', 'en', { ts: twoHoursAgo }, '2h ago'],
+    ['the time alone with a beat that is not a text', 'en', { ts: twoHoursAgo, beat: 7 }, '2h ago'],
+    ['an ISO time stamp', 'en', { ts: new Date(twoHoursAgo).toISOString(), beat: 'law' }, '2h ago  ·  law'],
+    ['no line for a beat without ts', 'en', { beat: 'economy' }, ''],
+    ['no line for a ts that does not parse', 'en', { ts: 'yesterday', beat: 'economy' }, ''],
+    ['no line for a ts of 0', 'en', { ts: 0, beat: 'economy' }, ''],
+  ])('%s', (_case, lang, ed, expected) => {
+    expect(editorialTimeLine(ed, lang, now)).toBe(expected);
+  });
+});
+
+describe('editorialSections', () => {
+  test.each<[string, Lang, unknown, { heading: string; paragraph: string }[]]>([
+    [
+      'headings and paragraphs in order, Hindi first in Hindi',
+      'hi',
+      [
+        { h: 'One', hHi: 'एक', p: 'First.', pHi: 'पहला।' },
+        { h: 'Two', p: 'Second.' },
+      ],
+      [
+        { heading: 'एक', paragraph: 'पहला।' },
+        { heading: 'Two', paragraph: 'Second.' },
+      ],
+    ],
+    ['English only in English', 'en', [{ hHi: 'एक', pHi: 'पहला।' }, { p: 'Second.' }], [{ heading: '', paragraph: 'Second.' }]],
+    ['a heading with an empty paragraph is left out whole', 'en', [{ h: 'Alone', p: '' }, { h: 'Kept', p: 'Text.' }], [{ heading: 'Kept', paragraph: 'Text.' }]],
+    ['a paragraph that cleans to nothing is left out', 'en', [{ h: 'Blank', p: ' &nbsp; \n' }], []],
+    ['a paragraph without a heading stands alone', 'en', [{ p: 'Only text.' }], [{ heading: '', paragraph: 'Only text.' }]],
+    ['texts are cleaned', 'en', [{ h: ' Rock &amp; roll ', p: 'a\n\nb' }], [{ heading: 'Rock & roll', paragraph: 'a b' }]],
+    ['elements that are not records are dropped', 'en', [null, 'text', 3, ['p'], { p: 'Kept.' }], [{ heading: '', paragraph: 'Kept.' }]],
+    ['sections that are not an array', 'en', { 0: { p: 'x' } }, []],
+    ['no sections', 'en', undefined, []],
+  ])('%s', (_case, lang, sections, expected) => {
+    expect(editorialSections({ sections }, lang)).toEqual(expected);
+  });
+});
+
+describe('editorial sources', () => {
+  test('keeps the records of the list, in order, and drops everything else', () => {
+    const a = { title: 'A' };
+    const b = { source: 'B' };
+    expect(editorialSources({ sources: [a, null, 'x', 5, [], b] })).toEqual([a, b]);
+    expect(editorialSources({ sources: 'x' })).toEqual([]);
+    expect(editorialSources(null)).toEqual([]);
+  });
+
+  test.each<[string, unknown, { title: string; meta: string; link: string | undefined }]>([
+    [
+      'every field',
+      { title: 'Report &amp; annex', source: 'Board', region: 'Bihar', link: 'https://board.example/r' },
+      { title: 'Report & annex', meta: 'Board  ·  Bihar', link: 'https://board.example/r' },
+    ],
+    ['the outlet alone', { source: 'Board' }, { title: '', meta: 'Board', link: undefined }],
+    ['the region alone', { region: 'Bihar' }, { title: '', meta: 'Bihar', link: undefined }],
+    ['neither outlet nor region', { title: 'T' }, { title: 'T', meta: '', link: undefined }],
+    ['outlet and region shown as they stand', { source: ' A&amp;B ', region: 'x' }, { title: '', meta: ' A&amp;B   ·  x', link: undefined }],
+    ['fields of the wrong type', { title: 4, source: {}, region: [], link: 9 }, { title: '', meta: '', link: undefined }],
+    ['a javascript: link', { title: 'T', link: 'javascript:alert(1)' }, { title: 'T', meta: '', link: undefined }],
+    ['a relative link', { title: 'T', link: '/a' }, { title: 'T', meta: '', link: undefined }],
+    ['not a record', 'source', { title: '', meta: '', link: undefined }],
+  ])('a source row of %s', (_case, src, expected) => {
+    expect(sourceText(src)).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
-import { RouteTitle } from '../../components/RouteTitle';
-import { SHARED_TEXT } from '../../shell/sharedText';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function EditorialScreen() {
-  return <RouteTitle title={SHARED_TEXT.editorial} />;
+import { EditorialScreen } from '../../components/screens/editorial/EditorialScreen';
+
+export default function EditorialRoute() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <EditorialScreen slug={typeof slug === 'string' ? slug : ''} />;
 }

@@ -1,6 +1,8 @@
-import { RouteTitle } from '../../components/RouteTitle';
-import { SHARED_TEXT } from '../../shell/sharedText';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function StoryScreen() {
-  return <RouteTitle title={SHARED_TEXT.story} />;
+import { StoryScreen } from '../../components/screens/story/StoryScreen';
+
+export default function StoryRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <StoryScreen id={typeof id === 'string' ? id : ''} />;
 }

@@ -126,7 +126,7 @@ describe('the notification that launched the app', () => {
     // A language switch (on the tabs, now under the story) redraws the whole tree, the navigator included.
     fireEvent.press(screen.getAllByLabelText('Switch to Hindi', { includeHiddenElements: true })[0]);
     await settle();
-    expect(screen.getByText('ख़बर')).toBeOnTheScreen();
+    expect(screen.getByText('यह ख़बर अब उपलब्ध नहीं')).toBeOnTheScreen();
     expect(rootStackRoutes(view)).toEqual([
       ['(tabs)', {}],
       ['story/[id]', { id: 'abc-123' }],

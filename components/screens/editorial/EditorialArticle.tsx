@@ -1,0 +1,139 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../content/bilingual';
+import {
+  editorialDek,
+  editorialHeadline,
+  editorialPullquote,
+  editorialSections,
+  editorialSources,
+  editorialTags,
+  editorialTimeLine,
+  isFactChecked,
+} from '../../../content/editorialText';
+import type { Lang } from '../../../content/lang';
+import type { Editorial } from '../../../content/records';
+import { usePrefs } from '../../../shell/AppProvider';
+import { SHARED_TEXT } from '../../../shell/sharedText';
+import { space } from '../../../shell/tokens';
+import { Button } from '../../Button';
+import { Chip } from '../../Chip';
+import { FactCheckPill } from '../../FactCheckPill';
+import { Text } from '../../Text';
+import { VerdictKicker } from '../../VerdictKicker';
+import { verdictOf } from '../../verdicts';
+import { SourceRow } from './SourceRow';
+import { EDITORIAL_TEXT } from './text';
+
+/** An editorial shows this many of its tags and of its sources at most. */
+const TAG_LIMIT = 8;
+const SOURCE_LIMIT = 10;
+
+function articleOf(ed: Editorial, lang: Lang) {
+  return {
+    verdict: verdictOf(ed),
+    factChecked: isFactChecked(ed),
+    headline: editorialHeadline(ed, lang),
+    timeLine: editorialTimeLine(ed, lang),
+    dek: editorialDek(ed, lang),
+    pullquote: editorialPullquote(ed, lang),
+    sections: editorialSections(ed, lang),
+    tags: editorialTags(ed, lang).slice(0, TAG_LIMIT),
+    sources: editorialSources(ed).slice(0, SOURCE_LIMIT),
+  };
+}
+
+type Props = {
+  ed: Editorial;
+  /** Opens the editorial's page on the web site. */
+  onOpenWeb: () => void;
+};
+
+/** One editorial in full, in the reader's language, closing with the way to its page on the site. */
+export function EditorialArticle({ ed, onOpenWeb }: Props) {
+  const { colors, lang } = usePrefs();
+  const article = useMemo(() => articleOf(ed, lang), [ed, lang]);
+
+  return (
+    <View style={styles.article}>
+      {article.verdict || article.factChecked ? (
+        <View style={styles.meta}>
+          <VerdictKicker verdict={article.verdict} />
+          {article.factChecked ? <FactCheckPill /> : null}
+        </View>
+      ) : null}
+      <Text variant="displayLg" accessibilityRole="header">
+        {article.headline}
+      </Text>
+      {article.timeLine ? (
+        <Text variant="micro" color="muted">
+          {article.timeLine}
+        </Text>
+      ) : null}
+      {article.dek ? (
+        <Text variant="bodyLg" color="textSoft">
+          {article.dek}
+        </Text>
+      ) : null}
+      {article.pullquote ? (
+        <View style={[styles.pullquote, { borderLeftColor: colors.brand }]}>
+          <Text variant="headline" color="brand">
+            {article.pullquote}
+          </Text>
+        </View>
+      ) : null}
+      {article.sections.length > 0 ? (
+        <View style={styles.sections}>
+          {article.sections.map((section, index) => (
+            <View key={index} style={styles.section}>
+              {section.heading ? (
+                <Text variant="title" accessibilityRole="header">
+                  {section.heading}
+                </Text>
+              ) : null}
+              <Text variant="body" color="text" style={styles.paragraph}>
+                {section.paragraph}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {article.tags.length > 0 ? (
+        <View style={styles.tags}>
+          {article.tags.map((tag, index) => (
+            <Chip key={index} label={tag} />
+          ))}
+        </View>
+      ) : null}
+      {article.sources.length > 0 ? (
+        <View style={styles.sources}>
+          <Text variant="kicker" color="muted" accessibilityRole="header">
+            {tr(EDITORIAL_TEXT.sources, lang)}
+          </Text>
+          {article.sources.map((src, index) => (
+            <SourceRow key={index} src={src} />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.closing}>
+        <Button full variant="outline" icon="open-outline" label={tr(EDITORIAL_TEXT.openOnWeb, lang)} onPress={onOpenWeb} />
+        <Text variant="micro" color="muted" center>
+          {tr(SHARED_TEXT.brandLine, lang)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  article: { gap: space.lg },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-start', gap: space.sm },
+  pullquote: { borderLeftWidth: 3, paddingLeft: space.md, paddingVertical: space.xs, marginVertical: space.sm },
+  sections: { gap: space.xl },
+  section: { gap: space.sm },
+  paragraph: { lineHeight: 26 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
+  sources: { gap: space.sm, marginTop: space.sm },
+  closing: { gap: space.md, marginTop: space.xl },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../content/bilingual';
+import { useEditorial } from '../../../content/queries/useEditorial';
+import { sitePage } from '../../../content/siteAddress';
+import { usePrefs } from '../../../shell/AppProvider';
+import { openInBrowser } from '../../../shell/openInBrowser';
+import { SHARED_TEXT } from '../../../shell/sharedText';
+import { layout, space } from '../../../shell/tokens';
+import { Button } from '../../Button';
+import { PushedFrame } from '../../feed/PushedFrame';
+import { Skeleton } from '../../Skeleton';
+import { Text } from '../../Text';
+import { EditorialArticle } from './EditorialArticle';
+import { EDITORIAL_TEXT } from './text';
+
+/** Space left under the content, so the closing line clears the screen's lower edge. */
+const END_SPACE = 56;
+
+function Placeholders() {
+  return (
+    <View style={styles.placeholders} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Skeleton width="40%" height={16} />
+      <Skeleton height={34} />
+      <Skeleton height={80} />
+      <Skeleton height={160} />
+    </View>
+  );
+}
+
+function NotFound({ onOpenWeb }: { onOpenWeb: () => void }) {
+  const { lang } = usePrefs();
+  return (
+    <View style={styles.notFound} accessibilityLiveRegion="polite">
+      <Text variant="title" center>
+        {tr(EDITORIAL_TEXT.notFound, lang)}
+      </Text>
+      <Button icon="open-outline" label={tr(EDITORIAL_TEXT.openOnWebsite, lang)} onPress={onOpenWeb} />
+    </View>
+  );
+}
+
+/**
+ * The editorial of the route's slug in full. While it loads, placeholders;
+ * when it cannot be had, a not-found block that still offers its page on the site.
+ */
+export function EditorialScreen({ slug }: { slug: string }) {
+  const { colors, lang } = usePrefs();
+  const query = useEditorial(slug);
+  // The slug is one path segment, encoded, so the page stays on the site's host.
+  const address = useMemo(() => sitePage('/desk/editorial/', slug), [slug]);
+  const openWeb = useCallback(() => openInBrowser(address, colors), [address, colors]);
+
+  let body;
+  if (query.isLoading) body = <Placeholders />;
+  else if (query.isError || !query.data) body = <NotFound onOpenWeb={openWeb} />;
+  else body = <EditorialArticle ed={query.data} onOpenWeb={openWeb} />;
+
+  return (
+    <PushedFrame title={tr(SHARED_TEXT.editorial, lang)}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>{body}</View>
+      </ScrollView>
+    </PushedFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingBottom: END_SPACE },
+  column: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: layout.maxWidth,
+    alignSelf: 'center',
+    paddingHorizontal: layout.gutter,
+    paddingTop: space.xl,
+  },
+  placeholders: { gap: space.md },
+  notFound: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, paddingVertical: space.xxl },
+});

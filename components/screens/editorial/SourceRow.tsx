@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../content/bilingual';
+import { sourceText } from '../../../content/editorialText';
+import type { EditorialSource } from '../../../content/records';
+import { usePrefs } from '../../../shell/AppProvider';
+import { openInBrowser } from '../../../shell/openInBrowser';
+import { SHARED_TEXT } from '../../../shell/sharedText';
+import { radius, space } from '../../../shell/tokens';
+import { Text } from '../../Text';
+
+/**
+ * One source an editorial cites: its title and, when known, its outlet and
+ * region. With a link that may be opened, a tap opens it in the in-app browser
+ * (no haptic); without one the row takes no taps.
+ */
+export const SourceRow = memo(function SourceRow({ src }: { src: EditorialSource }) {
+  const { colors, lang } = usePrefs();
+  const { title, meta, link } = useMemo(() => sourceText(src), [src]);
+  const shownTitle = title || tr(SHARED_TEXT.source, lang);
+
+  const content = (
+    <>
+      <Text variant="small" color="text" numberOfLines={2}>
+        {shownTitle}
+      </Text>
+      {meta ? (
+        <Text variant="micro" color="muted">
+          {meta}
+        </Text>
+      ) : null}
+    </>
+  );
+  const surface = { backgroundColor: colors.cardAlt, borderColor: colors.borderSoft };
+
+  if (!link) {
+    return (
+      <View accessible style={[styles.row, surface]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => openInBrowser(link, colors)}
+      accessibilityRole="link"
+      accessibilityLabel={shownTitle}
+      accessibilityHint={meta || undefined}
+      style={({ pressed }) => [styles.row, surface, pressed && { backgroundColor: colors.cardPress }]}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    gap: 2,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,8 @@
+import type { BilingualTable } from '../../../content/bilingual';
+
+export const EDITORIAL_TEXT = {
+  notFound: { en: 'Editorial not found', hi: 'यह संपादकीय नहीं मिला' },
+  openOnWebsite: { en: 'Open on the website', hi: 'वेबसाइट पर खोलें' },
+  openOnWeb: { en: 'Open on the web', hi: 'वेब पर खोलें' },
+  sources: { en: 'Sources', hi: 'स्रोत' },
+} as const satisfies BilingualTable;

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../content/bilingual';
+import { usePrefs } from '../../../shell/AppProvider';
+import { radius, space } from '../../../shell/tokens';
+import { Text } from '../../Text';
+import { STORY_TEXT } from './text';
+
+/** A story's why-it-matters note under the desk's kicker; nothing when there is no note. */
+export function BlurbCallout({ blurb }: { blurb: string }) {
+  const { colors, lang } = usePrefs();
+  if (!blurb) return null;
+  return (
+    <View style={[styles.callout, { borderLeftColor: colors.brand, backgroundColor: colors.brandSoft }]}>
+      <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+        {tr(STORY_TEXT.whyItMatters, lang)}
+      </Text>
+      <Text variant="body" color="text" style={styles.italic}>
+        {blurb}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  callout: { borderLeftWidth: 3, borderRadius: radius.sm, padding: space.md, gap: 6 },
+  italic: { fontStyle: 'italic' },
+});

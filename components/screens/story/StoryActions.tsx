@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../content/bilingual';
+import type { Story } from '../../../content/records';
+import { useIsBookmarked, usePrefs, useToggleBookmark } from '../../../shell/AppProvider';
+import { lightImpactFeedback, selectionFeedback } from '../../../shell/haptics';
+import { share } from '../../../shell/share';
+import { space } from '../../../shell/tokens';
+import { storyShare } from './storyShare';
+import { STORY_TEXT } from './text';
+
+const GLYPH = 21;
+const HIT_SLOP = 10;
+
+/** The story screen's header controls: share, then the bookmark toggle. */
+export function StoryActions({ story }: { story: Story }) {
+  const { colors, lang } = usePrefs();
+  const bookmarked = useIsBookmarked(story);
+  const toggleBookmark = useToggleBookmark();
+
+  const onShare = () => {
+    selectionFeedback();
+    share(storyShare(story, lang));
+  };
+  const onBookmark = () => {
+    lightImpactFeedback();
+    toggleBookmark(story);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onShare} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={tr(STORY_TEXT.share, lang)}>
+        <Ionicons name="share-outline" size={GLYPH} color={colors.text} />
+      </Pressable>
+      <Pressable
+        onPress={onBookmark}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={tr(bookmarked ? STORY_TEXT.removeBookmark : STORY_TEXT.bookmark, lang)}
+        accessibilityState={{ selected: bookmarked }}
+      >
+        <Ionicons
+          name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+          size={GLYPH}
+          color={bookmarked ? colors.brand : colors.text}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+});

@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { fill, tr } from '../../../content/bilingual';
+import type { Lang } from '../../../content/lang';
+import { asRecord, text, type Story } from '../../../content/records';
+import { sourceLabel } from '../../../content/sourceLabel';
+import { getStory } from '../../../content/storyRegistry';
+import { storyCardText } from '../../../content/storyText';
+import { webLink } from '../../../content/webLink';
+import { usePrefs } from '../../../shell/AppProvider';
+import { openInBrowser } from '../../../shell/openInBrowser';
+import { SHARED_TEXT } from '../../../shell/sharedText';
+import { layout, space } from '../../../shell/tokens';
+import { Button } from '../../Button';
+import { Chip } from '../../Chip';
+import { PushedFrame } from '../../feed/PushedFrame';
+import { StateMessage } from '../../feed/StateMessage';
+import { Text } from '../../Text';
+import { BlurbCallout } from './BlurbCallout';
+import { StoryActions } from './StoryActions';
+import { STORY_TEXT } from './text';
+
+/** Shown behind the picture until it has loaded: black at alpha 0x11. */
+const IMAGE_PLACEHOLDER = '#0001';
+
+function storyPage(story: Story, lang: Lang) {
+  const { link, source, beat } = asRecord(story);
+  const shown = storyCardText(story, lang);
+  return {
+    ...shown,
+    beat: text(beat),
+    // Opened only when it is a web address; anything else leaves the button disabled.
+    link: webLink(link),
+    sourceLine: text(source) === '' ? '' : fill(tr(STORY_TEXT.sourceLine, lang), { source: sourceLabel(source) }),
+  };
+}
+
+function StoryView({ story }: { story: Story }) {
+  const { colors, lang } = usePrefs();
+  const page = useMemo(() => storyPage(story, lang), [story, lang]);
+  const { link } = page;
+
+  return (
+    <PushedFrame modal right={<StoryActions story={story} />}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {page.image ? (
+          <Image source={page.image} contentFit="cover" transition={220} accessible={false} style={styles.hero} />
+        ) : null}
+        <View style={styles.body}>
+          <View style={styles.meta}>
+            {page.beat ? <Chip label={page.beat} /> : null}
+            {page.meta ? (
+              <Text variant="micro" color="muted" style={styles.metaText}>
+                {page.meta}
+              </Text>
+            ) : null}
+          </View>
+          <Text variant="display" accessibilityRole="header" style={styles.title}>
+            {page.title}
+          </Text>
+          {page.summary ? (
+            <Text variant="bodyLg" color="textSoft" style={styles.summary}>
+              {page.summary}
+            </Text>
+          ) : null}
+          {page.blurb ? (
+            <View style={styles.blurb}>
+              <BlurbCallout blurb={page.blurb} />
+            </View>
+          ) : null}
+          <View style={styles.action}>
+            <Button
+              full
+              icon="open-outline"
+              label={tr(STORY_TEXT.readFull, lang)}
+              disabled={!link}
+              onPress={() => link && openInBrowser(link, colors)}
+            />
+            {page.sourceLine ? (
+              <Text variant="micro" color="muted" center>
+                {page.sourceLine}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.foot, { borderTopColor: colors.borderSoft }]}>
+            <Text variant="micro" color="muted" center>
+              {tr(SHARED_TEXT.brandLine, lang)}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </PushedFrame>
+  );
+}
+
+function MissingStory() {
+  return (
+    <PushedFrame modal>
+      <StateMessage fill icon="newspaper-outline" title={STORY_TEXT.missing} hint={STORY_TEXT.missingHint} />
+    </PushedFrame>
+  );
+}
+
+/**
+ * One story of the live feed, found by its identity in the story registry and
+ * nowhere else: a story no list has shown since the app started is missing.
+ */
+export function StoryScreen({ id }: { id: string }) {
+  const story = id ? getStory(id) : undefined;
+  return story ? <StoryView story={story} /> : <MissingStory />;
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: space.xxxl },
+  hero: { width: '100%', height: 280, backgroundColor: IMAGE_PLACEHOLDER },
+  body: {
+    width: '100%',
+    maxWidth: layout.maxWidth,
+    alignSelf: 'center',
+    paddingHorizontal: layout.gutter,
+    paddingTop: space.lg,
+  },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  metaText: { flexShrink: 1 },
+  title: { marginTop: space.md },
+  summary: { marginTop: space.md },
+  blurb: { marginTop: space.lg },
+  action: { marginTop: space.xxl, gap: space.sm },
+  foot: { marginTop: space.xxl, paddingTop: space.lg, borderTopWidth: StyleSheet.hairlineWidth },
+});

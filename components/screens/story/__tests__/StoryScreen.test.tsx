@@ -1,0 +1,307 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Pressable, Share } from 'react-native';
+
+import { StoryCard } from '../../../StoryCard';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '../../../__tests__/readers';
+import { StoryScreen } from '../StoryScreen';
+import type { Story } from '../../../../content/records';
+import { storyId } from '../../../../content/storyId';
+import { clearStoryRegistry, rememberStory } from '../../../../content/storyRegistry';
+import { usePrefs } from '../../../../shell/AppProvider';
+import { darkColors, lightColors } from '../../../../shell/tokens';
+import { feedbackLog } from '../../../../testing/feedbackLog';
+import { browserMock } from '../../../../testing/mockPlatform';
+import { renderWithApp, type AppSeed } from '../../../../testing/renderWithApp';
+
+
+
+const LINK = 'https://www.gangapost.example/health/clinic-42';
+
+const STORY: Story = {
+  slug: 'clinic-opens',
+  link: LINK,
+  titleEn: 'Night clinic opens &amp; stays open',
+  titleHi: 'रात का क्लिनिक खुला',
+  summaryEn: 'Doctors   on call\nuntil dawn.',
+  summaryHi: 'सुबह तक डॉक्टर।',
+  blurb: 'Fewer deaths on the road to the city.',
+  blurbHi: 'शहर के रास्ते में कम मौतें।',
+  image: 'https://img.example/clinic.png',
+  source: 'https://www.gangapost.example/health',
+  ts: Date.now() - 3 * 3600_000,
+  beat: 'health',
+};
+
+/** Puts the story where a tapped card would have put it, then draws its screen. */
+async function renderStory(story: Story | null = STORY, seed: AppSeed = {}) {
+  if (story) rememberStory(story);
+  return renderWithApp(<StoryScreen id={story ? storyId(story) : 'nowhere'} />, seed);
+}
+
+const readButton = (name = 'Read the full story') => screen.getByRole('button', { name });
+
+let shareSheet: jest.SpyInstance;
+let fetchSpy: jest.SpyInstance;
+beforeEach(() => {
+  clearStoryRegistry();
+  shareSheet = jest.spyOn(Share, 'share').mockImplementation(async () => {
+    feedbackLog.push('share');
+    return { action: Share.sharedAction };
+  });
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a story the registry does not hold', () => {
+  it.each([
+    ['an identity never registered', 'nowhere', {}],
+    ['no identity at all', '', {}],
+    ['a bookmarked story, since the screen never looks in the bookmarks', storyId(STORY), { bookmarks: [STORY] }],
+  ])('shows the missing-story state for %s, without a request', async (_case, id, seed) => {
+    await renderWithApp(<StoryScreen id={id} />, seed);
+    expect(visibleTexts()).toEqual(['This story is no longer in view', 'Head back to the feed to reopen it.']);
+    expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-down', 'newspaper-outline']);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('words it in Hindi', async () => {
+    await renderStory(null, { lang: 'hi' });
+    expect(visibleTexts()).toEqual(['यह ख़बर अब उपलब्ध नहीं', 'फ़ीड पर वापस जाएँ']);
+  });
+});
+
+describe('a story from the registry', () => {
+  it.each([
+    [
+      'en',
+      [
+        'health',
+        'gangapost.example  ·  3h ago',
+        'Night clinic opens & stays open',
+        'Doctors on call until dawn.',
+        'The Dorvik · Why it matters',
+        'Fewer deaths on the road to the city.',
+        'Read the full story',
+        'Source: gangapost.example',
+        'The Dorvik — the issue that matters',
+      ],
+    ],
+    [
+      'hi',
+      [
+        'health',
+        'gangapost.example  ·  3 घंटे पहले',
+        'रात का क्लिनिक खुला',
+        'सुबह तक डॉक्टर।',
+        'दोर्विक · क्यों यह अहम है',
+        'शहर के रास्ते में कम मौतें।',
+        'पूरी ख़बर पढ़ें',
+        'स्रोत: gangapost.example',
+        'दोर्विक — जो बात मायने रखती है',
+      ],
+    ],
+  ] as const)('reads top to bottom in %s under the hero picture', async (lang, texts) => {
+    await renderStory(STORY, { lang });
+    expect(visibleTexts()).toEqual(texts);
+    const hero = screen.UNSAFE_getByType(Image);
+    expect(hero.props.source).toBe(STORY.image);
+    expect(styleOf(hero)).toMatchObject({ width: '100%', height: 280, backgroundColor: '#0001' });
+    expect(hero.props).toMatchObject({ contentFit: 'cover', transition: 220 });
+    expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-down', 'share-outline', 'bookmark-outline', 'open-outline']);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  const ENGLISH_PAGE = [
+    'health',
+    'gangapost.example  ·  3h ago',
+    'Night clinic opens & stays open',
+    'Doctors on call until dawn.',
+    'The Dorvik · Why it matters',
+    'Fewer deaths on the road to the city.',
+    'Read the full story',
+    'Source: gangapost.example',
+    'The Dorvik — the issue that matters',
+  ];
+  const KICKER = 'The Dorvik · Why it matters';
+  const BLURB = 'Fewer deaths on the road to the city.';
+
+  /** Cases name the texts of the full page that change: to another text, or to nothing. */
+  it.each<[string, Story, Record<string, string | null>, boolean]>([
+    ['no picture', { ...STORY, image: undefined }, {}, false],
+    ['its picture under the second key', { ...STORY, image: '', img: 'https://img.example/b.png' }, {}, true],
+    ['no beat: no chip', { ...STORY, beat: '' }, { health: null }, true],
+    ['no source: the time alone and no source line', { ...STORY, source: undefined }, { 'gangapost.example  ·  3h ago': '3h ago', 'Source: gangapost.example': null }, true],
+    ['no time: the source and its separator', { ...STORY, ts: undefined }, { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  ' }, true],
+    ['its time in pubDate', { ...STORY, ts: null, pubDate: new Date(Date.now() - 2 * 86_400_000).toISOString() }, { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  2d ago' }, true],
+    ['no summary', { ...STORY, summaryEn: '', summary: '  ' }, { 'Doctors on call until dawn.': null }, true],
+    ['no blurb: no callout', { ...STORY, blurb: undefined }, { [KICKER]: null, [BLURB]: null }, true],
+    ['only a Hindi blurb, never shown in English', { ...STORY, blurb: '' }, { [KICKER]: null, [BLURB]: null }, true],
+  ])('a story with %s changes only that', async (_case, story, changes, picture) => {
+    await renderStory(story);
+    const expected = ENGLISH_PAGE.flatMap((text) => {
+      if (!(text in changes)) return [text];
+      const changed = changes[text];
+      return changed === null ? [] : [changed];
+    });
+    expect(visibleTexts()).toEqual(expected);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(picture ? 1 : 0);
+    expect(readButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)('sets the why-it-matters note in italics behind a 3-wide brand rule on the soft brand ground (%s)', async (themeMode, colors) => {
+    await renderStory(STORY, { themeMode });
+    const note = screen.getByText('Fewer deaths on the road to the city.');
+    expect(styleOf(note)).toMatchObject({ fontStyle: 'italic', color: colors.text });
+    expect(styleOf(screen.getByText('The Dorvik · Why it matters')).color).toBe(colors.brand);
+    expect(styleOf(enclosingView(note))).toMatchObject({ borderLeftWidth: 3, borderLeftColor: colors.brand, backgroundColor: colors.brandSoft });
+  });
+
+  it('draws a long title whole, on as many lines as it needs', async () => {
+    await renderStory({ ...STORY, titleEn: 'A very long title '.repeat(20).trim() });
+    expect(screen.getByText(/^A very long title/).props.numberOfLines).toBeUndefined();
+  });
+
+  it('shows a story of nothing but an identity without failing', async () => {
+    await renderStory({ slug: 'bare', title: 5, ts: true, source: {}, beat: [], image: 7, link: 9 });
+    expect(visibleTexts()).toEqual(['', 'Read the full story', 'The Dorvik — the issue that matters']);
+    expect(readButton()).toBeDisabled();
+  });
+});
+
+describe('"Read the full story"', () => {
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)('opens the link in the in-app browser in the %s page colours, after a light impact', async (themeMode, colors) => {
+    await renderStory(STORY, { themeMode });
+    fireEvent.press(readButton());
+    expect(feedbackLog).toEqual(['haptic:impact:light', `browser:${LINK}`]);
+    expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(LINK, { controlsColor: colors.brand, toolbarColor: colors.bg });
+  });
+
+  it.each([
+    ['no link', undefined],
+    ['a javascript: link', 'javascript:alert(document.cookie)'],
+    ['an intent: link', 'intent://pay#Intent;scheme=upi;end'],
+    ['a file: link', 'file:///sdcard/x.html'],
+    ['a data: link', 'data:text/html,<b>x</b>'],
+    ['a relative link', '/health/clinic-42'],
+    ['a malformed link', 'https//gangapost.example'],
+  ])('is disabled and does nothing with %s', async (_case, link) => {
+    await renderStory({ ...STORY, link });
+    expect(readButton()).toBeDisabled();
+    fireEvent.press(readButton());
+    expect(feedbackLog).toEqual([]);
+  });
+});
+
+describe('the share button', () => {
+  it.each([
+    ['with a link', LINK, { message: `Night clinic opens & stays open\n\n${LINK}`, url: LINK, title: 'Night clinic opens & stays open' }],
+    ['without a link', undefined, { message: 'Night clinic opens & stays open', title: 'Night clinic opens & stays open' }],
+    [
+      'with a link the app would not open, shared as it stands',
+      'javascript:alert(1)',
+      { message: 'Night clinic opens & stays open\n\njavascript:alert(1)', url: 'javascript:alert(1)', title: 'Night clinic opens & stays open' },
+    ],
+  ])('gives a selection haptic, then the sheet its message, address and title, %s', async (_case, link, content) => {
+    await renderStory({ ...STORY, link });
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(feedbackLog).toEqual(['haptic:selection', 'share']);
+    expect(shareSheet).toHaveBeenCalledTimes(1);
+    expect(shareSheet.mock.calls[0][0]).toStrictEqual(content);
+  });
+
+  it('shares the title in the reader’s language', async () => {
+    await renderStory(STORY, { lang: 'hi' });
+    fireEvent.press(screen.getByRole('button', { name: 'शेयर करें' }));
+    expect(shareSheet.mock.calls[0][0]).toMatchObject({ title: 'रात का क्लिनिक खुला', message: `रात का क्लिनिक खुला\n\n${LINK}` });
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('dismissed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no share sheet');
+      },
+    ],
+  ])('leaves the screen as it was when the sheet %s', async (_case, failure) => {
+    shareSheet.mockImplementation(failure);
+    await renderStory();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
+  });
+});
+
+describe('the bookmark button', () => {
+  const bookmarkGlyph = () => glyphs().find((glyph) => glyph.name.startsWith('bookmark'));
+
+  it('toggles the story with a light impact first, and the glyph and the stored list follow', async () => {
+    await renderStory();
+    expect(bookmarkGlyph()).toEqual({ name: 'bookmark-outline', color: lightColors.text });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    expect(feedbackLog).toEqual(['haptic:impact:light']);
+    expect(bookmarkGlyph()).toEqual({ name: 'bookmark', color: lightColors.brand });
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]')).toEqual([STORY]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    expect(bookmarkGlyph()).toEqual({ name: 'bookmark-outline', color: lightColors.text });
+    expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]')).toEqual([]);
+  });
+
+  it('shows a story saved earlier as bookmarked, and a toggle here changes the card of the list below too', async () => {
+    rememberStory(STORY);
+    await renderWithApp(
+      <>
+        <StoryCard story={STORY} />
+        <StoryScreen id={storyId(STORY)} />
+      </>,
+      { bookmarks: [{ ...STORY, titleEn: 'An older copy' }] },
+    );
+    const bookmarkGlyphs = () => glyphs().filter((glyph) => glyph.name.startsWith('bookmark')).map((glyph) => glyph.name);
+    expect(bookmarkGlyphs()).toEqual(['bookmark', 'bookmark']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove bookmark' })[1]);
+    expect(bookmarkGlyphs()).toEqual(['bookmark-outline', 'bookmark-outline']);
+  });
+});
+
+function HindiButton() {
+  const { setLang } = usePrefs();
+  return <Pressable accessibilityRole="button" accessibilityLabel="Hindi" onPress={() => setLang('hi')} />;
+}
+
+it('redraws in the other language while open, with the story still found and no request', async () => {
+  rememberStory(STORY);
+  await renderWithApp(
+    <>
+      <HindiButton />
+      <StoryScreen id={storyId(STORY)} />
+    </>,
+  );
+  expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Hindi' }));
+  expect(visibleTexts()).toEqual([
+    'health',
+    'gangapost.example  ·  3 घंटे पहले',
+    'रात का क्लिनिक खुला',
+    'सुबह तक डॉक्टर।',
+    'दोर्विक · क्यों यह अहम है',
+    'शहर के रास्ते में कम मौतें।',
+    'पूरी ख़बर पढ़ें',
+    'स्रोत: gangapost.example',
+    'दोर्विक — जो बात मायने रखती है',
+  ]);
+  expect(screen.getByRole('button', { name: 'शेयर करें' })).toBeOnTheScreen();
+  expect(fetchSpy).not.toHaveBeenCalled();
+});

@@ -1,0 +1,12 @@
+import type { BilingualTable } from '../../../content/bilingual';
+
+export const STORY_TEXT = {
+  missing: { en: 'This story is no longer in view', hi: 'यह ख़बर अब उपलब्ध नहीं' },
+  missingHint: { en: 'Head back to the feed to reopen it.', hi: 'फ़ीड पर वापस जाएँ' },
+  readFull: { en: 'Read the full story', hi: 'पूरी ख़बर पढ़ें' },
+  sourceLine: { en: 'Source: {source}', hi: 'स्रोत: {source}' },
+  whyItMatters: { en: 'The Dorvik · Why it matters', hi: 'दोर्विक · क्यों यह अहम है' },
+  share: { en: 'Share', hi: 'शेयर करें' },
+  bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
+  removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
+} as const satisfies BilingualTable;
