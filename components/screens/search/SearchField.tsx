@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { SEARCH_TEXT } from './text';
 import { tr } from '../../../content/bilingual';
@@ -7,6 +7,12 @@ import { usePrefs } from '../../../shell/AppProvider';
 import { fonts, layout, radius, space } from '../../../shell/tokens';
 
 type Props = { value: string; onChangeText: (text: string) => void };
+
+/*
+ * The box is the field's frame, so a browser's focus ring inside it is
+ * dropped. The native style types know no "none" outline; the web takes it.
+ */
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
  * The search box: a glyph and the query field, focused on opening so the
@@ -27,7 +33,7 @@ export function SearchField({ value, onChangeText }: Props) {
         placeholder={tr(SEARCH_TEXT.placeholder, lang)}
         placeholderTextColor={colors.muted}
         accessibilityLabel={tr(SEARCH_TEXT.title, lang)}
-        style={[styles.field, { color: colors.text }]}
+        style={[styles.field, NO_FOCUS_RING, { color: colors.text }]}
       />
     </View>
   );
@@ -45,6 +51,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  // The box is the field's frame: no focus ring of its own inside it (a browser draws one).
-  field: { flex: 1, height: '100%', padding: 0, outlineWidth: 0, fontFamily: fonts.sans, fontSize: 16 },
+  field: { flex: 1, height: '100%', padding: 0, fontFamily: fonts.sans, fontSize: 16 },
 });
