@@ -1,5 +1,1 @@
-import { RouteTitle } from '../components/RouteTitle';
-
-export default function BookmarksScreen() {
-  return <RouteTitle title={{ en: 'Bookmarks', hi: 'सहेजी ख़बरें' }} />;
-}
+export { BookmarksScreen as default } from '../components/screens/bookmarks/BookmarksScreen';

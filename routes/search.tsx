@@ -1,5 +1,1 @@
-import { RouteTitle } from '../components/RouteTitle';
-
-export default function SearchScreen() {
-  return <RouteTitle title={{ en: 'Search', hi: 'खोजें' }} />;
-}
+export { SearchScreen as default } from '../components/screens/search/SearchScreen';

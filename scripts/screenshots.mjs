@@ -12,48 +12,31 @@ import { serveStatic } from './serve-web.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'docs', 'screens');
 
+const content = await startContentServer({ port: 0 });
+const news = await (await fetch(`${content.url}/api/news`)).json();
+// Three stories saved from the feed, the newest first, as a previous run would have stored them.
+const saved = JSON.stringify([news.good[1], news.bad[0], news.ugly[0]]);
+
 const EDITORIAL = 'groundwater-audit-before-borewell-permits';
 const EDITORIAL_READY = {
   en: 'Audit the aquifers before the next borewell permit',
   hi: 'अगले बोरवेल परमिट से पहले भूजल का हिसाब लीजिए',
 };
+const FEATURED = {
+  en: 'Pune’s third metro line opens two months ahead of schedule',
+  hi: 'पुणे की तीसरी मेट्रो लाइन तय समय से दो महीने पहले खुली',
+};
 
-/**
- * The story screen finds its story only in the story registry, which a tap on
- * a story card fills. No screen of this build lists story cards under the tabs
- * yet, so the featured story of the sample feed is put into the registry the
- * way a card's tap would put it there, through the bundle's module table, and
- * the story route is then pushed inside the running app.
- * Once a screen under the tabs lists stories, a tap on one of them will do.
- */
-async function openFeaturedStory(page) {
-  const { featured } = await (await fetch(`${content.url}/api/news`)).json();
-  await page.getByText(TABS[0].ready.en).or(page.getByText(TABS[0].ready.hi)).first().waitFor();
-  const found = await page.evaluate((story) => {
-    let registry;
-    let router;
-    for (let id = 0; id < 20000 && !(registry && router); id++) {
-      let exported;
-      try {
-        exported = globalThis.__r(id);
-      } catch {
-        continue;
-      }
-      if (exported && typeof exported.rememberStory === 'function' && typeof exported.getStory === 'function') registry = exported;
-      if (exported && exported.router && typeof exported.router.push === 'function') router = exported.router;
-    }
-    if (!registry || !router) return false;
-    registry.rememberStory(story);
-    router.push(`/story/${encodeURIComponent(story.slug)}`);
-    return true;
-  }, featured);
-  if (!found) throw new Error('the story registry or the router was not found in the bundle');
+/** The story screen shows what a card's tap registered: search for the featured story and tap its row. */
+async function openFeaturedStory(page, lang) {
+  await page.getByRole('textbox').fill(lang === 'hi' ? 'मेट्रो लाइन' : 'metro line');
+  await page.getByRole('button', { name: FEATURED[lang] }).first().click();
 }
 
 /** Scrolls the scroll view that holds the text to its very end. */
 function scrollToEnd(text) {
   return async (page, lang) => {
-    const target = page.getByText(text[lang], { exact: true }).first();
+    const target = page.getByText(text[lang], { exact: true }).last();
     await target.waitFor();
     await target.evaluate((el) => {
       for (let node = el.parentElement; node; node = node.parentElement) {
@@ -66,13 +49,11 @@ function scrollToEnd(text) {
   };
 }
 
-const TABS = [
+// Each screen: where it opens, what the reader does first, and what it shows once ready.
+const SCREENS = [
   { name: 'home', path: '/', ready: { en: "Today's editorial", hi: 'आज का संपादकीय' } },
   { name: 'bebaak', path: '/bebaak', ready: { en: 'Fearless takes', hi: 'निडर राय' } },
   { name: 'more', path: '/more', ready: { en: 'The Dorvik desk', hi: 'दोर्विक डेस्क' } },
-];
-
-const PUSHED = [
   { name: 'editorial', path: `/editorial/${EDITORIAL}`, ready: EDITORIAL_READY },
   {
     name: 'editorial-end',
@@ -80,17 +61,20 @@ const PUSHED = [
     ready: EDITORIAL_READY,
     then: scrollToEnd({ en: 'The Dorvik — the issue that matters', hi: 'दोर्विक — जो बात मायने रखती है' }),
   },
-  {
-    name: 'story',
-    path: '/',
-    open: openFeaturedStory,
-    ready: { en: 'Pune’s third metro line opens two months ahead of schedule', hi: 'पुणे की तीसरी मेट्रो लाइन तय समय से दो महीने पहले खुली' },
-  },
+  { name: 'story', path: '/search', open: openFeaturedStory, ready: FEATURED },
   { name: 'story-missing', path: '/story/no-such-story', ready: { en: 'This story is no longer in view', hi: 'यह ख़बर अब उपलब्ध नहीं' } },
   { name: 'settings', path: '/settings', ready: { en: 'Appearance', hi: 'दिखावट' } },
+  {
+    name: 'search',
+    path: '/search',
+    ready: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
+    type: { en: 'school', hi: 'स्कूल' },
+  },
+  { name: 'section', path: '/section/health', ready: { en: /^[1-9]\d* stories$/, hi: /^[1-9]\d* ख़बरें$/ } },
+  { name: 'bookmarks-empty', path: '/bookmarks', ready: { en: 'Nothing saved yet', hi: 'अभी कुछ सहेजा नहीं' } },
+  { name: 'bookmarks', path: '/bookmarks', ready: { en: /^3$/, hi: /^3$/ }, stored: { 'pb.bookmarks.v1': saved } },
 ];
 
-const content = await startContentServer({ port: 0 });
 const dist = path.join(ROOT, 'dist-shots');
 await buildWeb({ outDir: dist, baseUrl: content.url, quiet: true });
 const web = await serveStatic({ dir: dist, port: 0 });
@@ -100,13 +84,19 @@ const { launchBrowser, openApp } = await import('../e2e/browser.mjs');
 
 mkdirSync(OUT, { recursive: true });
 const browser = await launchBrowser();
+const only = process.argv.slice(2);
 try {
-  for (const shot of [...TABS, ...PUSHED]) {
+  for (const shot of SCREENS.filter((s) => only.length === 0 || only.includes(s.name))) {
     for (const theme of ['light', 'dark']) {
       for (const lang of ['en', 'hi']) {
-        const { page, context } = await openApp(browser, shot.path, { stored: { 'pb.lang': lang, 'pb.theme': theme } });
-        await shot.open?.(page);
-        await page.getByText(shot.ready[lang]).first().waitFor();
+        const stored = { 'pb.lang': lang, 'pb.theme': theme, ...shot.stored };
+        const { page, context } = await openApp(browser, shot.path, { stored });
+        await shot.open?.(page, lang);
+        await page.getByText(shot.ready[lang]).last().waitFor();
+        if (shot.type) {
+          await page.getByRole('textbox').fill(shot.type[lang]);
+          await page.getByText(shot.ready[lang]).waitFor({ state: 'detached' });
+        }
         await shot.then?.(page, lang);
         // Let pictures fade in and fonts settle.
         await page.waitForTimeout(800);

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RouteTitle } from '../../components/RouteTitle';
+import { SectionScreen } from '../../components/screens/section/SectionScreen';
 
-export default function SectionScreen() {
+export default function SectionRoute() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
-  const topic = typeof slug === 'string' ? slug : '';
-  return <RouteTitle title={{ en: topic, hi: topic }} />;
+  return <SectionScreen slug={slug} />;
 }

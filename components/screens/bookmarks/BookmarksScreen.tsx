@@ -1,0 +1,35 @@
+import { useEffect, useMemo } from 'react';
+
+import { CardList } from '../../feed/CardList';
+import { storyEntries } from '../../feed/cardEntries';
+import { PushedFrame } from '../../feed/PushedFrame';
+import { StateMessage } from '../../feed/StateMessage';
+import { BOOKMARKS_TEXT } from './text';
+import { tr } from '../../../content/bilingual';
+import { rememberStories } from '../../../content/storyRegistry';
+import { useBookmarks, useLang } from '../../../shell/AppProvider';
+
+/** The saved stories, newest first, as they were saved; the count in the header, none when empty. */
+export function BookmarksScreen() {
+  const lang = useLang();
+  const { bookmarks } = useBookmarks();
+
+  // On opening and on every change, so the story screen finds each saved story.
+  useEffect(() => {
+    rememberStories(bookmarks);
+  }, [bookmarks]);
+  const entries = useMemo(() => storyEntries(bookmarks), [bookmarks]);
+
+  return (
+    <PushedFrame
+      title={tr(BOOKMARKS_TEXT.title, lang)}
+      subtitle={entries.length > 0 ? String(entries.length) : undefined}
+    >
+      <CardList
+        entries={entries}
+        variant="full"
+        empty={<StateMessage icon="bookmark-outline" title={BOOKMARKS_TEXT.empty} hint={BOOKMARKS_TEXT.emptyHint} fill />}
+      />
+    </PushedFrame>
+  );
+}

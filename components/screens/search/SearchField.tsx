@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { SEARCH_TEXT } from './text';
+import { tr } from '../../../content/bilingual';
+import { usePrefs } from '../../../shell/AppProvider';
+import { fonts, layout, radius, space } from '../../../shell/tokens';
+
+type Props = { value: string; onChangeText: (text: string) => void };
+
+/*
+ * The box is the field's frame, so a browser's focus ring inside it is
+ * dropped. The native style types know no "none" outline; the web takes it.
+ */
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/**
+ * The search box: a glyph and the query field, focused on opening so the
+ * keyboard comes up at once. The return key does nothing of its own: the
+ * results already follow the text.
+ */
+export function SearchField({ value, onChangeText }: Props) {
+  const { colors, lang } = usePrefs();
+  return (
+    <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.cardAlt }]}>
+      <Ionicons name="search" size={18} color={colors.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        placeholder={tr(SEARCH_TEXT.placeholder, lang)}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={tr(SEARCH_TEXT.title, lang)}
+        style={[styles.field, NO_FOCUS_RING, { color: colors.text }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: layout.gutter,
+    marginTop: space.md,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  field: { flex: 1, height: '100%', padding: 0, fontFamily: fonts.sans, fontSize: 16 },
+});

@@ -1,0 +1,179 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, TextInput } from 'react-native';
+
+import { api } from '../../../../content/api';
+import { newsKey } from '../../../../content/queries/useNews';
+import { storyId } from '../../../../content/storyId';
+import { clearStoryRegistry, getStory } from '../../../../content/storyRegistry';
+import type { Lang } from '../../../../content/lang';
+import { darkColors, lightColors } from '../../../../shell/tokens';
+import type { ThemeMode } from '../../../../shell/themeMode';
+import { listedKeys } from '../../../../testing/cardRows';
+import { routerMock } from '../../../../testing/mockPlatform';
+import { renderWithApp } from '../../../../testing/renderWithApp';
+import { testFeedCache } from '../../../../testing/testFeedCache';
+import { putQueryData, untilQuery } from '../../../../testing/untilQuery';
+import { visibleTexts } from '../../../__tests__/readers';
+import { SearchScreen } from '../SearchScreen';
+
+
+
+const MONSOON = { slug: 'monsoon', titleEn: 'Monsoon arrives early', titleHi: 'मानसून जल्दी आया', source: 'https://news.example/rain' };
+const FEED = {
+  featured: MONSOON,
+  good: [{ slug: 'solar', titleEn: 'Solar parks grow', titleHi: 'सौर पार्क बढ़े', summaryHi: 'ऊर्जा में बढ़त' }, MONSOON],
+  bad: [{ slug: 'floods', titleEn: 'River floods', titleHi: 'नदी में बाढ़' }],
+  ugly: [],
+  print: [{ slug: 'print-only', title: 'Printed budget notes' }],
+};
+
+const PROMPT = 'Type to search the live feed';
+
+/** The screen over a feed cache holding `feed`; `null` for a cache that holds no feed yet. */
+function renderSearch(feed: unknown = FEED, seed: { lang?: Lang; themeMode?: ThemeMode } = {}) {
+  const queryClient = testFeedCache(feed === null ? undefined : { key: newsKey(), data: feed });
+  return renderWithApp(<SearchScreen />, { ...seed, queryClient }).then(() => queryClient);
+}
+
+const field = () => screen.UNSAFE_getByType(TextInput);
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+beforeEach(() => {
+  clearStoryRegistry();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('search bodies', () => {
+  it.each<[string, string, { rows?: string[]; quote?: string }]>([
+    ['nothing typed', '', {}],
+    ['one character', 'm', {}],
+    ['one character between spaces', '   m  ', {}],
+    ['two letters', 'mo', { rows: ['monsoon', 'monsoon~1'] }],
+    ['capitals', 'MONSOON', { rows: ['monsoon', 'monsoon~1'] }],
+    ['words found in the print list', 'budget', { rows: ['print-only'] }],
+    ['a query that finds nothing', 'zzq', { quote: '“zzq”' }],
+    ['white space inside, trimmed at the ends', '  monsoon   arrives \t', { quote: '“monsoon   arrives”' }],
+    ['capitals kept in the quote', 'Monsoon Late', { quote: '“Monsoon Late”' }],
+  ])('%s (%j)', async (_case, query, { rows, quote }) => {
+    await renderSearch();
+    type(query);
+    const prompted = rows === undefined && quote === undefined;
+    expect(screen.queryByText(PROMPT) !== null).toBe(prompted);
+    expect(listedKeys()).toEqual(rows ?? []);
+    if (quote) {
+      expect(screen.getByText('No matches')).toBeOnTheScreen();
+      expect(visibleTexts()).toContain(quote);
+    } else {
+      expect(screen.queryByText('No matches')).toBeNull();
+    }
+  });
+
+  it.each<[Lang, string, string[]]>([
+    ['en', 'मानसून', ['monsoon', 'monsoon~1']],
+    ['en', 'ऊर्जा', ['solar']],
+    ['hi', 'river floods', ['floods']],
+    ['hi', 'news.example', ['monsoon', 'monsoon~1']],
+  ])('in %s, %j finds stories by their texts in either language', async (lang, query, rows) => {
+    await renderSearch(FEED, { lang });
+    type(query);
+    expect(listedKeys()).toEqual(rows);
+  });
+
+  it('lists compact rows, the same story twice when the feed carries it twice', async () => {
+    await renderSearch();
+    type('arrives');
+    expect(screen.getAllByRole('button', { name: 'Monsoon arrives early' })).toHaveLength(2);
+    // Compact rows carry no bookmark toggle.
+    expect(screen.queryByRole('button', { name: 'Bookmark' })).toBeNull();
+  });
+
+  it('keys rows by slug, else link, else position, unique when a story repeats', async () => {
+    const same = { title: 'zz same' };
+    const feed = { good: [{ slug: 'a', title: 'zz a' }, { link: 'https://x.example/1', title: 'zz link' }, same, same, { slug: 'a', title: 'zz again' }] };
+    await renderSearch(feed);
+    type('zz');
+    expect(listedKeys()).toEqual(['a', 'https://x.example/1', '#2', '#3', 'a~1']);
+  });
+
+  it('shows the first 60 of more matches, in candidate order', async () => {
+    const many = (list: string) => Array.from({ length: 30 }, (_, i) => ({ slug: `${list}${i}`, title: 'same words' }));
+    await renderSearch({ featured: { slug: 'f', title: 'same words' }, good: many('g'), ugly: many('u'), print: many('p') });
+    type('same');
+    const keys = listedKeys();
+    expect(keys).toHaveLength(60);
+    expect([keys[0], keys[1], keys[30], keys[31], keys[59]]).toEqual(['f', 'g0', 'g29', 'u0', 'u28']);
+    // Only a window of them is drawn.
+    expect(screen.getAllByRole('button', { name: 'same words' }).length).toBeLessThan(20);
+  });
+
+  it('follows the feed: no results while it loads, the results for the text as soon as it arrives', async () => {
+    let answer: (feed: unknown) => void = () => undefined;
+    jest.spyOn(api, 'news').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const client = await renderSearch(null);
+    type('m');
+    expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+    type('river');
+    expect(screen.getByText('No matches')).toBeOnTheScreen();
+    answer(FEED);
+    await untilQuery(client, newsKey(), (state) => state?.status === 'success');
+    expect(listedKeys()).toEqual(['floods']);
+  });
+
+  it('shows "No matches" for a feed that failed before any data arrived', async () => {
+    jest.spyOn(api, 'news').mockRejectedValue(new Error('HTTP 500 on /api/news'));
+    const client = await renderSearch(null);
+    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    expect(api.news).toHaveBeenCalledTimes(3);
+    type('river');
+    expect(screen.getByText('No matches')).toBeOnTheScreen();
+    expect(screen.queryByText(/HTTP 500/)).toBeNull();
+  });
+});
+
+describe('search registration and opening', () => {
+  it('registers every candidate before anything is typed, and again when new feed data arrives', async () => {
+    const client = await renderSearch();
+    for (const story of [MONSOON, ...FEED.good, ...FEED.bad, ...FEED.print]) expect(getStory(storyId(story))).toBe(story);
+
+    const late = { slug: 'late', title: 'Late story' };
+    await putQueryData(client, newsKey(), { ...FEED, ugly: [late] });
+    expect(getStory('late')).toEqual(late);
+  });
+
+  it('opens a row on the story screen', async () => {
+    await renderSearch();
+    type('floods');
+    fireEvent.press(screen.getByRole('button', { name: 'River floods' }));
+    expect(routerMock.push).toHaveBeenCalledWith({ pathname: '/story/[id]', params: { id: 'floods' } });
+  });
+});
+
+describe('search field and texts', () => {
+  it.each<[ThemeMode, string]>([
+    ['light', lightColors.muted],
+    ['dark', darkColors.muted],
+  ])('in the %s theme the field takes the focus, offers the search key and a clear button, placeholder in muted', async (themeMode, muted) => {
+    await renderSearch(FEED, { themeMode });
+    expect(field().props).toMatchObject({
+      autoFocus: true,
+      returnKeyType: 'search',
+      clearButtonMode: 'while-editing',
+      placeholderTextColor: muted,
+    });
+    // While the keyboard is up a tap on a row is taken at once; a drag only hides the keyboard.
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ keyboardShouldPersistTaps: 'handled', keyboardDismissMode: 'on-drag' });
+  });
+
+  it.each<[Lang, string[]]>([
+    ['en', ['Search', 'Stories, sources, topics…', PROMPT, 'No matches']],
+    ['hi', ['खोजें', 'ख़बरें, स्रोत, विषय…', 'खोजने के लिए टाइप करें', 'कुछ नहीं मिला']],
+  ])('words the header, placeholder, prompt and no-matches line in %s', async (lang, [title, placeholder, prompt, none]) => {
+    await renderSearch(FEED, { lang });
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(field().props.placeholder).toBe(placeholder);
+    expect(screen.getByText(prompt)).toBeOnTheScreen();
+    type('qq qq');
+    expect(screen.getByText(none)).toBeOnTheScreen();
+    expect(screen.getByText('“qq qq”')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,10 @@
+import type { BilingualTable } from '../../../content/bilingual';
+
+export const SEARCH_TEXT = {
+  title: { en: 'Search', hi: 'खोजें' },
+  placeholder: { en: 'Stories, sources, topics…', hi: 'ख़बरें, स्रोत, विषय…' },
+  prompt: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
+  noMatches: { en: 'No matches', hi: 'कुछ नहीं मिला' },
+  /** The query that found nothing, as typed. */
+  quoted: { en: '“{query}”', hi: '“{query}”' },
+} as const satisfies BilingualTable;

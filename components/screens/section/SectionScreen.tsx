@@ -1,0 +1,55 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CardList } from '../../feed/CardList';
+import { moodEntries } from '../../feed/cardEntries';
+import { PushedFrame } from '../../feed/PushedFrame';
+import { SkeletonStack } from '../../feed/SkeletonStack';
+import { StateMessage } from '../../feed/StateMessage';
+import { SECTION_TEXT } from './text';
+import { fill, tr } from '../../../content/bilingual';
+import { useNews } from '../../../content/queries/useNews';
+import { decodeTopic, sectionItems } from '../../../content/sectionStories';
+import { rememberStories } from '../../../content/storyRegistry';
+import { useLang } from '../../../shell/AppProvider';
+import { layout, space } from '../../../shell/tokens';
+
+const PLACEHOLDERS = [
+  { height: 260, gap: space.lg },
+  { height: 120, gap: space.lg },
+  { height: 120, gap: 0 },
+];
+
+type Props = {
+  /** The route's topic, percent-encoded or not; a text that is not valid encoding is taken as it stands. */
+  slug?: string | string[];
+};
+
+/** The live feed's good, bad and ugly stories whose beat or region is the topic, each with its mood dot. */
+export function SectionScreen({ slug }: Props) {
+  const lang = useLang();
+  const { data, isLoading } = useNews();
+  const topic = decodeTopic(slug);
+
+  const items = useMemo(() => sectionItems(data, topic), [data, topic]);
+  useEffect(() => {
+    rememberStories(items.map((item) => item.story));
+  }, [items]);
+  const entries = useMemo(() => moodEntries(items), [items]);
+
+  return (
+    <PushedFrame title={topic} subtitle={fill(tr(SECTION_TEXT.count, lang), { n: entries.length })}>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <SkeletonStack blocks={PLACEHOLDERS} />
+        </View>
+      ) : (
+        <CardList entries={entries} variant="full" empty={<StateMessage title={SECTION_TEXT.empty} fill />} />
+      )}
+    </PushedFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingHorizontal: layout.gutter, paddingTop: space.md },
+});

@@ -1,0 +1,127 @@
+import { screen } from '@testing-library/react-native';
+
+import { api } from '../../../../content/api';
+import { newsKey } from '../../../../content/queries/useNews';
+import { clearStoryRegistry, getStory } from '../../../../content/storyRegistry';
+import type { Lang } from '../../../../content/lang';
+import { listedRows } from '../../../../testing/cardRows';
+import { renderWithApp } from '../../../../testing/renderWithApp';
+import { testFeedCache } from '../../../../testing/testFeedCache';
+import { putQueryData, untilQuery } from '../../../../testing/untilQuery';
+import { MoodDot } from '../../../MoodDot';
+import { Skeleton } from '../../../Skeleton';
+import { SectionScreen } from '../SectionScreen';
+
+
+
+const TWICE = { slug: 'twice', title: 'Clinic opens and closes', beat: 'health' };
+const FEED = {
+  featured: { slug: 'featured', title: 'Featured health story', beat: 'health' },
+  print: [{ slug: 'print-only', title: 'Printed health story', beat: 'health' }, TWICE],
+  good: [TWICE, { slug: 'by-region', title: 'By region', beat: 'cities', region: 'Health' }, { slug: 'other', title: 'Other', beat: 'sport' }],
+  bad: [{ slug: 'by-beat', title: 'By beat', beat: 'HEALTH', region: 'Delhi' }, { title: 'No slug', beat: 'health' }],
+  ugly: [TWICE, { slug: 'near', title: 'Near miss', beat: 'health ' }],
+  extra: [{ slug: 'banaras', title: 'Ghats cleaned', beat: 'cities', region: 'वाराणसी' }],
+};
+const FEED_WITH_ODD = {
+  ...FEED,
+  ugly: [...FEED.ugly, FEED.extra[0], { slug: 'percent', title: 'Literal percent', beat: '100%' }, { slug: 'cut', title: 'Cut escape', region: '%E0%A4' }],
+};
+
+/** The screen over a feed cache holding `feed`; `null` for a cache that holds no feed yet. */
+async function renderSection(slug: string | undefined, feed: unknown = FEED_WITH_ODD, lang?: Lang) {
+  const queryClient = testFeedCache(feed === null ? undefined : { key: newsKey(), data: feed });
+  await renderWithApp(<SectionScreen slug={slug} />, { lang, queryClient });
+  return queryClient;
+}
+
+const rows = () => listedRows().map((row) => `${row.key}/${row.item.mood}`);
+const header = () => screen.getByRole('header');
+
+beforeEach(() => clearStoryRegistry());
+afterEach(() => jest.restoreAllMocks());
+
+describe('section topics', () => {
+  it.each<[string, string | undefined, string, string[]]>([
+    ['a topic in small letters', 'health', 'health', ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly']],
+    ['a topic in capitals, shown as written', 'HeALTH', 'HeALTH', ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly']],
+    ['a region-only match', 'delhi', 'delhi', ['by-beat/bad']],
+    ['a beat that is only matched whole', 'cities', 'cities', ['by-region/good', 'banaras/ugly']],
+    ['Devanagari percent escapes', '%E0%A4%B5%E0%A4%BE%E0%A4%B0%E0%A4%BE%E0%A4%A3%E0%A4%B8%E0%A5%80', 'वाराणसी', ['banaras/ugly']],
+    ['a space escape, a plus kept', 'a%20b+c', 'a b+c', []],
+    ['a per cent sign without digits', '100%', '100%', ['percent/ugly']],
+    ['escapes that are not UTF-8', '%E0%A4', '%E0%A4', ['cut/ugly']],
+    ['a bad escape', '%zz', '%zz', []],
+    ['no topic at all', undefined, '', []],
+  ])('%s: %j', async (_case, slug, title, expected) => {
+    await renderSection(slug);
+    if (title) expect(header()).toHaveTextContent(title);
+    else expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByText(`${expected.length} stories`)).toBeOnTheScreen();
+    expect(rows()).toEqual(expected);
+    if (expected.length === 0) expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
+  });
+
+  it('draws full cards with the mood dot of the list each came from, the story under two moods twice', async () => {
+    await renderSection('health');
+    expect(screen.UNSAFE_getAllByType(MoodDot).map((dot) => dot.props.mood)).toEqual(['good', 'good', 'bad', 'bad']);
+    expect(screen.getAllByRole('button', { name: 'Clinic opens and closes' })).toHaveLength(1);
+    // Full cards carry their bookmark toggle.
+    expect(screen.getAllByLabelText('Bookmark')).toHaveLength(4);
+    expect(screen.queryByText('Featured health story')).toBeNull();
+    expect(screen.queryByText('Printed health story')).toBeNull();
+  });
+
+  it.each<[Lang, string, string]>([
+    ['en', '5 stories', '0 stories'],
+    ['hi', '5 ख़बरें', '0 ख़बरें'],
+  ])('counts in %s, also when nothing matches', async (lang, some, none) => {
+    await renderSection('health', FEED, lang);
+    expect(screen.getByText(some)).toBeOnTheScreen();
+    screen.unmount();
+    await renderSection('nowhere', FEED, lang);
+    expect(screen.getByText(none)).toBeOnTheScreen();
+    expect(screen.getByText(lang === 'hi' ? 'इस विषय में अभी कुछ नहीं' : 'Nothing in this topic right now')).toBeOnTheScreen();
+  });
+});
+
+describe('section feed states', () => {
+  it('shows 0 stories and three placeholders of 260, 120 and 120 while the first load runs', async () => {
+    jest.spyOn(api, 'news').mockReturnValue(new Promise(() => undefined));
+    await renderSection('health', null);
+    expect(header()).toHaveTextContent('health');
+    expect(screen.getByText('0 stories')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Skeleton).map((block) => block.props.height)).toEqual([260, 120, 120]);
+    expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
+  });
+
+  it('shows the empty state with 0 stories, and never the failure, when the feed failed before any data', async () => {
+    jest.spyOn(api, 'news').mockRejectedValue(new Error('HTTP 502 on /api/news'));
+    const client = await renderSection('health', null);
+    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
+    expect(screen.getByText('0 stories')).toBeOnTheScreen();
+    expect(screen.queryByText(/HTTP 502/)).toBeNull();
+    expect(api.news).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the list it holds when a refetch fails', async () => {
+    const client = await renderSection('health');
+    jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
+    void client.refetchQueries({ queryKey: newsKey() }).catch(() => undefined);
+    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    expect(rows()).toHaveLength(5);
+    expect(screen.getByText('5 stories')).toBeOnTheScreen();
+  });
+
+  it('registers what it lists, and rebuilds and registers again when new feed data arrives', async () => {
+    const client = await renderSection('health');
+    for (const slug of ['twice', 'by-region', 'by-beat']) expect(getStory(slug)).toBeDefined();
+
+    const fresh = { slug: 'fresh', title: 'Fresh health story', beat: 'Health' };
+    await putQueryData(client, newsKey(), { good: [fresh] });
+    expect(rows()).toEqual(['fresh/good']);
+    expect(getStory('fresh')).toEqual(fresh);
+    expect(screen.getByText('1 stories')).toBeOnTheScreen();
+  });
+});

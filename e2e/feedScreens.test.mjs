@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { CONTENT_URL, WEB_URL, control, launchBrowser, openApp } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(() => control.reset());
+
+async function newsFeed() {
+  return (await fetch(`${CONTENT_URL}/api/news`)).json();
+}
+
+/** A story's English title as a card shows it: entities decoded, white space collapsed. */
+function englishTitle(story) {
+  return String(story.titleEn || story.title || '')
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
+    .replaceAll('&amp;', '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const MOODS = ['good', 'bad', 'ugly'];
+
+/** What the section screen lists for a topic: one item per story and mood whose beat or region is the topic. */
+function sectionCount(feed, topic) {
+  const wanted = topic.toLowerCase();
+  const matches = (value) => typeof value === 'string' && value.toLowerCase() === wanted;
+  return MOODS.flatMap((mood) => feed[mood] ?? []).filter((story) => matches(story?.beat) || matches(story?.region)).length;
+}
+
+/** The labels of the story cards shown, top to bottom (the header's back control and the bookmark toggles left out). */
+async function cardLabels(page) {
+  return page
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label')).filter((label) => !['Back', 'Bookmark', 'Remove bookmark'].includes(label)),
+    );
+}
+
+/** Resolves once the store holds `count` bookmarks (writes run in the background). */
+function storedBookmarkCount(page, count) {
+  return page.waitForFunction((n) => (JSON.parse(localStorage.getItem('pb.bookmarks.v1') ?? '[]') || []).length === n, count);
+}
+
+describe('search, section and bookmarks screens', () => {
+  test('a Hindi and an English query find a story, and a tap opens it on the story screen', async () => {
+    const feed = await newsFeed();
+    const lake = feed.good.find((story) => story.slug === 'dead-lake-comes-back-to-life');
+    const title = englishTitle(lake);
+    const { page, context, errors } = await openApp(browser, '/search');
+    const field = page.getByRole('textbox');
+    await page.getByText('Type to search the live feed').waitFor();
+
+    await field.fill('मृत झील');
+    await page.getByRole('button', { name: title }).waitFor();
+    await field.fill('zzq nothing');
+    await page.getByText('“zzq nothing”').waitFor();
+    await field.fill('Dead Lake');
+    const row = page.getByRole('button', { name: title });
+    await row.waitFor();
+
+    await row.click();
+    await page.waitForURL((url) => url.pathname === `/story/${lake.slug}`);
+    // The story screen shows the tapped story: its own button and its title.
+    await page.getByRole('button', { name: 'Read the full story' }).waitFor();
+    await page.getByText(title).filter({ visible: true }).last().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const topic of ['health', 'वाराणसी']) {
+    test(`"/section/${topic}" lists the topic's stories with their count`, async () => {
+      const count = sectionCount(await newsFeed(), topic);
+      assert.ok(count > 0, `the sample feed has stories under ${topic}`);
+      const { page, context, errors } = await openApp(browser, `/section/${encodeURIComponent(topic)}`);
+      await page.getByRole('heading', { name: topic }).waitFor();
+      await page.getByText(`${count} stories`, { exact: true }).waitFor();
+      assert.equal((await cardLabels(page)).length > 0, true);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('two stories bookmarked on a section are listed newest first, survive a reload, and leave with their toggle', async () => {
+    const { page, context, errors } = await openApp(browser, '/section/health');
+    await page.getByText(/^[1-9]\d* stories$/).waitFor();
+    const [first, second] = (await cardLabels(page)).slice(0, 2);
+    await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+    await storedBookmarkCount(page, 2);
+
+    await page.goto(`${WEB_URL}/bookmarks`);
+    await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
+    await page.getByText('2', { exact: true }).waitFor();
+    assert.deepEqual(await cardLabels(page), [second, first]);
+
+    await page.reload();
+    await page.getByText('2', { exact: true }).waitFor();
+    assert.deepEqual(await cardLabels(page), [second, first]);
+
+    await page.getByRole('button', { name: 'Remove bookmark' }).first().click();
+    await page.getByText('1', { exact: true }).waitFor();
+    assert.deepEqual(await cardLabels(page), [first]);
+    await storedBookmarkCount(page, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('1,000 bookmarks: only a window of cards is drawn, at the top and after scrolling', async (t) => {
+    const saved = Array.from({ length: 1000 }, (_, i) => ({ slug: `saved-${i}`, title: `Saved story ${i}`, summary: 'A saved story.' }));
+    const { page, context } = await openApp(browser, '/bookmarks', { stored: { 'pb.bookmarks.v1': JSON.stringify(saved) } });
+    await page.getByText('1000', { exact: true }).waitFor();
+    await page.getByText('Saved story 0', { exact: true }).waitFor();
+    const drawn = () => page.getByText(/^Saved story \d+$/).count();
+    const atTop = await drawn();
+
+    // Scroll the list to the middle, as a reader's swipes would.
+    await page.getByText('Saved story 0', { exact: true }).hover();
+    for (let i = 0; i < 40 && !(await page.getByText('Saved story 150', { exact: true }).isVisible()); i++) await page.mouse.wheel(0, 1500);
+    await page.getByText('Saved story 150', { exact: true }).waitFor();
+    const afterScroll = await drawn();
+
+    t.diagnostic(`cards drawn of 1000: ${atTop} at the top, ${afterScroll} after scrolling to the 150th`);
+    assert.ok(atTop <= 30, `${atTop} cards drawn at the top`);
+    assert.ok(afterScroll <= 60, `${afterScroll} cards drawn after scrolling`);
+    await context.close();
+  });
+});
