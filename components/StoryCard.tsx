@@ -22,6 +22,9 @@ const TEXT = {
   removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
 } as const satisfies BilingualTable;
 
+/** Pictures stay on the device, so a saved story opened offline shows one seen before. */
+const PICTURE_CACHE = 'memory-disk';
+
 /** Shown behind a picture until it has loaded: black at alpha 0x11. */
 const IMAGE_PLACEHOLDER = '#0001';
 const BOOKMARK_HIT_SLOP = 10;
@@ -72,6 +75,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
             source={shown.image}
             contentFit="cover"
             transition={200}
+            cachePolicy={PICTURE_CACHE}
             accessible={false}
             style={styles.thumb}
           />
@@ -85,7 +89,14 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   return (
     <FullCardFrame story={story} label={label} onPress={open}>
       {shown.image ? (
-        <Image source={shown.image} contentFit="cover" transition={220} accessible={false} style={styles.picture} />
+        <Image
+          source={shown.image}
+          contentFit="cover"
+          transition={220}
+          cachePolicy={PICTURE_CACHE}
+          accessible={false}
+          style={styles.picture}
+        />
       ) : null}
       <View style={styles.body}>
         <View style={styles.meta}>

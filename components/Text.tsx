@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { displayText } from '../content/displayText';
 import { isDevanagari } from '../content/isDevanagari';
 import { useColors } from '../shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '../shell/tokens';
@@ -58,6 +59,14 @@ function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontR
   return spec.deva && typeof children === 'string' && isDevanagari(children) ? 'deva' : spec.font;
 }
 
+/** The texts among the children as the layout gets them: cut to the slot's lines, long runs broken (see displayText). */
+function displayChildren(children: ReactNode, lines: number | undefined): ReactNode {
+  if (typeof children === 'string') return displayText(children, lines);
+  if (!Array.isArray(children)) return children;
+  const shown = children.map((child: ReactNode) => (typeof child === 'string' ? displayText(child, lines) : child));
+  return shown.some((child, index) => child !== children[index]) ? shown : children;
+}
+
 /** The only way the app draws text: a step of the type hierarchy in a colour role of the current theme. */
 export function Text({ variant = 'body', color = 'text', font, center = false, style, children, ...rest }: TextProps) {
   const colors = useColors();
@@ -77,7 +86,7 @@ export function Text({ variant = 'body', color = 'text', font, center = false, s
         style,
       ]}
     >
-      {children}
+      {displayChildren(children, rest.numberOfLines)}
     </NativeText>
   );
 }

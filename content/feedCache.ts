@@ -20,11 +20,13 @@ export function createFeedCache(options: { retryDelay?: (attempt: number) => num
         retry: 2,
         retryDelay: options.retryDelay ?? defaultRetryDelay,
         refetchOnWindowFocus: false,
-        // While the query manager is told the device is offline, attempts wait
-        // for the connection instead of burning the retries, and a stale feed
-        // is fetched again when it returns. (Nothing reports connectivity to it
-        // yet: a network-state listener would have to feed `onlineManager`.)
-        networkMode: 'online',
+        // Every attempt runs, online or not: offline, a feed without data ends
+        // in its error after its three attempts instead of waiting in its
+        // placeholders, and a pull ends its spinner.
+        networkMode: 'always',
+        // When the connection returns (the browser's own events on the web
+        // build, shell/networkState on the phone) a stale feed is fetched
+        // again; a failed fetch leaves its feed stale, however fresh its data.
         refetchOnReconnect: true,
         gcTime: UNUSED_ENTRY_TIME,
       },

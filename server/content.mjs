@@ -10,6 +10,8 @@ import { crc32 } from './png.mjs';
 import { getPicture } from './images.mjs';
 
 const MAX_BODY_BYTES = 64 * 1024;
+// A fault may carry a whole hostile feed (megabyte texts, 100,000 records).
+const MAX_FAULT_BODY_BYTES = 128 * 1024 * 1024;
 const MAX_DELAY_MS = 120_000;
 const EDITORIAL_PREFIX = '/desk/editorial/';
 // What a "malformed" fault sends: a JSON text cut off in the middle.
@@ -64,13 +66,13 @@ function hostOrigin(req, fallback) {
   return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
 }
 
-function readBody(req) {
+function readBody(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new HttpError(413, 'request body too large'));
         req.destroy();
         return;
@@ -262,7 +264,7 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
       return sendJson(res, 200, { ok: true });
     }
     if (rawPath === '/__control/fault' && req.method === 'POST') {
-      const parsed = parseJson(await readBody(req));
+      const parsed = parseJson(await readBody(req, MAX_FAULT_BODY_BYTES));
       if (!parsed.ok) throw new HttpError(400, 'the body is not JSON');
       const list = Array.isArray(parsed.value) ? parsed.value : [parsed.value];
       try {

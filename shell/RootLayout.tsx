@@ -10,11 +10,13 @@ import { createFeedCache } from '../content/feedCache';
 import { AppProvider } from './AppProvider';
 import { installDevanagariFallback } from './devanagariFallback';
 import { fontFaces } from './fontFaces';
+import { followNetworkState } from './networkState';
 import { RootNavigator } from './RootNavigator';
 
 // Before the first frame: hold the splash and create the run's one feed cache.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
+followNetworkState();
 installDevanagariFallback();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */

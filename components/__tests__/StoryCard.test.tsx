@@ -96,10 +96,10 @@ describe('StoryCard texts', () => {
   it.each([
     ['full', 220, { width: '100%', height: 196 }],
     ['compact', 200, { width: 78, height: 78, borderRadius: 4 }],
-  ])('%s form fades its picture in over %i ms on the placeholder colour', async (variant, transition, size) => {
+  ])('%s form fades its picture in over %i ms on the placeholder colour, kept on the device for offline', async (variant, transition, size) => {
     await renderWithApp(<StoryCard story={{ title: 'T', image: '', img: 'https://img.example/a.jpg' }} variant={variant} />);
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props).toMatchObject({ source: 'https://img.example/a.jpg', contentFit: 'cover', transition });
+    expect(picture.props).toMatchObject({ source: 'https://img.example/a.jpg', contentFit: 'cover', transition, cachePolicy: 'memory-disk' });
     expect(styleOf(picture)).toMatchObject({ ...size, backgroundColor: '#0001' });
   });
 

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { displayBound } from '../../content/displayText';
 import { darkColors, fonts, lightColors } from '../../shell/tokens';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Text, type TextProps, type TextVariant } from '../Text';
-import { styleOf } from './readers';
+import { styleOf, visibleTexts } from './readers';
 
 const HINDI = 'आज की ख़बर';
 
@@ -101,5 +102,43 @@ describe('Text style resolution', () => {
     expect(screen.getByRole('header')).toHaveTextContent('The Dorvik');
     expect(styleOf(screen.getByTestId('inner')).color).toBe(lightColors.brand);
     expect(styleOf(outer).color).toBe(lightColors.text);
+  });
+});
+
+describe('Text and hostile content', () => {
+  const HUGE = 'A'.repeat(1 << 20);
+  const drawnText = () => visibleTexts().join('');
+
+  it.each([
+    ['a 3-line slot', 3, displayBound(3)],
+    ['a slot without a line limit', undefined, displayBound(undefined)],
+  ])('hands %s no more of a 1 MB run than it can show, with breaks in it', async (_case, lines, bound) => {
+    await renderWithApp(<Text numberOfLines={lines}>{HUGE}</Text>);
+    const shown = drawnText();
+    expect(shown.replace(/[\u200B\u200C…]/g, '')).toBe('A'.repeat(bound));
+    expect(shown).toMatch(/^A{1,64}\u200C\u200B/);
+  });
+
+  it('cuts each text piece of a mix and leaves nested runs to draw their own', async () => {
+    await renderWithApp(
+      <Text numberOfLines={1}>
+        {'\uD83D'}
+        {HUGE}
+        <Text>{'x\uDE00'}</Text>
+      </Text>,
+    );
+    const shown = drawnText();
+    expect(shown.isWellFormed()).toBe(true);
+    expect(shown.length).toBeLessThan(displayBound(1) * 1.1);
+    expect(shown.endsWith('x\uFFFD')).toBe(true);
+  });
+
+  it('keeps the Devanagari face for a long Hindi text whose Devanagari lies beyond the cut', async () => {
+    await renderWithApp(
+      <Text testID="t" variant="headline" numberOfLines={3}>
+        {'A'.repeat(5000) + 'क'}
+      </Text>,
+    );
+    expect(styleOf(screen.getByTestId('t')).fontFamily).toBe(fonts.deva);
   });
 });

@@ -409,6 +409,18 @@ describe.each(Object.entries(channels))('fault switches via %s', (_name, channel
   });
 });
 
+test('a fault over HTTP may carry a feed of megabytes, served back whole', async () => {
+  const body = { editorials: [{ slug: 'huge', headline: 'A'.repeat(3 << 20), headlineHi: '\uD83D'.repeat(1000) }] };
+  const reply = await request(h.url, '/__control/fault', { method: 'POST', body: JSON.stringify({ path: '/api/editorials', body, times: 1 }) });
+  expect(reply.status).toBe(200);
+  expect(json(await request(h.url, '/api/editorials?limit=24'))).toEqual(body);
+});
+
+test('other request bodies stay limited to 64 KB: the server drops the request', async () => {
+  const huge = request(h.url, '/api/push-register', { method: 'POST', body: JSON.stringify({ token: 'x'.repeat(70_000) }) });
+  await expect(huge).rejects.toThrow(/socket hang up|ECONNRESET|EPIPE/);
+});
+
 test('the control endpoint refuses a body that is not JSON', async () => {
   const reply = await request(h.url, '/__control/fault', { method: 'POST', body: '{nope' });
   expect(reply.status).toBe(400);

@@ -269,19 +269,35 @@ describe('arguments', () => {
 });
 
 describe('offline', () => {
-  afterEach(() => onlineManager.setOnline(true));
+  // Emptied first: back online, a failed feed would be fetched again after its test.
+  afterEach(() => {
+    client.clear();
+    onlineManager.setOnline(true);
+  });
 
-  test('a query waits for the network, showing placeholders, and fetches when it returns', async () => {
-    const op = fakeApi('takes', () => Promise.resolve({ takes: [] }));
+  /** What a fetch meets without a network. */
+  const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
+
+  test.each(QUERIES)('$name without data tries three times and ends in its error, not in its placeholders', async ({ operation, use }) => {
     act(() => onlineManager.setOnline(false));
-    const { result } = renderRecorded(() => useTakes());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(op).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ data: undefined, isLoading: true, isError: false });
+    const op = fakeApi(operation, noNetwork);
+    const { result } = renderRecorded(use);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(op).toHaveBeenCalledTimes(3);
+    expect(result.current).toMatchObject({ data: undefined, isLoading: false, isRefetching: false });
+  });
 
-    act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(result.current.data).toEqual({ takes: [] }));
-    expect(op).toHaveBeenCalledTimes(1);
+  test('a feed with data keeps it through a refresh that fails, and the refresh ends', async () => {
+    client.setQueryData(takesKey(), { held: true });
+    const op = fakeApi('takes', noNetwork);
+    const { result, states } = renderRecorded(() => useTakes());
+    act(() => onlineManager.setOnline(false));
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(op).toHaveBeenCalledTimes(3);
+    expect(states.some((state) => state.isRefetching)).toBe(true);
+    expect(states.every((state) => state.data !== undefined)).toBe(true);
+    expect(result.current).toMatchObject({ data: { held: true }, isLoading: false, isRefetching: false });
   });
 
   test('a feed that went stale is fetched again when the network returns', async () => {
@@ -297,21 +313,32 @@ describe('offline', () => {
     expect(op).toHaveBeenCalledTimes(1);
   });
 
-  test('retries wait while offline instead of being spent', async () => {
-    const op = fakeApi('news', failure);
-    op.mockImplementationOnce(() => {
-      onlineManager.setOnline(false);
-      return failure();
-    });
-    const { result } = renderRecorded(() => useNews());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(op).toHaveBeenCalledTimes(1);
-    expect(result.current).toMatchObject({ isLoading: true, isError: false });
+  test.each([
+    ['without data', undefined],
+    ['with fresh data', { held: true }],
+  ])('a feed whose last fetch failed %s is fetched again when the network returns', async (_case, held) => {
+    if (held) client.setQueryData(takesKey(), held);
+    const op = fakeApi('takes', noNetwork);
+    const { result } = renderRecorded(() => useTakes());
+    act(() => onlineManager.setOnline(false));
+    if (held) act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(true));
 
-    op.mockImplementation(() => Promise.resolve({ good: [] }));
+    op.mockImplementation(() => Promise.resolve({ back: true }));
     act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(result.current.data).toEqual({ good: [] }));
+    await waitFor(() => expect(result.current.data).toEqual({ back: true }));
     expect(result.current.isError).toBe(false);
-    expect(op).toHaveBeenCalledTimes(2);
+    expect(op).toHaveBeenCalledTimes(4);
+  });
+
+  test('a fresh feed is not fetched again when the network returns', async () => {
+    client.setQueryData(editorialsKey(24), { held: true });
+    const op = fakeApi('editorials', () => Promise.resolve({ again: true }));
+    const { result } = renderRecorded(() => useEditorials(24));
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(op).not.toHaveBeenCalled();
+    expect(result.current.data).toEqual({ held: true });
   });
 });

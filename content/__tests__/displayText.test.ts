@@ -1,0 +1,178 @@
+import * as fc from 'fast-check';
+
+import { breakLongRuns, displayBound, displayText, isGraphemeBoundary, MAX_RUN, MAX_UNLIMITED } from '../displayText';
+
+const RUN_BREAK = '\u200C\u200B';
+const withoutBreaks = (text: string) => text.split(RUN_BREAK).join('');
+
+/** Grapheme boundaries as the platform's own segmenter finds them. */
+function boundaries(text: string): Set<number> {
+  const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
+  return new Set([...segmenter.segment(text)].map((segment) => segment.index).concat(text.length));
+}
+
+/** The longest stretch of code units with no break opportunity. */
+function longestRun(text: string): number {
+  let longest = 0;
+  for (const run of text.split(/[ \t\n\r\u200B]/)) longest = Math.max(longest, withoutBreaks(run + '\u200B').length);
+  return longest;
+}
+
+/** Where the breaks went, as positions in the text before they were put in. */
+function insertionPoints(shown: string): number[] {
+  const points: number[] = [];
+  let offset = 0;
+  for (let at = shown.indexOf(RUN_BREAK); at !== -1; at = shown.indexOf(RUN_BREAK, at + RUN_BREAK.length)) {
+    points.push(at - offset);
+    offset += RUN_BREAK.length;
+  }
+  return points;
+}
+
+/** Clusters that must never be split: emoji sequences, flags, keycaps, conjuncts, marks. */
+const CLUSTERS = [
+  'A',
+  'ж',
+  '\u0915\u094D\u0937', // क्ष
+  '\u0938\u094D\u0924\u094D\u0930\u0940', // स्त्री
+  '\u0930\u094D\u0915', // र्क
+  '\u0915\u093C\u0940', // क़ी
+  'e\u0301\u0323',
+  '\u{1F44D}\u{1F3FD}',
+  '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}',
+  '\u{1F3F3}\uFE0F\u200D\u{1F308}',
+  '\u{1F1EE}\u{1F1F3}',
+  '1\uFE0F\u20E3',
+  '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}',
+  '\u1100\u1161\u11A8',
+  '\u{1F600}',
+];
+const clusterText = (min = 0, max = 400) => fc.array(fc.constantFrom(...CLUSTERS), { minLength: min, maxLength: max }).map((parts) => parts.join(''));
+
+describe('displayText', () => {
+  it.each([
+    ['an English headline', 'Rail fares: the fine print nobody reads', undefined],
+    ['a Hindi headline in a 3-line slot', 'नदी-किनारे से हटाए गए परिवार अब भी फ़्लैट के इंतज़ार में', 3],
+    ['emoji sequences and a flag', 'Win 👨‍👩‍👧‍👦 🏳️‍🌈 🇮🇳 1️⃣', 2],
+    ['an address of 60 characters', 'https://example.org/desk/editorial/rail-fares-the-fine-print', 1],
+    ['a word of exactly the longest run', 'A'.repeat(MAX_RUN), undefined],
+    ['the empty text', '', 4],
+  ])('hands %s to the layout as it is, the same string', (_case, text, lines) => {
+    expect(displayText(text, lines)).toBe(text);
+  });
+
+  it('keeps a real headline, summary or paragraph whole in every slot', () => {
+    const headline = 'The budget nobody asked for: '.repeat(10); // 290 code units
+    const summary = 'एक लंबा सारांश, जिसमें कई वाक्य हैं और हर वाक्य में कई शब्द। '.repeat(8); // ~500 code units
+    const paragraph = 'A paragraph of an editorial, long as they come. '.repeat(60); // ~2,900 code units
+    expect(displayText(headline, 1)).toBe(headline);
+    expect(displayText(summary, 2)).toBe(summary);
+    expect(displayText(paragraph)).toBe(paragraph);
+  });
+
+  it.each([
+    ['a lone high surrogate', 'a\uD83Db', 'a\uFFFDb'],
+    ['a lone low surrogate', 'a\uDE00b', 'a\uFFFDb'],
+    ['a high surrogate at the end', 'ab\uD83D', 'ab\uFFFD'],
+    ['a low surrogate at the start', '\uDE00ab', '\uFFFDab'],
+    ['two highs before a low: the first is lone', '\uD83D\uD83D\uDE00', '\uFFFD\u{1F600}'],
+    ['emoji between lone halves', '\uDE00\u{1F600}\uD83D', '\uFFFD\u{1F600}\uFFFD'],
+  ])('makes %s well-formed', (_case, text, shown) => {
+    expect(displayText(text)).toBe(shown);
+  });
+
+  it.each([
+    ['a line', 1, 400],
+    ['three lines', 3, 1200],
+    ['four lines', 4, 1600],
+    ['many lines', 40, MAX_UNLIMITED],
+    ['no limit', undefined, MAX_UNLIMITED],
+    ['a limit of 0, which means none', 0, MAX_UNLIMITED],
+  ])('hands the layout at most the bound of %s', (_case, lines, bound) => {
+    expect(displayBound(lines)).toBe(bound);
+    const shown = displayText('word '.repeat(300_000), lines);
+    expect(shown.length).toBeLessThanOrEqual(bound + 1);
+    expect(shown.length).toBeGreaterThan(bound - 5);
+  });
+
+  it('ends a text cut without a line limit in an ellipsis, and one with a limit without', () => {
+    expect(displayText('word '.repeat(10_000))).toMatch(/…$/);
+    expect(displayText('word '.repeat(10_000), 3)).toMatch(/[a-z ]$/);
+  });
+
+  it.each(CLUSTERS.filter((cluster) => cluster.length > 1).map((cluster) => [cluster]))(
+    'cuts before %s when it straddles the bound, never inside it',
+    (cluster) => {
+      const prefix = 'A'.repeat(10).concat(' '.repeat(displayBound(3) - 11));
+      const shown = displayText(prefix + cluster + ' tail', 3);
+      expect(shown).toBe(prefix);
+    },
+  );
+
+  it('cuts 1 MB of any hostile text to a bounded, well-formed text with short runs', () => {
+    for (const unit of ['A', 'नमस्तेदुनिया', '\uD83D', '😀\uD83D👍🏽\uDE00', '👨‍👩‍👧‍👦']) {
+      const huge = unit.repeat(Math.ceil((1 << 20) / unit.length));
+      for (const lines of [undefined, 1, 3]) {
+        const shown = displayText(huge, lines);
+        expect(shown.isWellFormed()).toBe(true);
+        expect(withoutBreaks(shown).length).toBeLessThanOrEqual(displayBound(lines) + 1);
+        expect(longestRun(shown)).toBeLessThanOrEqual(MAX_RUN);
+      }
+    }
+  });
+});
+
+describe('breakLongRuns', () => {
+  it('puts breaks into a long run and loses nothing', () => {
+    const run = 'A'.repeat(1000);
+    const shown = breakLongRuns(run);
+    expect(withoutBreaks(shown)).toBe(run);
+    expect(longestRun(shown)).toBeLessThanOrEqual(MAX_RUN);
+    // Not more breaks than the run needs.
+    expect(insertionPoints(shown).length).toBeLessThanOrEqual(Math.ceil(1000 / (MAX_RUN - 32)));
+  });
+
+  it('leaves runs that white space already breaks', () => {
+    const prose = ('A'.repeat(MAX_RUN) + ' ').repeat(50);
+    expect(breakLongRuns(prose)).toBe(prose);
+  });
+
+  it('for any text: well-formed, short runs, only breaks added, and stable when run again', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string({ unit: 'binary', maxLength: 600 }), clusterText()), (text) => {
+        fc.pre(!text.includes(RUN_BREAK));
+        const shown = breakLongRuns(text);
+        expect(shown.isWellFormed()).toBe(true);
+        expect(longestRun(shown)).toBeLessThanOrEqual(MAX_RUN);
+        expect(withoutBreaks(shown)).toBe(text.toWellFormed());
+        expect(breakLongRuns(shown)).toBe(shown);
+      }),
+    );
+  });
+
+  it('puts every break at a grapheme boundary', () => {
+    fc.assert(
+      fc.property(clusterText(40), (text) => {
+        const allowed = boundaries(text);
+        for (const at of insertionPoints(breakLongRuns(text))) expect(allowed.has(at)).toBe(true);
+      }),
+    );
+  });
+});
+
+describe('isGraphemeBoundary', () => {
+  it('never finds a boundary the platform segmenter does not', () => {
+    fc.assert(
+      fc.property(clusterText(1, 30), (text) => {
+        const allowed = boundaries(text);
+        for (let at = 0; at <= text.length; at++) if (isGraphemeBoundary(text, at)) expect(allowed.has(at)).toBe(true);
+      }),
+    );
+  });
+
+  it('finds the boundaries between the clusters of ordinary text', () => {
+    const text = 'Aक्षे👍🏽🇮🇳e\u0301';
+    const found = [...Array(text.length + 1).keys()].filter((at) => isGraphemeBoundary(text, at));
+    expect(found).toEqual([...boundaries(text)].sort((a, b) => a - b));
+  });
+});

@@ -1,0 +1,160 @@
+/*
+ * The last step before a text reaches the layout. Browsers lay out long texts
+ * in time that grows with the square of their length: runs without a break
+ * opportunity in a kerned face, Devanagari drawn through a fall-back face,
+ * lone surrogates and emoji; and a line limit does not help, since the clamp
+ * still lays out the whole text. So a text handed to the layout is cut to
+ * what its slot can show (a generous bound without a line limit), every run
+ * without a break opportunity is given one now and then, and lone surrogates
+ * become U+FFFD. Ordinary texts come back unchanged, as the same string.
+ */
+
+/**
+ * Code units one line can hold at the most: a wide tablet line of the
+ * smallest variant holds well under 200 characters, and a Devanagari grapheme
+ * takes two to four units, so twice this per line of a slot is never reached
+ * by a real headline or summary.
+ */
+export const LINE_UNITS = 200;
+const LINE_MARGIN = 2;
+
+/**
+ * The longest run without a break opportunity that is left alone: longer than
+ * any real word or address, and short enough that a run never spans more than
+ * a few lines of any slot, where the cost of a run stays small.
+ */
+export const MAX_RUN = 64;
+
+/**
+ * The most a text without a line limit keeps (about 650 English words or 1,000
+ * Devanagari syllables): several times a long paragraph, a take or a tagline,
+ * and laid out by a browser in tens of milliseconds whatever it holds.
+ */
+export const MAX_UNLIMITED = 4096;
+
+/** How far to look back for a grapheme boundary before cutting anyway. */
+const BOUNDARY_SEARCH = 32;
+
+/**
+ * What goes into a long run: a zero-width space, the break opportunity, after
+ * a zero-width non-joiner, which ends the run for the shaper. With the space
+ * alone a browser still reshapes the whole run at every line it breaks.
+ */
+const RUN_BREAK = '\u200C\u200B';
+const ELLIPSIS = '\u2026';
+const REPLACEMENT = '\uFFFD';
+
+const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/** Code units after which the layout may break a line anyway. */
+function isBreak(unit: number): boolean {
+  return unit === 0x20 || unit === 0x09 || unit === 0x0a || unit === 0x0d || unit === 0x200b;
+}
+
+const MARK = /^\p{M}/u;
+
+/** Code points that hold on to the one before them: marks, joiners, selectors, skin tones, tags, jamo. */
+function extendsPrevious(point: number, text: string, at: number): boolean {
+  if (point === 0x200c || point === 0x200d) return true;
+  if (point >= 0xfe00 && point <= 0xfe0f) return true;
+  if (point >= 0xe0100 && point <= 0xe01ef) return true;
+  if (point >= 0x1f3fb && point <= 0x1f3ff) return true;
+  if (point >= 0xe0020 && point <= 0xe007f) return true;
+  if ((point >= 0x1160 && point <= 0x11ff) || (point >= 0xd7b0 && point <= 0xd7ff)) return true;
+  return point >= 0x300 && MARK.test(text.slice(at, at + 2));
+}
+
+/** Code points that hold on to the one after them: the zero-width joiner and the viramas that join conjuncts. */
+const JOINS_NEXT = new Set([0x200d, 0x094d, 0x09cd, 0x0acd, 0x0b4d, 0x0c4d, 0x0d4d]);
+
+const isRegionalIndicator = (point: number) => point >= 0x1f1e6 && point <= 0x1f1ff;
+
+/** The code point that ends just before `at`. */
+function pointBefore(text: string, at: number): number {
+  const unit = text.charCodeAt(at - 1);
+  return isLow(unit) && at >= 2 && isHigh(text.charCodeAt(at - 2)) ? (text.codePointAt(at - 2) as number) : unit;
+}
+
+/**
+ * Whether `at` (between two code units) is a grapheme boundary, judged on the
+ * few code points around it: never inside a surrogate pair, an emoji sequence,
+ * a flag, a base and its marks, or a conjunct.
+ */
+export function isGraphemeBoundary(text: string, at: number): boolean {
+  if (at <= 0 || at >= text.length) return true;
+  if (isLow(text.charCodeAt(at)) && isHigh(text.charCodeAt(at - 1))) return false;
+  const after = text.codePointAt(at) as number;
+  if (extendsPrevious(after, text, at)) return false;
+  const before = pointBefore(text, at);
+  if (JOINS_NEXT.has(before)) return false;
+  if (isRegionalIndicator(after) && isRegionalIndicator(before)) {
+    // Flags pair up from the start of the run: a boundary only after an even count.
+    let count = 0;
+    for (let i = at; i >= 2 && count < BOUNDARY_SEARCH && isRegionalIndicator(text.codePointAt(i - 2) as number); i -= 2) count++;
+    return count % 2 === 0;
+  }
+  return true;
+}
+
+/**
+ * The grapheme boundary at or before `at`, no further back than `floor`; when
+ * there is none near (a base with dozens of marks), `at` itself, moved off a
+ * surrogate pair.
+ */
+function boundaryAtOrBefore(text: string, at: number, floor: number): number {
+  const stop = Math.max(floor, at - BOUNDARY_SEARCH);
+  for (let i = at; i > stop; i--) if (isGraphemeBoundary(text, i)) return i;
+  return isLow(text.charCodeAt(at)) && isHigh(text.charCodeAt(at - 1)) ? at - 1 : at;
+}
+
+/**
+ * The text with RUN_BREAK put into every run of more than MAX_RUN code units
+ * without a break opportunity, at a grapheme boundary, and every lone
+ * surrogate replaced by U+FFFD. One pass; no allocation when nothing needs
+ * changing; a text it gave back comes back unchanged.
+ */
+export function breakLongRuns(text: string): string {
+  let pieces: string[] | null = null;
+  let copied = 0;
+  let runStart = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (isBreak(unit) || (unit === 0x200c && text.charCodeAt(i + 1) === 0x200b)) {
+      runStart = i + 1;
+      continue;
+    }
+    if (i + 1 - runStart > MAX_RUN) {
+      const at = boundaryAtOrBefore(text, i, Math.max(runStart, copied));
+      pieces ??= [];
+      pieces.push(text.slice(copied, at), RUN_BREAK);
+      copied = at;
+      runStart = at;
+    }
+    if ((isHigh(unit) && !isLow(text.charCodeAt(i + 1))) || (isLow(unit) && !isHigh(text.charCodeAt(i - 1)))) {
+      pieces ??= [];
+      pieces.push(text.slice(copied, i), REPLACEMENT);
+      copied = i + 1;
+    }
+  }
+  if (pieces === null) return text;
+  pieces.push(text.slice(copied));
+  return pieces.join('');
+}
+
+/** The most code units a slot of `lines` lines (none or 0: no limit) is handed. */
+export function displayBound(lines: number | undefined): number {
+  return lines !== undefined && lines > 0 ? Math.min(lines * LINE_UNITS * LINE_MARGIN, MAX_UNLIMITED) : MAX_UNLIMITED;
+}
+
+/**
+ * A text as handed to the layout of a slot with `lines` lines at most (none or
+ * 0: no limit). A text cut without a line limit ends in an ellipsis, as the
+ * clamp of a slot with one shows its own.
+ */
+export function displayText(text: string, lines?: number): string {
+  const bound = displayBound(lines);
+  if (text.length <= bound) return breakLongRuns(text);
+  const cut = text.slice(0, boundaryAtOrBefore(text, bound, 0));
+  return breakLongRuns(lines !== undefined && lines > 0 ? cut : cut + ELLIPSIS);
+}

@@ -1,0 +1,78 @@
+// Connectivity: the network goes away after the content has shown and comes back.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { control, launchBrowser, WEB_URL } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(() => control.reset());
+
+const requestsTo = async (path) => (await control.log()).filter((entry) => entry.path.startsWith(path)).length;
+
+/** The app on `path` with a clock the test can move on; failed requests are counted by path. */
+async function openWithClock(path) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  const errors = [];
+  const failed = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  await page.goto(WEB_URL + path);
+  return { context, page, errors, failed };
+}
+
+describe('offline and back', () => {
+  test('a tab opened offline ends in its error block after three attempts, and loads by itself when the network returns', async () => {
+    const { context, page, errors, failed } = await openWithClock('/');
+    await page.getByText("Today's editorial").waitFor();
+    await context.setOffline(true);
+
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    await page.getByText('Could not load takes').waitFor({ timeout: 15_000 });
+    assert.equal(failed.filter((path) => path === '/api/takes').length, 3);
+    assert.equal(await page.getByText('No takes yet').count(), 0);
+    assert.equal(await requestsTo('/api/takes'), 0);
+
+    // The tab that had its feed still shows it.
+    await page.getByRole('tab', { name: 'Editorials' }).click();
+    await page.getByText("Today's editorial").waitFor();
+    assert.equal(await page.getByText('Could not load editorials').count(), 0);
+
+    await context.setOffline(false);
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    await page.getByText('Fearless takes').waitFor();
+    await page.getByText('Could not load takes').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await requestsTo('/api/takes'), 1);
+    assert.equal(await page.getByText('No takes yet').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a feed that went stale while offline is fetched again when the network returns, a fresh one is not', async () => {
+    const { context, page, errors } = await openWithClock('/');
+    await page.getByText("Today's editorial").waitFor();
+    assert.equal(await requestsTo('/api/editorials'), 1);
+
+    // Back within the five minutes the editorial list stays fresh: no request.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.clock.runFor(2000);
+    assert.equal(await requestsTo('/api/editorials'), 1);
+
+    await context.setOffline(true);
+    await page.clock.fastForward('06:00');
+    await page.getByText("Today's editorial").waitFor();
+    await context.setOffline(false);
+    const deadline = Date.now() + 10_000;
+    while ((await requestsTo('/api/editorials')) < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(await requestsTo('/api/editorials'), 2);
+    await page.getByText("Today's editorial").waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

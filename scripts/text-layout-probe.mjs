@@ -1,0 +1,88 @@
+// Lays out one block of text in Chromium, in the app's faces and its web text
+// style, and prints how long the layout took: the experiments behind the
+// bounds of content/displayText.ts.
+//
+//   node scripts/text-layout-probe.mjs --web DIR [--no-fallback] CASE...
+//
+// DIR is a web export (npm run demo or e2e/run.mjs leave one; any will do).
+// A CASE is face:kind:size[:run:separator], for instance
+//   Inter_400Regular:latin:8192             8,192 "A" without a break
+//   Inter_400Regular:latin:8192:64:zwsp     a zero-width space every 64
+//   Inter_400Regular:latin:8192:64:zwnj+zwsp
+//   Inter_400Regular:devanagari-words:32768
+// It writes text-layout-probe.html into DIR. Like the app's web build
+// (shell/devanagariFallback.web.ts), the page registers the Devanagari face
+// under each Latin face's name for the Devanagari range; --no-fallback does not.
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from './serve-web.mjs';
+
+const KINDS = {
+  latin: 'A',
+  'latin-words': 'The quick brown fox jumps over the lazy dog. ',
+  'devanagari-run': 'नमस्तेदुनिया',
+  'devanagari-words': 'सत्यमेव जयते, यह हमारा आदर्श वाक्य है। ',
+  replacement: '\uFFFD',
+  emoji: '😀\uFFFD👍🏽\uFFFD',
+};
+const SEPARATORS = { zwsp: '\u200B', zwnj: '\u200C', 'zwnj+zwsp': '\u200C\u200B', space: ' ', shy: '\u00AD', newline: '\n' };
+const FALLBACK_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF';
+
+const args = process.argv.slice(2);
+const webAt = args.indexOf('--web');
+if (webAt === -1 || !args[webAt + 1]) {
+  console.error('usage: node scripts/text-layout-probe.mjs --web DIR [--no-fallback] face:kind:size[:run:separator] ...');
+  process.exit(2);
+}
+const dir = args[webAt + 1];
+const fallback = !args.includes('--no-fallback');
+const cases = args.filter((arg, i) => i !== webAt && i !== webAt + 1 && arg !== '--no-fallback');
+
+const fontFiles = readdirSync(join(dir, 'assets/assets/fonts')).filter((name) => name.endsWith('.ttf'));
+const faces = fontFiles.map((file) => ({ face: file.split('.')[0], url: `/assets/assets/fonts/${file}` }));
+const deva = faces.find(({ face }) => face.startsWith('TiroDevanagari'));
+const rules = faces.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}");}`);
+if (fallback) {
+  for (const { face } of faces) {
+    if (face !== deva.face) rules.unshift(`@font-face{font-family:"${face}";src:url("${deva.url}");unicode-range:${FALLBACK_RANGE};}`);
+  }
+}
+// The web build's text style: pre-wrap white space, long words broken anywhere.
+const style = '.t{white-space:pre-wrap;overflow-wrap:break-word;width:340px;font-size:15px;line-height:23px}';
+writeFileSync(join(dir, 'text-layout-probe.html'), `<!doctype html><style>${rules.join('\n')}\n${style}</style><body></body>`);
+
+const web = await serveStatic({ dir, port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+for (const spec of cases) {
+  const [face, kind, size, run, separator] = spec.split(':');
+  if (!KINDS[kind] || (run && !SEPARATORS[separator])) throw new Error(`unknown kind or separator in ${spec}`);
+  const page = await browser.newPage();
+  await page.goto(`${web.url}/text-layout-probe.html`);
+  const ms = await page.evaluate(
+    async ({ face, unit, size, run, separator, all }) => {
+      for (const name of all) await document.fonts.load(`15px "${name}"`, 'Aक');
+      let text = unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+      if (run) {
+        const pieces = [];
+        for (let i = 0; i < text.length; i += run) pieces.push(text.slice(i, i + run));
+        text = pieces.join(separator);
+      }
+      const block = document.createElement('div');
+      block.className = 't';
+      block.style.fontFamily = face;
+      block.textContent = text;
+      document.body.appendChild(block);
+      const started = performance.now();
+      void block.offsetHeight;
+      return Math.round(performance.now() - started);
+    },
+    { face, unit: KINDS[kind], size: Number(size), run: Number(run ?? 0), separator: SEPARATORS[separator], all: faces.map((f) => f.face) },
+  );
+  console.log(`${spec.padEnd(48)} ${fallback ? '' : '(no fall-back) '}${ms} ms`);
+  await page.close();
+}
+await browser.close();
+await web.close();
