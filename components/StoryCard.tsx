@@ -13,6 +13,7 @@ import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
 import { MoodDot } from './MoodDot';
+import { PICTURE_CACHE } from './pictureCache';
 import { storyCardText } from '../content/storyText';
 import { Text } from './Text';
 
@@ -22,8 +23,6 @@ const TEXT = {
   removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
 } as const satisfies BilingualTable;
 
-/** Pictures stay on the device, so a saved story opened offline shows one seen before. */
-const PICTURE_CACHE = 'memory-disk';
 
 /** Shown behind a picture until it has loaded: black at alpha 0x11. */
 const IMAGE_PLACEHOLDER = '#0001';

@@ -17,6 +17,7 @@ import { Button } from '../../Button';
 import { Chip } from '../../Chip';
 import { PushedFrame } from '../../feed/PushedFrame';
 import { StateMessage } from '../../feed/StateMessage';
+import { PICTURE_CACHE } from '../../pictureCache';
 import { Text } from '../../Text';
 import { BlurbCallout } from './BlurbCallout';
 import { StoryActions } from './StoryActions';
@@ -46,7 +47,14 @@ function StoryView({ story }: { story: Story }) {
     <PushedFrame modal right={<StoryActions story={story} />}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         {page.image ? (
-          <Image source={page.image} contentFit="cover" transition={220} accessible={false} style={styles.hero} />
+          <Image
+            source={page.image}
+            contentFit="cover"
+            transition={220}
+            cachePolicy={PICTURE_CACHE}
+            accessible={false}
+            style={styles.hero}
+          />
         ) : null}
         <View style={styles.body}>
           <View style={styles.meta}>

@@ -109,7 +109,7 @@ describe('a story from the registry', () => {
     const hero = screen.UNSAFE_getByType(Image);
     expect(hero.props.source).toBe(STORY.image);
     expect(styleOf(hero)).toMatchObject({ width: '100%', height: 280, backgroundColor: '#0001' });
-    expect(hero.props).toMatchObject({ contentFit: 'cover', transition: 220 });
+    expect(hero.props).toMatchObject({ contentFit: 'cover', transition: 220, cachePolicy: 'memory-disk' });
     expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-down', 'share-outline', 'bookmark-outline', 'open-outline']);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
