@@ -121,7 +121,11 @@ describe('search, section and bookmarks screens', () => {
 
     // Scroll the list to the middle, as a reader's swipes would.
     await page.getByText('Saved story 0', { exact: true }).hover();
-    for (let i = 0; i < 40 && !(await page.getByText('Saved story 150', { exact: true }).isVisible()); i++) await page.mouse.wheel(0, 1500);
+    // Small steps with a pause between them, so a busy machine's slower drawing cannot skip past the card.
+    for (let i = 0; i < 200 && !(await page.getByText('Saved story 150', { exact: true }).isVisible()); i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(60);
+    }
     await page.getByText('Saved story 150', { exact: true }).waitFor();
     const afterScroll = await drawn();
 
