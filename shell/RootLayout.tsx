@@ -10,11 +10,15 @@ import { createFeedCache } from '../content/feedCache';
 import { AppProvider } from './AppProvider';
 import { installDevanagariFallback } from './devanagariFallback';
 import { fontFaces } from './fontFaces';
+import { prefetchHomeFeed } from './prefetchHomeFeed';
 import { RootNavigator } from './RootNavigator';
 
-// Before the first frame: hold the splash and create the run's one feed cache.
+// Before the first frame: hold the splash, create the run's one feed cache and,
+// when the app opens on the home tab, start its editorial list request so that
+// it runs while the faces load.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
+prefetchHomeFeed(feedCache);
 installDevanagariFallback();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
