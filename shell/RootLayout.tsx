@@ -3,13 +3,13 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFeedCache } from '../content/feedCache';
 import { AppProvider } from './AppProvider';
 import { installDevanagariFallback } from './devanagariFallback';
 import { fontFaces } from './fontFaces';
+import { GestureRoot } from './GestureRoot';
 import { prefetchHomeFeed } from './prefetchHomeFeed';
 import { RootNavigator } from './RootNavigator';
 
@@ -32,7 +32,7 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={feedCache}>
           <AppProvider>
@@ -40,7 +40,7 @@ export function RootLayout() {
           </AppProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
