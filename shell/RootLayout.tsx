@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFeedCache } from '../content/feedCache';
 import { AppProvider } from './AppProvider';
 import { installDevanagariFallback } from './devanagariFallback';
-import { fontFaces } from './fontFaces';
 import { GestureRoot } from './GestureRoot';
 import { prefetchHomeFeed } from './prefetchHomeFeed';
 import { RootNavigator } from './RootNavigator';
+import { registerLaterFaces, startupFaces } from './startupFaces';
 
 // Before the first frame: hold the splash, create the run's one feed cache and,
 // when the app opens on the home tab, start its editorial list request so that
@@ -20,10 +20,11 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
 prefetchHomeFeed(feedCache);
 installDevanagariFallback();
+registerLaterFaces();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
 export function RootLayout() {
-  const [loaded, failed] = useFonts(fontFaces);
+  const [loaded, failed] = useFonts(startupFaces);
   const ready = loaded || failed != null;
 
   useEffect(() => {
