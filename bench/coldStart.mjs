@@ -90,7 +90,9 @@ async function coldStart(browser, side) {
     });
     await settle(page);
     const timeline = await page.evaluate(readTimeline);
-    return { ...timeline, errors, timedOut };
+    // What the reader saw instead, to tell a slow start from a failed one.
+    const shown = timedOut ? (await page.evaluate(() => document.body?.innerText ?? '')).replace(/\s+/g, ' ').slice(0, 160) : undefined;
+    return { ...timeline, errors, timedOut, shown };
   } finally {
     await context.close();
   }
@@ -153,6 +155,7 @@ function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
   const template = templateSeries ? summarise(templateSeries) : null;
   const base = templateMedian ?? template?.median ?? null;
   const r = ratio(ours.median, base);
+  const missing = ours.missing + (template?.missing ?? 0);
   return {
     group: 'cold start',
     figure,
@@ -163,7 +166,9 @@ function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
     templateSpread: template,
     ratio: r,
     budget: budget ? `≤ ${budget}×` : undefined,
-    ok: budget && r !== null ? r <= budget : null,
+    // A start that never showed the text within the wait is a failure, not a gap.
+    ok: missing > 0 ? false : budget && r !== null ? r <= budget : null,
+    note: missing > 0 ? `not seen within ${WAIT_MS / 1000} s in ${missing} run(s); median of the others` : undefined,
   };
 }
 
@@ -214,7 +219,15 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
     ok: listRequests.every((n) => n === 1),
     note: listRequests.every((n) => n === 1) ? undefined : `per run: ${listRequests.join(' ')}`,
   });
-  const failed = Object.entries(results).flatMap(([name, list]) => list.filter((run) => run.timedOut || run.errors.length).map((run) => `${name}: ${run.timedOut ? 'timed out' : ''} ${run.errors.join('; ')}`.trim()));
+  const failed = Object.entries(results).flatMap(([name, list]) =>
+    list
+      .filter((run) => run.timedOut || run.errors.length)
+      .map((run) => {
+        const api = run.resources.filter((r) => !r.url.startsWith(sides[name].url.replace(/\/$/, '')) && !r.url.endsWith('.ttf'));
+        const requests = api.map((r) => `${new URL(r.url).pathname} ${Math.round(r.start)}–${Math.round(r.end)} ms`).join(', ');
+        return `${name}: ${run.timedOut ? `timed out showing "${run.shown}"; content requests: ${requests || 'none'}` : ''} ${run.errors.join('; ')}`.trim();
+      }),
+  );
 
   const oursMedian = medianRun(results.ours, 'leadHeadline');
   const templateMedian = medianRun(results.template, 'firstText');
