@@ -19,7 +19,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
 import { formatWaterfall, measureColdStart } from './coldStart.mjs';
-import { expoExport } from './exportApp.mjs';
+import { expoExport, filesIn } from './exportApp.mjs';
 import { renderBench, searchBench } from './external.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
 import { ensureTemplate } from './template.mjs';
@@ -71,6 +71,14 @@ function expectedFonts() {
   const source = readFileSync(path.join(ROOT, 'shell', 'fontFaces.ts'), 'utf8');
   const faces = [...source.matchAll(/assets\/fonts\/([\w-]+\.ttf)/g)].map((match) => match[1]);
   return [...new Set(faces), 'Ionicons.ttf'];
+}
+
+/** The web export must talk to this run's content server, or every figure after it is wrong. */
+function assertBakedIn(webDir, contentUrl) {
+  const bundles = filesIn(path.join(webDir, '_expo', 'static', 'js'), ['.js']);
+  if (!bundles.some(({ file }) => readFileSync(file, 'utf8').includes(contentUrl))) {
+    throw new Error(`the web export does not hold the content server address ${contentUrl}`);
+  }
 }
 
 async function leadHeadline(contentUrl) {
@@ -140,6 +148,7 @@ async function main() {
         web: (await expoExport({ cwd: ROOT, platform: 'web', outDir: path.join(ROOT, 'dist-bench', 'web'), sourceMaps: true, env: { EXPO_PUBLIC_BASE_URL: content.url } })).outDir,
         android: wants('sizes') ? (await expoExport({ cwd: ROOT, platform: 'android', outDir: path.join(ROOT, 'dist-bench', 'android') })).outDir : null,
       };
+      assertBakedIn(ours.web, content.url);
 
       if (wants('sizes')) {
         const sizes = measureSizes({ builds: { ours, template: { web: template.web, android: template.android } }, expectedFonts: expectedFonts() });
