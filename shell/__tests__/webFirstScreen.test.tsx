@@ -54,7 +54,7 @@ describe('the faces the web build waits for', () => {
     screen.unmount();
   });
 
-  it('are faces the app ships, each with its file', () => {
+  it('name only faces the app ships', () => {
     expect(Object.keys(startupFaces).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
   });
 });
