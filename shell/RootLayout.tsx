@@ -3,25 +3,30 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFeedCache } from '../content/feedCache';
 import { AppProvider } from './AppProvider';
 import { installDevanagariFallback } from './devanagariFallback';
-import { fontFaces } from './fontFaces';
+import { GestureRoot } from './GestureRoot';
 import { followNetworkState } from './networkState';
+import { prefetchHomeFeed } from './prefetchHomeFeed';
 import { RootNavigator } from './RootNavigator';
+import { registerLaterFaces, startupFaces } from './startupFaces';
 
-// Before the first frame: hold the splash and create the run's one feed cache.
+// Before the first frame: hold the splash, create the run's one feed cache and,
+// when the app opens on the home tab, start its editorial list request so that
+// it runs while the faces load.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
 followNetworkState();
+prefetchHomeFeed(feedCache);
 installDevanagariFallback();
+registerLaterFaces();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
 export function RootLayout() {
-  const [loaded, failed] = useFonts(fontFaces);
+  const [loaded, failed] = useFonts(startupFaces);
   const ready = loaded || failed != null;
 
   useEffect(() => {
@@ -30,7 +35,7 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={feedCache}>
           <AppProvider>
@@ -38,7 +43,7 @@ export function RootLayout() {
           </AppProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

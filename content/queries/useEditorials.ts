@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
@@ -9,13 +9,20 @@ export function editorialsKey(limit: number) {
   return ['editorials', limit] as const;
 }
 
+/**
+ * The editorial list's query for one limit: its key, its fetch and its five
+ * minutes of freshness. The hook and the start-up prefetch both use it, so
+ * they meet in one cache entry and one request.
+ */
+export function editorialsQuery(limit: number = 24) {
+  return queryOptions({
+    queryKey: editorialsKey(limit),
+    queryFn: async ({ signal }): Promise<EditorialList> => asRecord(await api.editorials(limit, signal)),
+    staleTime: 300_000,
+  });
+}
+
 /** The newest editorials, at most `limit` of them, fresh for five minutes. */
 export function useEditorials(limit: number = 24): QueryState<EditorialList> {
-  return toQueryState(
-    useQuery({
-      queryKey: editorialsKey(limit),
-      queryFn: async ({ signal }): Promise<EditorialList> => asRecord(await api.editorials(limit, signal)),
-      staleTime: 300_000,
-    }),
-  );
+  return toQueryState(useQuery(editorialsQuery(limit)));
 }

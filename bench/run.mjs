@@ -1,0 +1,211 @@
+// npm run bench: builds the app and the stock Expo template, measures them
+// side by side and prints one table; the figures go to bench/results.json.
+//
+//   node bench/run.mjs [--runs N] [--only sizes,coldStart,search,renders]
+//                      [--fresh-template] [--waterfall] [--check]
+//
+// --runs            cold starts per side (default 25; at least 15 for figures worth quoting)
+// --only            run only the named parts
+// --fresh-template  create, install and export the template again
+// --waterfall       also print the request waterfall of a median cold start of each side
+// --check           exit with status 1 when a figure misses its budget
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from '../scripts/serve-web.mjs';
+import { startContentServer } from '../server/content.mjs';
+import { formatWaterfall, measureColdStart } from './coldStart.mjs';
+import { expoExport, filesIn } from './exportApp.mjs';
+import { renderBench, searchBench } from './external.mjs';
+import { formatBreakdown, measureSizes } from './sizes.mjs';
+import { ensureTemplate } from './template.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PARTS = ['sizes', 'coldStart', 'search', 'renders'];
+
+function parseArgs(argv) {
+  const options = { runs: 25, only: PARTS, freshTemplate: false, waterfall: false, check: false };
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    const value = () => inline ?? argv[++i];
+    if (flag === '--runs') {
+      options.runs = Number(value());
+      if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number of at least 1');
+    } else if (flag === '--only') {
+      options.only = String(value()).split(',').filter(Boolean);
+      const unknown = options.only.filter((part) => !PARTS.includes(part));
+      if (unknown.length) throw new Error(`--only knows ${PARTS.join(', ')}, not ${unknown.join(', ')}`);
+    } else if (flag === '--fresh-template') options.freshTemplate = true;
+    else if (flag === '--waterfall') options.waterfall = true;
+    else if (flag === '--check') options.check = true;
+    else throw new Error(`unknown option ${argv[i]}`);
+  }
+  return options;
+}
+
+const say = (message) => console.log(`[bench] ${message}`);
+
+function machine(chromium) {
+  let chromiumVersion = null;
+  try {
+    chromiumVersion = chromium ? execFileSync(chromium, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() : null;
+  } catch {
+    chromiumVersion = null;
+  }
+  return {
+    cpus: os.availableParallelism(),
+    cpuModel: os.cpus()[0]?.model?.trim() ?? 'unknown',
+    memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+    loadAverage: os.loadavg().map((n) => Number(n.toFixed(2))),
+    node: process.version,
+    chromium: chromiumVersion,
+  };
+}
+
+/** File names of the faces the app loads (from shell/fontFaces.ts) and its one icon font. */
+function expectedFonts() {
+  const source = readFileSync(path.join(ROOT, 'shell', 'fontFaces.ts'), 'utf8');
+  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+\.ttf)/g)].map((match) => match[1]);
+  return [...new Set(faces), 'Ionicons.ttf'];
+}
+
+/** The web export must talk to this run's content server, or every figure after it is wrong. */
+function assertBakedIn(webDir, contentUrl) {
+  const bundles = filesIn(path.join(webDir, '_expo', 'static', 'js'), ['.js']);
+  if (!bundles.some(({ file }) => readFileSync(file, 'utf8').includes(contentUrl))) {
+    throw new Error(`the web export does not hold the content server address ${contentUrl}`);
+  }
+}
+
+async function leadHeadline(contentUrl) {
+  const body = await (await fetch(`${contentUrl}/api/editorials?limit=24`)).json();
+  const headline = body?.editorials?.[0]?.headline;
+  if (typeof headline !== 'string') throw new Error('the content server sent no lead editorial headline');
+  return headline.replaceAll('&amp;', '&').replace(/\s+/g, ' ').trim();
+}
+
+// ---- the table ----
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+function cell(value, unit, spread) {
+  if (value === null || value === undefined) return '—';
+  if (unit === 'bytes') return kib(value);
+  if (unit === 'ms') {
+    const text = `${Math.round(value)} ms`;
+    return spread ? `${text} (${Math.round(spread.p25)}–${Math.round(spread.p75)})` : text;
+  }
+  if (typeof value === 'number') return String(Number.isInteger(value) ? value : value.toFixed(3));
+  return String(value);
+}
+
+function table(rows) {
+  const head = ['Figure', 'Ours', 'Template', 'Ratio', 'Budget', ''];
+  const body = rows.map((row) => [
+    row.figure,
+    cell(row.ours, row.unit, row.oursSpread),
+    cell(row.template, row.unit, row.templateSpread),
+    row.ratio === null || row.ratio === undefined ? '—' : `${row.ratio.toFixed(2)}×`,
+    row.budget ?? '—',
+    row.ok === true ? 'ok' : row.ok === false ? 'OVER' : '',
+  ]);
+  const widths = head.map((h, col) => Math.max(h.length, ...body.map((line) => line[col].length)));
+  const line = (cells) => cells.map((c, col) => (col === 0 ? c.padEnd(widths[col]) : c.padStart(widths[col]))).join('  ');
+  const out = [];
+  let group = null;
+  out.push(line(head), widths.map((w) => '─'.repeat(w)).join('  '));
+  rows.forEach((row, i) => {
+    if (row.group !== group) {
+      group = row.group;
+      out.push(`[${group}]`);
+    }
+    out.push(line(body[i]));
+    if (row.note) out.push(`    ${row.note}`);
+  });
+  return out.join('\n');
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const started = Date.now();
+  const chromium = findChromium();
+  const info = machine(chromium);
+  const wants = (part) => options.only.includes(part);
+  const result = { measuredAt: new Date().toISOString(), machine: info, options, rows: [], details: {}, notes: [] };
+  say(`machine: ${info.cpus} CPUs (${info.cpuModel}), ${info.memoryGiB} GiB, load ${info.loadAverage.join(' ')}, node ${info.node}`);
+
+  const content = await startContentServer({ port: 0 });
+  const servers = [];
+  try {
+    if (wants('sizes') || wants('coldStart')) {
+      const template = await ensureTemplate({ fresh: options.freshTemplate, say });
+      result.template = { template: template.template, versions: template.versions, folder: path.dirname(template.project), reused: template.reused };
+      say(`template ${template.reused ? 'reused from' : 'made in'} ${path.dirname(template.project)}`);
+      say('exporting the app for web (against the sample content server) and Android');
+      const ours = {
+        web: (await expoExport({ cwd: ROOT, platform: 'web', outDir: path.join(ROOT, 'dist-bench', 'web'), sourceMaps: true, env: { EXPO_PUBLIC_BASE_URL: content.url } })).outDir,
+        android: wants('sizes') ? (await expoExport({ cwd: ROOT, platform: 'android', outDir: path.join(ROOT, 'dist-bench', 'android') })).outDir : null,
+      };
+      assertBakedIn(ours.web, content.url);
+
+      if (wants('sizes')) {
+        const sizes = measureSizes({ builds: { ours, template: { web: template.web, android: template.android } }, expectedFonts: expectedFonts() });
+        result.rows.push(...sizes.rows);
+        result.details.sizes = sizes.details;
+      }
+
+      if (wants('coldStart')) {
+        if (!chromium) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+        process.env.CHROMIUM_PATH = chromium;
+        const oursSite = await serveStatic({ dir: ours.web });
+        servers.push(oursSite);
+        const templateSite = await serveStatic({ dir: template.web });
+        servers.push(templateSite);
+        if (options.runs < 15) result.notes.push(`only ${options.runs} cold starts per side: too few to quote`);
+        say(`cold starts: ${options.runs} per side, alternating`);
+        const cold = await measureColdStart({
+          sides: { ours: { url: `${oursSite.url}/`, leadHeadline: await leadHeadline(content.url) }, template: { url: `${templateSite.url}/` } },
+          runs: options.runs,
+          contentOrigin: content.url,
+          say,
+        });
+        result.rows.push(...cold.rows);
+        result.details.coldStart = cold.details;
+        if (cold.details.problems.length) result.notes.push(`cold-start problems: ${cold.details.problems.slice(0, 5).join(' | ')}`);
+      }
+    }
+
+    for (const [part, bench] of [['search', searchBench], ['renders', renderBench]]) {
+      if (!wants(part)) continue;
+      say(`${part}: running`);
+      const outcome = await bench({ root: ROOT });
+      result.rows.push(...outcome.rows);
+      for (const text of [outcome.skipped && `${part}: skipped, ${outcome.skipped}`, outcome.note, outcome.error]) if (text) result.notes.push(text);
+    }
+  } finally {
+    await Promise.allSettled([content.close(), ...servers.map((s) => s.close())]);
+  }
+
+  result.seconds = Math.round((Date.now() - started) / 1000);
+  writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(result, null, 2)}\n`);
+
+  console.log('');
+  console.log(table(result.rows));
+  if (result.details.sizes) console.log(`\n${formatBreakdown(result.details.sizes)}`);
+  if (options.waterfall && result.details.coldStart) {
+    for (const side of ['ours', 'template']) {
+      const { requests, marks } = result.details.coldStart.waterfall[side];
+      console.log(`\nStart-up waterfall, ${side} (the run nearest the median):\n${formatWaterfall(requests, marks)}`);
+    }
+  }
+  for (const note of result.notes) console.log(`\nnote: ${note}`);
+  console.log(`\n${info.cpus} CPUs, ${info.cpuModel}; ${info.chromium ?? 'no Chromium'}; ${result.seconds} s. Figures in bench/results.json.`);
+  if (options.check && result.rows.some((row) => row.ok === false)) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(`[bench] ${error.stack ?? error}`);
+  process.exit(1);
+});

@@ -1,0 +1,136 @@
+// Bundle sizes: the Hermes bytecode of the Android export and the web
+// export's JavaScript (raw and gzip), side by side with the stock template,
+// and where the web bundle's bytes come from.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { filesIn } from './exportApp.mjs';
+import { bytesBySource } from './sourceMap.mjs';
+import { ratio } from './stats.mjs';
+
+const SIZE_BUDGET = 1.2;
+const TOP = 15;
+
+function jsOf(webDir) {
+  return filesIn(path.join(webDir, '_expo', 'static', 'js'), ['.js']);
+}
+
+/** Raw and gzip bytes of an export's JavaScript, every file compressed on its own as a server would. */
+function webBytes(webDir) {
+  const files = jsOf(webDir);
+  let raw = 0;
+  let gzip = 0;
+  for (const { file, bytes } of files) {
+    raw += bytes;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+function hermesBytes(androidDir) {
+  const files = filesIn(androidDir, ['.hbc']);
+  return { bytes: files.reduce((sum, f) => sum + f.bytes, 0), files: files.length };
+}
+
+/** Per-package bytes of every web bundle that has a source map beside it. */
+function breakdown(webDir) {
+  const groups = new Map();
+  const sources = new Set();
+  let checked = true;
+  let total = 0;
+  for (const { file } of jsOf(webDir)) {
+    let map;
+    try {
+      map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    } catch {
+      continue;
+    }
+    const result = bytesBySource(readFileSync(file, 'utf8'), map);
+    checked &&= result.check;
+    total += result.total;
+    for (const { group, bytes } of result.groups) groups.set(group, (groups.get(group) ?? 0) + bytes);
+    for (const source of map.sources) sources.add(source);
+  }
+  return { total, checked, groups, sources: [...sources] };
+}
+
+/** Font files that the web export ships. */
+function fontFiles(webDir) {
+  return filesIn(path.join(webDir, 'assets'), ['.ttf', '.otf', '.woff', '.woff2']).map(({ file, bytes }) => ({
+    name: path.basename(file).replace(/\.[0-9a-f]{32}(?=\.)/, ''),
+    bytes,
+  }));
+}
+
+function sizeRow(figure, ours, template) {
+  const r = ratio(ours, template);
+  return { group: 'sizes', figure, unit: 'bytes', ours, template, ratio: r, budget: `≤ ${SIZE_BUDGET}×`, ok: r === null ? null : r <= SIZE_BUDGET };
+}
+
+/**
+ * `builds`: { ours: { web, android }, template: { web, android } }, export
+ * folders. `expectedFonts`: the font file names the app means to ship.
+ */
+export function measureSizes({ builds, expectedFonts }) {
+  const ours = { web: webBytes(builds.ours.web), hermes: hermesBytes(builds.ours.android) };
+  const template = { web: webBytes(builds.template.web), hermes: hermesBytes(builds.template.android) };
+  const oursMap = breakdown(builds.ours.web);
+  const templateMap = breakdown(builds.template.web);
+
+  const rows = [
+    sizeRow('Hermes bytecode bundle (Android)', ours.hermes.bytes, template.hermes.bytes),
+    sizeRow('Web JS, raw', ours.web.raw, template.web.raw),
+    sizeRow('Web JS, gzip -9', ours.web.gzip, template.web.gzip),
+  ];
+
+  // Nothing in the export that the app does not use: no development builds of
+  // libraries, and no font file beyond the faces it loads and its one icon set.
+  const devSources = oursMap.sources.filter((source) => /\.development\.js$|\/dev\/|[-.]dev\.js$/.test(source));
+  rows.push({
+    group: 'sizes',
+    figure: 'Development-only modules in the web bundle',
+    unit: 'count',
+    ours: devSources.length,
+    budget: '0',
+    ok: devSources.length === 0,
+    note: devSources.slice(0, 5).join(', ') || undefined,
+  });
+  const fonts = fontFiles(builds.ours.web);
+  const unexpected = fonts.filter((f) => !expectedFonts.includes(f.name));
+  rows.push({
+    group: 'sizes',
+    figure: 'Font files in the web export beyond the loaded faces and Ionicons',
+    unit: 'count',
+    ours: unexpected.length,
+    budget: '0',
+    ok: unexpected.length === 0,
+    note: unexpected.map((f) => f.name).join(', ') || `${fonts.length} font files, ${fonts.reduce((s, f) => s + f.bytes, 0)} bytes`,
+  });
+
+  const names = new Set([...oursMap.groups.keys(), ...templateMap.groups.keys()]);
+  const packages = [...names]
+    .map((name) => ({ package: name, ours: oursMap.groups.get(name) ?? 0, template: templateMap.groups.get(name) ?? 0 }))
+    .sort((a, b) => b.ours - a.ours || b.template - a.template);
+
+  return {
+    rows,
+    details: {
+      ours,
+      template,
+      sourceMapCheck: { ours: oursMap.checked, template: templateMap.checked },
+      largestPackages: packages.slice(0, TOP),
+      onlyInOurs: packages.filter((p) => p.template === 0 && p.ours > 0).slice(0, TOP),
+      fonts,
+    },
+  };
+}
+
+/** The breakdown as printable lines. */
+export function formatBreakdown(details) {
+  const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+  const lines = ['Largest packages in the web bundle (KiB of minified JS, from the source maps):', `  ${'package'.padEnd(34)}${'ours'.padStart(8)}${'template'.padStart(10)}`];
+  for (const p of details.largestPackages) lines.push(`  ${p.package.padEnd(34)}${kb(p.ours)}${kb(p.template).padStart(10)}`);
+  if (!details.sourceMapCheck.ours || !details.sourceMapCheck.template) lines.push('  (warning: the source-map byte counts do not add up to the bundle size)');
+  return lines.join('\n');
+}
