@@ -51,7 +51,8 @@ export async function searchBench({ root }) {
 
 /** The jest render-cost benchmarks in bench/, when there are any. */
 export async function renderBench({ root }) {
-  const files = readdirSync(path.join(root, 'bench')).filter((name) => /\.bench\.[jt]sx?$/.test(name));
+  // The search benchmark has its own slot.
+  const files = readdirSync(path.join(root, 'bench')).filter((name) => /\.bench\.[jt]sx?$/.test(name) && !name.startsWith('search.'));
   if (files.length === 0) return { rows: [], skipped: 'no bench/*.bench.ts(x) files yet' };
-  return collect('renders', 'npx', ['jest', '--ci', '--runInBand', '--testMatch', '<rootDir>/bench/*.bench.[jt]s?(x)'], root);
+  return collect('renders', 'npx', ['jest', '--config', 'bench/jest.config.js', '--ci', '--runInBand', ...files.map((name) => `bench/${name}`)], root);
 }

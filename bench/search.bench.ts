@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 
 import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '../content/searchStories';
 import { benchFeed, keystrokes } from './searchFeed';
@@ -60,6 +61,14 @@ test(`search per keystroke over ${STORIES} stories`, () => {
     `  machine: ${result.machine}`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result, null, 2));
+  if (process.env.BENCH_OUT_DIR) {
+    const per = `per keystroke over ${result.stories} stories`;
+    const rows = [
+      { figure: `median ${per}`, unit: 'ms', ours: Number(result.medianMs.toFixed(3)), budget: '< 1 ms', ok: result.medianMs < 1 },
+      { figure: `p95 ${per}`, unit: 'ms', ours: Number(result.p95Ms.toFixed(3)) },
+      { figure: 'index build, once per feed', unit: 'ms', ours: Number(result.indexBuildMedianMs.toFixed(1)) },
+    ];
+    writeFileSync(path.join(process.env.BENCH_OUT_DIR, 'search.json'), JSON.stringify({ rows, result }, null, 2));
+  }
   expect(result.stories).toBe(STORIES);
 });
