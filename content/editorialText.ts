@@ -1,4 +1,5 @@
 import { clean } from './clean';
+import { MAX_UNLIMITED } from './displayText';
 import type { Lang } from './lang';
 import { asArray, asRecord, isJsonObject, pickLang, text, type EditorialSource } from './records';
 import { FULL_SEPARATOR } from './storyText';
@@ -38,11 +39,37 @@ export function editorialTimeLine(ed: unknown, lang: Lang, now?: number): string
 
 export type SectionText = { heading: string; paragraph: string };
 
-/** The body, in order. A section whose paragraph is empty is left out whole, heading included. */
+/**
+ * The most sections an editorial shows, and the most code units their
+ * headings and paragraphs hand the layout together (each text counted as the
+ * layout gets it, at most MAX_UNLIMITED). The body is one scroll view, drawn
+ * whole: 100,000 sections, or a few hundred of the longest texts, held the page
+ * for seconds. A real editorial has a few dozen sections and a few thousand
+ * words, well inside both.
+ */
+export const SECTION_LIMIT = 100;
+export const SECTION_UNITS = 65_536;
+
+const laidOut = (text: string) => Math.min(text.length, MAX_UNLIMITED);
+
+/**
+ * The body, in order. A section whose paragraph is empty is left out whole,
+ * heading included. The sections end before the one that would pass either
+ * bound (a single section never does).
+ */
 export function editorialSections(ed: unknown, lang: Lang): SectionText[] {
-  return asArray(asRecord(ed).sections)
-    .map((section) => ({ heading: clean(pickLang(section, 'h', lang)), paragraph: clean(pickLang(section, 'p', lang)) }))
-    .filter((section) => section.paragraph !== '');
+  const shown: SectionText[] = [];
+  let units = 0;
+  for (const section of asArray(asRecord(ed).sections)) {
+    if (shown.length === SECTION_LIMIT) break;
+    const paragraph = clean(pickLang(section, 'p', lang));
+    if (paragraph === '') continue;
+    const heading = clean(pickLang(section, 'h', lang));
+    units += laidOut(heading) + laidOut(paragraph);
+    if (units > SECTION_UNITS) break;
+    shown.push({ heading, paragraph });
+  }
+  return shown;
 }
 
 /** The cited sources, in order; elements that are not records cite nothing and are dropped. */

@@ -1,5 +1,4 @@
-/** A surrogate pair, or a lone surrogate of either half. */
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+import { wellFormed } from './wellFormed';
 
 /**
  * A value percent-encoded as one URI component, so that "/", "?", "#" or "@"
@@ -10,6 +9,5 @@ const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
  */
 export function uriComponent(value: unknown): string {
   if (typeof value !== 'string') return '';
-  const wellFormed = value.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD'));
-  return encodeURIComponent(wellFormed);
+  return encodeURIComponent(wellFormed(value));
 }

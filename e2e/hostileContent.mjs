@@ -20,10 +20,38 @@ export const HOSTILE_INPUTS = [
 const take = (id, text, story = { title: `Story of ${text}` }) => ({ id, verdict: 'hope', take: text, story });
 const editorial = (slug, headline, dek = `Dek of ${headline}`) => ({ slug, verdict: 'concern', headline, dek });
 
+/** The topic of the hostile stories: the section screen's route, and the query typed on the search screen. */
+const TOPIC = 'hostile';
+/** A story under the topic with a short title of its own, by which a test finds it on screen. */
+const story = (slug, title) => ({ slug, title, summary: `Summary of ${title}`, beat: TOPIC });
+/** `count` stories under the topic that share one slug, the third findable. */
+const repeatedStories = (count) =>
+  Array.from({ length: count }, (_, i) => (i === 2 ? story('same', 'After the hostile ones') : { slug: 'same', title: `Repeated ${i}`, beat: TOPIC }));
+/** The same, short enough that 100,000 of them fit in the browser's store of five million characters. */
+const repeatedSaved = (count) => Array.from({ length: count }, (_, i) => (i === 2 ? story('same', 'After the hostile ones') : { slug: 'same', title: `${i}` }));
+/** A time for the meta and time lines, which show it next to the hostile source or beat. */
+const TIME = Date.UTC(2024, 0, 1);
+
+/** A story under the topic whose every text a full card shows, and its slug, is the hostile one. */
+const hostileCardStory = (t) => ({ slug: t, title: t, summary: t, blurb: t, source: t, beat: TOPIC, ts: TIME });
+
 /**
- * The screens that show a feed. Each slot puts the hostile text in one field
- * and names a text of a later record (or the screen's own) that shows once
- * the screen has drawn past it; `everyField` fills every shown text at once.
+ * The screens that show content. The content reaches a screen as the answer
+ * of `endpoint`, or as the stored value under `storedKey`; `open`, when given,
+ * is what a reader does once the screen's `frameText` shows (typing a query,
+ * tapping a card), each action and wait through the test's `within`.
+ *
+ * Each slot puts the hostile text in one field and names a text of a later
+ * record (or the screen's own) that shows once the screen has drawn past it.
+ * The layout bench drives the slots: it opens the path and waits for the
+ * first text holding `frameText`, so a screen it cannot reach that way (a
+ * query to type, a card to tap, content stored, a frame text that hidden tabs
+ * also hold) has none.
+ *
+ * `everyField` fills every shown text at once; `inputs` names the hostile
+ * inputs a screen is checked with (those that stress the faces of its own
+ * slots, all when absent); a screen without `manyRepeatedKeys` shows a
+ * single record.
  */
 export const SCREENS = [
   {
@@ -74,5 +102,100 @@ export const SCREENS = [
     manyRepeatedKeys: (count) => ({
       takes: Array.from({ length: count }, (_, i) => (i === 1 ? take(7, 'After the hostile ones') : { id: i % 2 ? 7 : '7', take: `Repeated ${i}` })),
     }),
+  },
+  {
+    name: 'editorial',
+    path: '/editorial/hostile',
+    endpoint: '/desk/editorial/hostile',
+    frameText: 'Editorial',
+    marker: 'After the hostile ones',
+    // The headline and pull-quote take the Devanagari face for Devanagari, the section headings and sources never do.
+    inputs: ['latin-run', 'devanagari-run', 'lone-surrogates'],
+    slots: [],
+    everyField: (t) => ({
+      slug: 'hostile',
+      headline: t,
+      ts: TIME,
+      beat: t,
+      dek: t,
+      pullquote: t,
+      sections: [{ h: t, p: t }],
+      tags: [t, t],
+      sources: [{ title: t, source: t, region: t, link: 'https://example.com/source' }, { title: 'After the hostile ones' }],
+    }),
+    /** `count` sections, tags and sources: the sources come last, and only the first ten are shown. */
+    manyRepeatedKeys: (count) => ({
+      slug: 'hostile',
+      headline: 'Many of everything',
+      sections: Array.from({ length: count }, (_, i) => ({ h: `Heading ${i}`, p: `Paragraph ${i}` })),
+      tags: Array.from({ length: count }, () => 'same'),
+      sources: Array.from({ length: count }, (_, i) => ({ title: i === 2 ? 'After the hostile ones' : `Source ${i}` })),
+    }),
+  },
+  {
+    name: 'search',
+    path: '/search',
+    endpoint: '/api/news',
+    frameText: 'Type to search the live feed',
+    marker: 'After the hostile ones',
+    open: (page, { step }) => step(() => page.getByRole('textbox').fill(TOPIC), 'typing the query'),
+    // Rows show a title (in the Latin face whatever its script) and a source.
+    inputs: ['latin-run', 'devanagari-run', 'lone-surrogates'],
+    slots: [],
+    everyField: (t) => ({
+      featured: { slug: t, title: t, summary: t, source: t, beat: TOPIC, ts: TIME },
+      good: [{ slug: t, titleHi: t, summaryHi: t, beat: TOPIC }],
+      bad: [story('z', 'After the hostile ones')],
+    }),
+    manyRepeatedKeys: (count) => ({ good: repeatedStories(count) }),
+  },
+  {
+    name: 'section',
+    path: `/section/${TOPIC}`,
+    endpoint: '/api/news',
+    frameText: TOPIC,
+    marker: 'After the hostile ones',
+    // The card title takes the Devanagari face for Devanagari, the note and the meta line never do.
+    inputs: ['latin-run', 'devanagari-run', 'lone-surrogates'],
+    slots: [
+      { name: 'card-title', marker: 'Second story', body: (t) => ({ good: [{ ...story('a', 'First'), title: t }, story('b', 'Second story')] }) },
+      { name: 'card-blurb', marker: 'Second story', body: (t) => ({ good: [{ ...story('a', 'First'), blurb: t }, story('b', 'Second story')] }) },
+    ],
+    everyField: (t) => ({ good: [hostileCardStory(t)], ugly: [story('z', 'After the hostile ones')] }),
+    manyRepeatedKeys: (count) => ({ good: repeatedStories(count) }),
+  },
+  {
+    name: 'story',
+    path: `/section/${TOPIC}`,
+    endpoint: '/api/news',
+    frameText: TOPIC,
+    // The story screen's closing line, under the title, summary, note and source line.
+    marker: 'The Dorvik — the issue that matters',
+    /** Taps the section's only card, once it shows. */
+    open: async (page, { step, until }) => {
+      const card = page
+        .locator('[role="button"]:not([aria-label="Back"]):not([aria-label="Bookmark"])')
+        .filter({ visible: true })
+        .first();
+      await until(async () => (await card.count()) > 0, 'the card to tap');
+      await step(() => card.click(), 'tapping the card');
+    },
+    // Its texts have no line limit; emoji among lone surrogates are slow in every face.
+    inputs: ['latin-run', 'emoji-lone-surrogates', 'lone-surrogates'],
+    slots: [],
+    // The beat is shown in a chip; the region files the story under the topic.
+    everyField: (t) => ({ good: [{ ...hostileCardStory(t), beat: t, region: TOPIC, link: 'https://example.com/story' }] }),
+  },
+  {
+    name: 'bookmarks',
+    path: '/bookmarks',
+    storedKey: 'pb.bookmarks.v1',
+    frameText: 'Bookmarks',
+    marker: 'After the hostile ones',
+    inputs: ['latin-run', 'lone-surrogates'],
+    slots: [],
+    // The texts a card shows: the browser's store holds about five million characters, four of these megabytes.
+    everyField: (t) => [{ slug: 'hostile', title: t, summary: t, blurb: t, source: t, ts: TIME }, story('z', 'After the hostile ones')],
+    manyRepeatedKeys: repeatedSaved,
   },
 ];

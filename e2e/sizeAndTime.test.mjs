@@ -1,10 +1,10 @@
-// Size and time: every feed screen, fed texts of a megabyte per field that
-// browsers lay out slowly, and a list of 100,000 records sharing one key,
-// keeps answering within a second throughout and shows its content.
+// Size and time: every screen that shows content, fed texts of a megabyte per
+// field that browsers lay out slowly, and lists of 100,000 records sharing one
+// key, keeps answering within a second throughout and shows its content.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { control, launchBrowser, WEB_URL } from './browser.mjs';
+import { control, launchBrowser, openApp } from './browser.mjs';
 import { HOSTILE_INPUTS, SCREENS } from './hostileContent.mjs';
 
 const FIELD_SIZE = 1 << 20;
@@ -38,30 +38,40 @@ async function within(ask, what) {
 }
 
 /**
- * Opens the screen, whose feed answers only after a pause, so the app has
- * started; from the moment the screen's frame shows, asks the page something
- * every 50 ms until every one of `texts` is on it, then goes on asking while
- * it scrolls down the list.
+ * A value as JSON text with its lone surrogates left as they are: JSON.stringify
+ * writes each as a six-character escape, and the browser's store holds only
+ * about five million characters.
  */
-async function openAndWatch(screen, body, texts) {
-  await control.fault({ path: screen.endpoint, body, delayMs: ANSWER_DELAY_MS });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+const storedText = (value) =>
+  JSON.stringify(value).replace(/(?<!\\)((?:\\\\)*)\\u(d[89a-f][0-9a-f]{2})/g, (_, backslashes, hex) => backslashes + String.fromCharCode(parseInt(hex, 16)));
+
+/**
+ * Opens the screen, whose content is served only after a pause (or stored
+ * before the app starts), so the app has started; from the moment the
+ * screen's frame shows, asks the page something every 50 ms while the reader
+ * does what the screen needs and until every one of `texts` is on it, then
+ * goes on asking while it scrolls down.
+ */
+async function openAndWatch(screen, content, texts) {
+  if (screen.endpoint) await control.fault({ path: screen.endpoint, body: content, delayMs: ANSWER_DELAY_MS });
+  const stored = screen.storedKey ? { [screen.storedKey]: storedText(content) } : {};
+  const { page, context, errors } = await openApp(browser, screen.path, { stored });
   try {
-    await page.goto(WEB_URL + screen.path);
-    await page.getByText(screen.frameText, { exact: true }).waitFor({ timeout: SHOW_WITHIN_MS });
+    await page.getByText(screen.frameText, { exact: true }).first().waitFor({ timeout: SHOW_WITHIN_MS });
     const started = Date.now();
-    const shown = async () => {
+    /** Asks `check` until it holds, the page answering within a second each time. */
+    const until = async (check, what) => {
+      while (!(await within(check, `waiting for ${what}`))) {
+        assert.ok(Date.now() - started < SHOW_WITHIN_MS, `${screen.name} did not show ${what} within ${SHOW_WITHIN_MS} ms`);
+        await within(() => page.evaluate(() => 1), `while waiting for ${what}`);
+        await pause(50);
+      }
+    };
+    await screen.open?.(page, { until, step: within });
+    await until(async () => {
       for (const text of texts) if ((await page.getByText(text, { exact: true }).count()) === 0) return false;
       return true;
-    };
-    while (!(await within(shown, 'waiting for the content'))) {
-      assert.ok(Date.now() - started < SHOW_WITHIN_MS, `${screen.name} did not show ${texts.join(', ')} within ${SHOW_WITHIN_MS} ms`);
-      await within(() => page.evaluate(() => 1), 'while the content arrives');
-      await pause(50);
-    }
+    }, texts.join(', '));
     const settled = Date.now() + SETTLE_MS;
     while (Date.now() < settled) {
       await within(() => page.mouse.wheel(0, 1200), 'scrolling');
@@ -75,16 +85,28 @@ async function openAndWatch(screen, body, texts) {
   }
 }
 
+/** The hostile inputs a screen is checked with, by name; a name that is not one fails the file. */
+function inputsOf(screen) {
+  if (!screen.inputs) return HOSTILE_INPUTS;
+  return screen.inputs.map((name) => {
+    const input = HOSTILE_INPUTS.find((candidate) => candidate.name === name);
+    assert.ok(input, `${screen.name} names an unknown input ${name}`);
+    return input;
+  });
+}
+
 for (const screen of SCREENS) {
   describe(`the ${screen.name} screen`, () => {
-    for (const input of HOSTILE_INPUTS) {
+    for (const input of inputsOf(screen)) {
       test(`answers within a second and shows its content with ${input.name} at 1 MB in every text field`, async () => {
         await openAndWatch(screen, screen.everyField(input.make(FIELD_SIZE)), [screen.marker]);
       });
     }
 
-    test(`answers within a second and shows its content with ${RECORDS.toLocaleString('en')} records sharing one key`, async () => {
-      await openAndWatch(screen, screen.manyRepeatedKeys(RECORDS), [screen.marker]);
-    });
+    if (screen.manyRepeatedKeys) {
+      test(`answers within a second and shows its content with ${RECORDS.toLocaleString('en')} records sharing one key`, async () => {
+        await openAndWatch(screen, screen.manyRepeatedKeys(RECORDS), [screen.marker]);
+      });
+    }
   });
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { Lang } from '../../content/lang';
 import type { Story } from '../../content/records';
-import { storyId } from '../../content/storyId';
+import { MAX_ID_SLUG, storyId } from '../../content/storyId';
 import * as registry from '../../content/storyRegistry';
 import { lightColors } from '../../shell/tokens';
 import { feedbackLog } from '../../testing/feedbackLog';
@@ -134,6 +134,22 @@ describe('StoryCard taps', () => {
     await renderWithApp(<StoryCard story={story} />);
     fireEvent.press(screen.getByLabelText('Rain'));
     expect(registry.getStory('rain')).toBe(story);
+  });
+});
+
+describe('StoryCard taps on a story whose slug cannot stand in a route', () => {
+  it.each([
+    ['a lone surrogate', 'rain-\uD83D-day'],
+    ['a megabyte', 'a'.repeat(1 << 20)],
+  ])('a slug of %s: the pushed route can be percent-encoded, is short, and leads to the story tapped', async (_case, slug) => {
+    const story = { slug, title: 'Rain' };
+    await renderWithApp(<StoryCard story={story} variant="compact" />);
+    fireEvent.press(screen.getByLabelText('Rain'));
+    const [[target]] = routerMock.push.mock.calls as [[{ params: { id: string } }]];
+    // The router percent-encodes every route parameter; a lone surrogate makes that throw.
+    expect(() => encodeURIComponent(target.params.id)).not.toThrow();
+    expect(target.params.id.length).toBeLessThanOrEqual(MAX_ID_SLUG);
+    expect(registry.getStory(target.params.id)).toBe(story);
   });
 });
 

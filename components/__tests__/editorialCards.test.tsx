@@ -96,6 +96,17 @@ describe('editorial taps', () => {
   it.each([
     ['the hero', EditorialHero],
     ['the card', EditorialCard],
+  ])('%s pushes a slug with lone surrogates as U+FFFD, which the router can percent-encode', async (_case, Card) => {
+    await renderWithApp(<Card ed={{ slug: '\uDE00water-\uD83Dcess\u{1F30A}', headline: 'Water cess' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Water cess' }));
+    const [[target]] = routerMock.push.mock.calls as [[{ params: { slug: string } }]];
+    expect(target.params.slug).toBe('\uFFFDwater-\uFFFDcess\u{1F30A}');
+    expect(() => encodeURIComponent(target.params.slug)).not.toThrow();
+  });
+
+  it.each([
+    ['the hero', EditorialHero],
+    ['the card', EditorialCard],
   ])('%s without a slug goes nowhere', async (_case, Card) => {
     await renderWithApp(<Card ed={{ headline: 'Orphan', slug: 12 }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Orphan' }));

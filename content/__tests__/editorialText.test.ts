@@ -5,11 +5,14 @@ import {
   editorialPullquote,
   editorialSections,
   editorialSources,
+  SECTION_LIMIT,
+  SECTION_UNITS,
   editorialTags,
   editorialTimeLine,
   isFactChecked,
   sourceText,
 } from '../editorialText';
+import { MAX_UNLIMITED } from '../displayText';
 import type { Editorial } from '../records';
 
 describe('editorial texts', () => {
@@ -113,6 +116,28 @@ describe('editorialSections', () => {
     ['no sections', 'en', undefined, []],
   ])('%s', (_case, lang, sections, expected) => {
     expect(editorialSections({ sections }, lang)).toEqual(expected);
+  });
+});
+
+describe('editorialSections of an editorial too big to draw whole', () => {
+  const short = (count: number) => Array.from({ length: count }, (_, i) => ({ h: `Heading ${i}`, p: `Paragraph ${i}.` }));
+  const longest = (count: number) => Array.from({ length: count }, (_, i) => ({ h: `${i} `.padEnd(2 * MAX_UNLIMITED, 'h'), p: 'p'.repeat(2 * MAX_UNLIMITED) }));
+  const headings = (sections: unknown[]) => sections.map((section) => (section as { h: string }).h);
+
+  test.each<[string, unknown[], number]>([
+    ['100,000 short sections give the first hundred', short(100_000), SECTION_LIMIT],
+    ['sections of the longest texts end where their laid-out length passes the bound', longest(100), SECTION_UNITS / (2 * MAX_UNLIMITED)],
+    ['a real editorial of 40 sections of 150 words is shown whole', Array.from({ length: 40 }, () => ({ h: 'A heading', p: 'word '.repeat(150) })), 40],
+  ])('%s', (_case, sections, count) => {
+    const shown = editorialSections({ sections }, 'en');
+    expect(shown.map((section) => section.heading)).toEqual(headings(sections.slice(0, count)).map((h) => h.trim()));
+  });
+
+  it('counts a paragraph of a megabyte as what the layout is handed, and skips empty paragraphs without counting them', () => {
+    const huge = Array.from({ length: 40 }, () => ({ h: 'Huge', p: 'x'.repeat(1 << 20) }));
+    expect(editorialSections({ sections: huge }, 'en')).toHaveLength(Math.floor(SECTION_UNITS / (MAX_UNLIMITED + 'Huge'.length)));
+    const sections = [...Array.from({ length: 500 }, () => ({ h: 'Empty', p: '' })), ...short(SECTION_LIMIT)];
+    expect(editorialSections({ sections }, 'en')).toHaveLength(SECTION_LIMIT);
   });
 });
 

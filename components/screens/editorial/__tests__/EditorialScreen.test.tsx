@@ -235,6 +235,15 @@ describe('a loaded editorial', () => {
     expect(screen.queryByText('Sources')).toBeNull();
   });
 
+  it('draws the first hundred of 100,000 sections, then its tags, sources and closing block', async () => {
+    const sections = Array.from({ length: 100_000 }, (_, i) => ({ h: `Heading ${i}`, p: `Paragraph ${i}.` }));
+    await renderEditorial({ headline: 'Many', sections, tags: ['last tag'], sources: [{ title: 'Last source' }] });
+    const texts = articleTexts();
+    expect(texts.filter((text) => text.startsWith('Heading '))).toEqual(sections.slice(0, 100).map((section) => section.h));
+    expect(texts.slice(-4)).toEqual(['Sources', 'Last source', 'Open on the web', 'The Dorvik — the issue that matters']);
+    expect(screen.getByText('last tag')).toBeOnTheScreen();
+  });
+
   it('survives fields of every wrong JSON type', async () => {
     await renderEditorial({ headline: 7, dek: {}, verdict: ['reform'], ts: true, beat: 3, pullquote: [], sections: 'x', tags: 5, tagsHi: {}, sources: { 0: {} } });
     expect(articleTexts()).toEqual(['', 'Open on the web', 'The Dorvik — the issue that matters']);
