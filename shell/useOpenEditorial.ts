@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { selectionFeedback } from './haptics';
+import { toRouteParam } from './routeParam';
 
 /**
  * The tap of an editorial card: a selection tick, then the editorial screen.
@@ -12,6 +13,6 @@ export function useOpenEditorial(slug: string): () => void {
   return useCallback(() => {
     if (!slug) return;
     selectionFeedback();
-    router.push({ pathname: '/editorial/[slug]', params: { slug } });
+    router.push({ pathname: '/editorial/[slug]', params: { slug: toRouteParam(slug) } });
   }, [router, slug]);
 }
