@@ -9,6 +9,7 @@ import { storyId } from '../content/storyId';
 import { rememberStory } from '../content/storyRegistry';
 import { tr, type BilingualTable } from '../content/bilingual';
 import { useColors, useIsBookmarked, useLang, usePrefs, useToggleBookmark } from '../shell/AppProvider';
+import { toRouteParam } from '../shell/routeParam';
 import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
@@ -47,7 +48,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
     // Registered first, so the story screen finds what was tapped.
     rememberStory(story);
     selectionFeedback();
-    router.push({ pathname: '/story/[id]', params: { id: storyId(story) } });
+    router.push({ pathname: '/story/[id]', params: { id: toRouteParam(storyId(story)) } });
   }, [router, story]);
 
   if (variant === 'compact') {

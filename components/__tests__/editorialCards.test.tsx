@@ -5,6 +5,7 @@ import { useApp } from '../../shell/AppProvider';
 import { darkColors, lightColors } from '../../shell/tokens';
 import { feedbackLog } from '../../testing/feedbackLog';
 import { routerMock } from '../../testing/mockPlatform';
+import { fromRouteParam } from '../../shell/routeParam';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
@@ -96,12 +97,12 @@ describe('editorial taps', () => {
   it.each([
     ['the hero', EditorialHero],
     ['the card', EditorialCard],
-  ])('%s pushes a slug with lone surrogates as U+FFFD, which the router can percent-encode', async (_case, Card) => {
+  ])('%s pushes a slug with lone surrogates in a form the router can percent-encode and give back whole', async (_case, Card) => {
     await renderWithApp(<Card ed={{ slug: '\uDE00water-\uD83Dcess\u{1F30A}', headline: 'Water cess' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Water cess' }));
     const [[target]] = routerMock.push.mock.calls as [[{ params: { slug: string } }]];
-    expect(target.params.slug).toBe('\uFFFDwater-\uFFFDcess\u{1F30A}');
     expect(() => encodeURIComponent(target.params.slug)).not.toThrow();
+    expect(fromRouteParam(target.params.slug)).toBe('\uDE00water-\uD83Dcess\u{1F30A}');
   });
 
   it.each([

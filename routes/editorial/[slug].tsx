@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { EditorialScreen } from '../../components/screens/editorial/EditorialScreen';
+import { fromRouteParam } from '../../shell/routeParam';
 
 export default function EditorialRoute() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
-  return <EditorialScreen slug={typeof slug === 'string' ? slug : ''} />;
+  return <EditorialScreen slug={fromRouteParam(slug)} />;
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { StoryScreen } from '../../components/screens/story/StoryScreen';
+import { fromRouteParam } from '../../shell/routeParam';
 
 export default function StoryRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <StoryScreen id={typeof id === 'string' ? id : ''} />;
+  return <StoryScreen id={fromRouteParam(id)} />;
 }

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
+
+import { STORY_TEXT } from '../text';
+import { StoryCard } from '../../../StoryCard';
+import { BookmarksScreen } from '../../bookmarks/BookmarksScreen';
+import { SearchScreen } from '../../search/SearchScreen';
+import { SectionScreen } from '../../section/SectionScreen';
+import { tr } from '../../../../content/bilingual';
+import { newsKey } from '../../../../content/queries/useNews';
+import { uriComponent } from '../../../../content/uriComponent';
+import StoryRoute from '../../../../routes/story/[id]';
+import { SHARED_TEXT } from '../../../../shell/sharedText';
+import { listedRows } from '../../../../testing/cardRows';
+import { lang, newsAndQuery, newsAndTopic, storedBookmarks } from '../../../../testing/feedArbitraries';
+import { showRoutes, tapCard } from '../../../../testing/routedFuzz';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, type ShowOptions } from '../../../../testing/screenFuzz';
+
+// The tap goes through the real router, as it does in the app.
+jest.mock('expo-router', () => jest.requireActual('expo-router'));
+
+const RUNS = fuzzRuns(80);
+
+/** One list screen and the generated content it lists. */
+const listCase = fc.oneof(
+  newsAndQuery.map(({ answer, query }) => ({ from: 'search' as const, answer, query })),
+  newsAndTopic.map(({ answer, topic }) => ({ from: 'section' as const, answer, topic: topic.topic })),
+  storedBookmarks.map((bookmarks) => ({ from: 'bookmarks' as const, bookmarks })),
+);
+type ListCase = typeof listCase extends fc.Arbitrary<infer T> ? T : never;
+
+/** The list screen of a case, what it is shown over, and what a reader does on it before tapping. */
+function listScreen(list: ListCase): { screen: () => ReactElement; show: Omit<ShowOptions, 'lang'>; act?: () => void } {
+  const news = (answer: unknown) => ({ answers: { news: answer }, settle: [newsKey()] });
+  switch (list.from) {
+    case 'search':
+      return { screen: SearchScreen, show: news(list.answer), act: () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), list.query) };
+    case 'section':
+      return { screen: () => <SectionScreen slug={uriComponent(list.topic)} />, show: news(list.answer) };
+    case 'bookmarks':
+      return { screen: BookmarksScreen, show: { bookmarks: list.bookmarks } };
+  }
+}
+
+it(`the story screen opens every story tapped on a list of generated content (${RUNS} cases from search, section and bookmarks)`, async () => {
+  await fuzzScreen(
+    fc.record({ list: listCase, pick: fc.nat(), lang }),
+    async ({ list, pick, lang: l }) => {
+      const shown = listScreen(list);
+      await showRoutes({ index: shown.screen, 'story/[id]': StoryRoute }, { lang: l, ...shown.show });
+      shown.act?.();
+      // Cases whose list comes out empty have no story to open and are drawn again.
+      fc.pre(listedRows().length > 0);
+      await tapCard([StoryCard.type], pick);
+      expect(screen.queryByText(tr(STORY_TEXT.missing, l))).toBeNull();
+      expect(screen.getByRole('button', { name: tr(STORY_TEXT.readFull, l) })).toBeOnTheScreen();
+      expect(screen.getByText(tr(SHARED_TEXT.brandLine, l))).toBeOnTheScreen();
+      expectNoLeakedValues(list);
+    },
+    RUNS,
+  );
+}, fuzzTimeout(RUNS));

@@ -1,0 +1,98 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
+
+import { EditorialCard } from '../../components/EditorialCard';
+import { StoryCard } from '../../components/StoryCard';
+import { editorialPath } from '../../content/api';
+import { BASE_URL } from '../../content/siteAddress';
+import { clearStoryRegistry } from '../../content/storyRegistry';
+import EditorialRoute from '../../routes/editorial/[slug]';
+import StoryRoute from '../../routes/story/[id]';
+import { AppWrapper } from '../../testing/renderWithApp';
+import { testFeedCache } from '../../testing/testFeedCache';
+import { fromRouteParam, toRouteParam } from '../routeParam';
+
+// Taps go through the real router, which encodes and decodes the parameter.
+jest.mock('expo-router', () => jest.requireActual('expo-router'));
+
+/** Slugs that the router used to change or choke on, and plain ones it always carried. */
+const SLUGS: [string, string][] = [
+  ['a lone surrogate (the push threw "URI malformed")', 'x\uD800'],
+  ['a lone low surrogate', '\uDC00y'],
+  ['a percent escape (it arrived decoded, "a%41" as "aA")', 'a%41'],
+  ['an escaped percent sign', '100%25'],
+  ['a dot segment (no route matched)', '..'],
+  ['a single dot', '.'],
+  ['what an escaped form looks like', '~0061'],
+  ['a plain slug', 'monsoon-2025'],
+  ['Devanagari with a slash, a query and a fragment', 'मानसून/a?b#c'],
+];
+
+let fetched: string[];
+beforeEach(() => {
+  clearStoryRegistry();
+  fetched = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+    fetched.push(String(input).slice(BASE_URL.length));
+    return new Promise<Response>(() => undefined);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Shows `card` on the first route, taps it, and lets the route it pushes draw. */
+async function tapThrough(card: React.ReactElement) {
+  const queryClient = testFeedCache();
+  renderRouter(
+    { index: () => card, 'story/[id]': StoryRoute, 'editorial/[slug]': EditorialRoute },
+    { initialUrl: '/', wrapper: ({ children }) => <AppWrapper queryClient={queryClient}>{children}</AppWrapper> },
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  fireEvent.press(screen.getAllByRole('button')[0]);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1_000);
+  });
+}
+
+describe('a card tapped through the router', () => {
+  it.each(SLUGS)('opens the story of its slug: %s', async (_case, slug) => {
+    await tapThrough(<StoryCard story={{ slug, title: 'The tapped story' }} variant="compact" />);
+    expect(screen.queryByText('This story is no longer in view')).toBeNull();
+    expect(screen.getByRole('header', { name: 'The tapped story' })).toBeOnTheScreen();
+  });
+
+  it.each(SLUGS)('asks for the editorial of its slug: %s', async (_case, slug) => {
+    await tapThrough(<EditorialCard ed={{ slug, headline: 'An editorial' }} />);
+    expect(fetched).toEqual([editorialPath(slug)]);
+  });
+});
+
+describe('route parameters', () => {
+  it.each([
+    ['a plain identity', 'monsoon', 'monsoon'],
+    ['an escaped one', toRouteParam('a%41'), 'a%41'],
+    ['a form the app never makes (a plain text escaped)', '~0061', '~0061'],
+    ['hex in capitals', '~0041', '~0041'],
+    ['a lone "~"', '~', '~'],
+    ['a parameter given twice', ['a', 'b'], ''],
+    ['no parameter', undefined, ''],
+  ])('read %s as it was pushed', (_case, param, value) => {
+    expect(fromRouteParam(param)).toBe(value);
+  });
+
+  it('give back any text pushed, and push only what the router carries unchanged', () => {
+    const unit = fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 2 }),
+      fc.constantFrom('%', '%41', '%25', '.', '..', '~', '\uD800', '\uDC00', '0', 'f', '/'),
+    );
+    fc.assert(
+      fc.property(fc.string({ unit, maxLength: 8 }), (value) => {
+        const param = toRouteParam(value);
+        expect(fromRouteParam(param)).toBe(value);
+        if (param !== value) expect(param).toMatch(/^~(?:[0-9a-f]{4})+$/);
+        else expect(value).not.toMatch(/%|^\.\.?$|^~|[\uD800-\uDFFF]/u);
+      }),
+    );
+  });
+});
