@@ -79,6 +79,13 @@ const SCREENS = [
 
 const ENDPOINTS = [...new Set(SCREENS.map((s) => s.endpoint))];
 
+/** Each screen's content text, read from the server before any fault is set. */
+const contentOf = new Map();
+before(async () => {
+  await control.reset();
+  for (const screen of SCREENS) contentOf.set(screen, await screen.content());
+});
+
 /** What a failure could leak onto the screen: status lines, parser messages, the failed answer's own text. */
 const LEAKS = /HTTP \d{3}|Unexpected|SyntaxError|JSON|Injected fault|DOCTYPE|Gateway notice|Sign in to continue|This answer stops|cut-off/i;
 
@@ -86,13 +93,17 @@ const pick = (pair, lang) => pair[lang === 'hi' ? 1 : 0];
 
 /** The page's requests to one endpoint: all of them, and those that have had their answer (or failed). */
 function watchEndpoint(page, endpoint) {
-  const seen = { sent: 0, answered: 0 };
+  const seen = { sent: 0, answered: 0, answeredAt: 0 };
   const mine = (request) => {
     const url = new URL(request.url());
     return url.origin === new URL(CONTENT_URL).origin && decodeURIComponent(url.pathname) === endpoint;
   };
   page.on('request', (request) => mine(request) && (seen.sent += 1));
-  page.on('response', (response) => mine(response.request()) && (seen.answered += 1));
+  page.on('response', (response) => {
+    if (!mine(response.request())) return;
+    seen.answered += 1;
+    seen.answeredAt = Date.now();
+  });
   page.on('requestfailed', (request) => mine(request) && (seen.answered += 1));
   return seen;
 }
@@ -122,7 +133,7 @@ const text = (page, wanted) =>
   (typeof wanted === 'string' ? page.getByText(wanted, { exact: true }) : page.getByText(wanted)).filter({ visible: true }).first();
 
 async function waitForContent({ page, screen, lang }, timeout) {
-  await text(page, pick(await screen.content(), lang)).waitFor({ timeout });
+  await text(page, pick(contentOf.get(screen), lang)).waitFor({ timeout });
 }
 
 /** Runs `check` on every opened screen at once; a failure names its screen. */
@@ -217,6 +228,7 @@ describe('content endpoints that answer slowly', () => {
       await eachScreen(opened, async (one) => {
         await waitForContent(one, SLOW_MS + 15_000);
         assert.ok(Date.now() - started >= SLOW_MS - 1_000, 'the content came with the held-back answer');
+        assert.ok(one.requests.answeredAt > 0 && Date.now() - one.requests.answeredAt < 5_000, 'and soon after it');
         assert.equal(await one.page.getByTestId('placeholder').filter({ visible: true }).count(), 0);
         assert.equal(one.requests.sent, 1);
         assert.deepEqual(one.errors, []);
