@@ -87,7 +87,8 @@ before(async () => {
 });
 
 /** What a failure could leak onto the screen: status lines, parser messages, the failed answer's own text. */
-const LEAKS = /HTTP \d{3}|Unexpected|SyntaxError|JSON|Injected fault|DOCTYPE|Gateway notice|Sign in to continue|This answer stops|cut-off/i;
+const LEAKS =
+  /HTTP \d{3}|Unexpected|SyntaxError|JSON|TypeError|Failed to fetch|Network ?(request|Error)|Injected fault|DOCTYPE|Gateway notice|Sign in to continue|This answer stops|cut-off/i;
 
 const pick = (pair, lang) => pair[lang === 'hi' ? 1 : 0];
 
@@ -108,12 +109,20 @@ function watchEndpoint(page, endpoint) {
   return seen;
 }
 
-async function openScreen(screen, lang) {
+/** Fails every request of the page to the content API at the connection, as a network that drops it would. */
+const dropContentRequests = (page) =>
+  page.route(
+    (url) => url.origin === new URL(CONTENT_URL).origin && !url.pathname.startsWith('/images/'),
+    (route) => route.abort('connectionfailed'),
+  );
+
+async function openScreen(screen, lang, { dropped = false } = {}) {
   let requests;
   const opened = await openApp(browser, screen.path, {
     stored: { 'pb.lang': lang },
-    beforeLoad: (page) => {
+    beforeLoad: async (page) => {
       requests = watchEndpoint(page, screen.endpoint);
+      if (dropped) await dropContentRequests(page);
     },
   });
   if (screen.query) await opened.page.getByRole('textbox').fill(screen.query);
@@ -155,13 +164,14 @@ const FAULTS = [
   { kind: 'an empty body', fault: { body: 'empty' }, lang: 'hi' },
   { kind: 'malformed JSON', fault: { body: 'malformed' }, lang: 'en' },
   { kind: 'an HTML page with status 200', fault: { body: 'html' }, lang: 'hi' },
+  { kind: 'a connection that fails', dropped: true, lang: 'en' },
 ];
 
 describe('content endpoints that fail', () => {
-  for (const { kind, fault, lang } of FAULTS) {
+  for (const { kind, fault, dropped, lang } of FAULTS) {
     test(`${kind}: every screen shows its own message after three attempts, and its content after a reload once the fault is lifted`, async () => {
-      await control.fault(ENDPOINTS.map((path) => ({ path, ...fault })));
-      const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang)));
+      if (fault) await control.fault(ENDPOINTS.map((path) => ({ path, ...fault })));
+      const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang, { dropped })));
       try {
         await eachScreen(opened, async ({ page, screen, requests }) => {
           // The message shows once the third attempt has failed (1 s and 2 s apart).
@@ -177,6 +187,7 @@ describe('content endpoints that fail', () => {
 
         await control.reset();
         await eachScreen(opened, async (one) => {
+          await one.page.unrouteAll();
           await one.page.reload();
           if (one.screen.query) await one.page.getByRole('textbox').fill(one.screen.query);
           await waitForContent(one, 10_000);
