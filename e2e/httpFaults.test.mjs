@@ -203,12 +203,31 @@ describe('content endpoints that fail', () => {
 
 const SLOW_MS = 20_000;
 
-/** The opacity of the first placeholder drawn, or null when none is. */
-const placeholderOpacity = (page) =>
-  page.evaluate(() => {
+/**
+ * Whether the placeholders are drawn and pulsing: the first one's opacity
+ * changes within a few seconds (a busy machine can hold a page's frames back
+ * for a while).
+ */
+async function placeholdersPulse(page) {
+  const first = await page.evaluate(() => {
     const block = document.querySelector('[data-testid="placeholder"]');
     return block ? Number(getComputedStyle(block).opacity) : null;
   });
+  if (first === null) return false;
+  return page
+    .waitForFunction(
+      (was) => {
+        const block = document.querySelector('[data-testid="placeholder"]');
+        return block !== null && Number(getComputedStyle(block).opacity) !== was;
+      },
+      first,
+      { polling: 100, timeout: 3_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
 
 describe('content endpoints that answer slowly', () => {
   test(`an answer held back ${SLOW_MS / 1000} s: placeholders pulse meanwhile, nothing is retried or reported, and the content shows when it arrives`, async () => {
@@ -224,11 +243,7 @@ describe('content endpoints that answer slowly', () => {
             // The search screen has no placeholders: with no feed yet it finds nothing.
             assert.ok(await text(page, 'No matches').isVisible());
           } else {
-            const first = await placeholderOpacity(page);
-            await page.waitForTimeout(250);
-            const later = await placeholderOpacity(page);
-            assert.ok(first !== null && later !== null, 'placeholders are drawn');
-            assert.notEqual(first, later, 'the placeholders pulse');
+            assert.ok(await placeholdersPulse(page), 'the placeholders are drawn and pulse');
             assert.equal(await text(page, screen.failed[0][0]).count(), 0, 'no failure message');
           }
           assert.equal(requests.sent, 1, 'one request, not abandoned or repeated');
