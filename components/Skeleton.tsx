@@ -59,6 +59,7 @@ export function Skeleton({ width = '100%', height, style }: Props) {
 
   return (
     <Animated.View
+      testID="placeholder"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[

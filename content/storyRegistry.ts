@@ -23,6 +23,11 @@ export function getStory(id: string): Story | undefined {
   return typeof id === 'string' ? stories.get(id) : undefined;
 }
 
+/** How many stories the registry holds. For tests: the app never lists it. */
+export function storyRegistrySize(): number {
+  return stories.size;
+}
+
 /** Empties the registry. For tests only: the app never clears it. */
 export function clearStoryRegistry(): void {
   stories.clear();

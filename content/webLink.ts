@@ -1,12 +1,27 @@
+/** "http://" or "https://" in any letter case, followed by something other than a further "/". */
+const WEB_START = /^https?:\/\/[^/]/i;
+
 /**
- * A link from content that may be opened: an absolute http: or https: address
- * with a host, as the URL parser reads it, or undefined for anything else
- * (another scheme such as javascript:, intent:, file: or data:, a relative
- * or malformed text, or a value that is not a text at all). The parsed form is
- * returned, so what is opened is exactly what was checked.
+ * What URL parsers drop or read as something else, so that the text checked
+ * and the address opened would differ: control characters (tabs and line
+ * breaks are removed, so "ht\ttps:" reads as "https:") and the backslash
+ * (read as "/" by some parsers and not by others).
+ */
+const REPAIRED = /[\u0000-\u001f\u007f\\]/;
+
+/**
+ * A link from content that may be opened: a text that is, as it stands, an
+ * absolute http: or https: address with a host, or undefined for anything
+ * else: another scheme such as javascript:, intent:, file: or data:, a
+ * relative, protocol-relative or malformed text, a value that is not a text,
+ * and also a text that a parser would have to repair first (white space
+ * around it, a control character or a backslash in it, "https:" without its
+ * "//"). The parsed form is returned, so what is opened is exactly what was
+ * checked.
  */
 export function webLink(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
+  if (typeof value !== 'string' || !WEB_START.test(value)) return undefined;
+  if (value.trim() !== value || REPAIRED.test(value)) return undefined;
   let url: URL;
   try {
     url = new URL(value);

@@ -15,8 +15,9 @@ export function launchBrowser() {
 /**
  * A fresh page (its own storage) whose localStorage holds `stored` before the
  * app's code runs: the web build's key-value store is localStorage.
+ * `beforeLoad(page)` runs before the app is loaded, to watch its first requests.
  */
-export async function openApp(browser, path = '/', { stored = {}, viewport = { width: 412, height: 860 } } = {}) {
+export async function openApp(browser, path = '/', { stored = {}, viewport = { width: 412, height: 860 }, beforeLoad } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -26,6 +27,7 @@ export async function openApp(browser, path = '/', { stored = {}, viewport = { w
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  await beforeLoad?.(page);
   await page.goto(WEB_URL + path);
   return { page, context, errors };
 }

@@ -57,17 +57,6 @@ describe('tab screens', () => {
     await context.close();
   });
 
-  test('the home tab shows its error block when every attempt fails', async () => {
-    await control.fault({ path: '/api/editorials', status: 500 });
-    const { page, context } = await openApp(browser, '/');
-    await page.getByText('Could not load editorials').waitFor({ timeout: 20_000 });
-    await page.getByText('Pull down to retry').waitFor();
-    assert.equal(await page.getByText(/HTTP 500/).count(), 0);
-    const attempts = (await contentRequests()).filter((entry) => entry.path.startsWith('/api/editorials'));
-    assert.equal(attempts.length, 3);
-    await context.close();
-  });
-
   for (const [title, path] of [
     ['All editorials', '/desk'],
     ['Know your rights', '/rights'],

@@ -16,6 +16,9 @@ const MAX_DELAY_MS = 120_000;
 const EDITORIAL_PREFIX = '/desk/editorial/';
 // What a "malformed" fault sends: a JSON text cut off in the middle.
 const MALFORMED_JSON = '{"editorials": [{"slug": "cut-off", "headline": "This answer stops';
+// What an "html" fault sends: the kind of page a proxy or captive portal puts in an answer's place.
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>Gateway notice</title></head><body><h1>Gateway notice</h1><p>Sign in to continue browsing.</p></body></html>';
 
 class HttpError extends Error {
   constructor(status, message) {
@@ -178,6 +181,8 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
       send(res, status, rawPath.startsWith('/images/') ? 'image/png' : 'application/json; charset=utf-8', '', {
         'Cache-Control': 'no-store',
       });
+    } else if (fault.body === 'html') {
+      send(res, status, 'text/html; charset=utf-8', HTML_PAGE, { 'Cache-Control': 'no-store' });
     } else if (fault.body === 'malformed') {
       if (rawPath.startsWith('/images/')) {
         const png = getPicture(rawPath.slice('/images/'.length).replace(/\.png$/, '')) ?? Buffer.alloc(64);

@@ -45,10 +45,11 @@ const TOGGLE = /^(Bookmark|Remove bookmark)$/;
 /**
  * The home screen over a full editorial list, and below it a column of story
  * cards, each in a named block ("home", "card 1" … "card 20") whose renders
- * `measure` reports; `extra` blocks are drawn after them.
+ * `measure` reports; `extra` blocks are drawn after them. `cards` draws fewer
+ * (or more) story cards than the usual 20.
  */
-export async function renderHomeAndCards(extra: Record<string, ReactElement> = {}) {
-  const stories = Array.from({ length: CARDS }, (_, i) => story(i + 1));
+export async function renderHomeAndCards(extra: Record<string, ReactElement> = {}, { cards = CARDS } = {}) {
+  const stories = Array.from({ length: cards }, (_, i) => story(i + 1));
   const blocks = {
     home: <HomeScreen />,
     ...Object.fromEntries(stories.map((s, i) => [`card ${i + 1}`, <StoryCard key={i} story={s} mood="good" />])),
@@ -61,6 +62,8 @@ export async function renderHomeAndCards(extra: Record<string, ReactElement> = {
   const view = await renderCounted(blocks, { queryClient, names: new Map([[Text, APP_TEXT]]) });
   return {
     ...view,
+    /** The feed cache holding the editorial list. */
+    queryClient,
     /** Presses the bookmark toggle of the card at `index` (from 0). */
     toggle: (index: number) => fireEvent.press(screen.getAllByLabelText(TOGGLE)[index]),
     /** The indices of the cards whose toggle shows them bookmarked. */

@@ -1,43 +1,19 @@
 import * as fc from 'fast-check';
 
+import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '../../testing/linkCases';
 import { webLink } from '../webLink';
 
+/** Characters a parser drops or reads as "/" in a web address. */
+const REPAIRED = ['\t', '\n', '\r', '\u0000', '\u001f', '\u007f', '\\'];
+/** White space a text could be padded with; the parser trims only some of it. */
+const PADDING = [' ', '\t', '\n', '\r', '\u00a0', '\u2028', '\u3000', '\ufeff'];
+
 describe('webLink', () => {
-  test.each([
-    ['an https address', 'https://www.deccanledger.example/a/b?c=1#d', 'https://www.deccanledger.example/a/b?c=1#d'],
-    ['an http address', 'http://pib.example/release', 'http://pib.example/release'],
-    ['a bare host, given its root path', 'https://x.example', 'https://x.example/'],
-    ['a scheme in capitals, written small', 'HTTPS://x.example/a', 'https://x.example/a'],
-    ['an address with white space around it, trimmed', '  https://x.example/a \n', 'https://x.example/a'],
-    ['a space inside the path, written encoded', 'https://x.example/a b', 'https://x.example/a%20b'],
-    ['a port', 'https://x.example:8443/a', 'https://x.example:8443/a'],
-  ])('opens %s', (_case, value, expected) => {
+  test.each(OPENED_WEB_LINKS)('opens %s', (_case, value, expected) => {
     expect(webLink(value)).toBe(expected);
   });
 
-  test.each<[string, unknown]>([
-    ['javascript:', 'javascript:alert(1)'],
-    ['javascript: in capitals', 'JavaScript:alert(1)'],
-    ['javascript: split by a line break', 'java\nscript:alert(1)'],
-    ['javascript: behind white space', '  javascript:alert(1)'],
-    ['intent:', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
-    ['file:', 'file:///etc/passwd'],
-    ['data:', 'data:text/html,<script>alert(1)</script>'],
-    ['ftp:', 'ftp://x.example/a'],
-    ['mailto:', 'mailto:desk@x.example'],
-    ['a relative path', '/news/a'],
-    ['a protocol-relative address', '//x.example/a'],
-    ['a bare host', 'www.x.example/a'],
-    ['an http scheme without a host', 'http://'],
-    ['malformed text', 'https://exa mple.com'],
-    ['an empty text', ''],
-    ['white space alone', '   '],
-    ['a number', 42],
-    ['null', null],
-    ['undefined', undefined],
-    ['an object', { href: 'https://x.example' }],
-    ['an array', ['https://x.example']],
-  ])('refuses %s', (_case, value) => {
+  test.each(REFUSED_WEB_LINKS)('refuses %s', (_case, value) => {
     expect(webLink(value)).toBeUndefined();
   });
 
@@ -66,11 +42,30 @@ describe('webLink', () => {
     );
   });
 
-  test('no text that starts with another scheme passes', () => {
-    const scheme = fc.stringMatching(/^[a-z][a-z0-9+.-]{0,9}$/).filter((s) => s !== 'http' && s !== 'https');
+  test('no text that starts with another scheme passes, in any letter case', () => {
+    const scheme = fc
+      .stringMatching(/^[a-zA-Z][a-zA-Z0-9+.-]{0,9}$/)
+      .filter((s) => !['http', 'https'].includes(s.toLowerCase()));
     fc.assert(
       fc.property(scheme, fc.string(), (name, rest) => {
         expect(webLink(`${name}:${rest}`)).toBeUndefined();
+      }),
+    );
+  });
+
+  test('a web address padded with white space, or with a control character or a backslash anywhere in it, is refused', () => {
+    const padded = fc
+      .tuple(fc.webUrl(), fc.constantFrom(...PADDING), fc.boolean())
+      .map(([address, pad, before]) => (before ? pad + address : address + pad));
+    const broken = fc
+      .tuple(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.constantFrom(...REPAIRED), fc.nat())
+      .map(([address, char, at]) => {
+        const i = at % (address.length + 1);
+        return address.slice(0, i) + char + address.slice(i);
+      });
+    fc.assert(
+      fc.property(fc.oneof(padded, broken), (value) => {
+        expect(webLink(value)).toBeUndefined();
       }),
     );
   });

@@ -391,6 +391,16 @@ describe.each(Object.entries(channels))('fault switches via %s', (_name, channel
     expect(json(await request(h.url, '/api/editorials?limit=24')).editorials.length).toBe(24);
   });
 
+  test('body "html" answers with an HTML page instead of JSON', async () => {
+    await channel.setFault({ path: '/api/takes', body: 'html', times: 1 });
+    const reply = await request(h.url, '/api/takes');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.text).toMatch(/^<!DOCTYPE html>/);
+    expect(() => JSON.parse(reply.text)).toThrow();
+    expect(json(await request(h.url, '/api/takes')).takes.length).toBeGreaterThan(0);
+  });
+
   test('a fault on a single editorial matches its encoded or decoded path', async () => {
     await channel.setFault({ path: '/desk/editorial/rail-fares/the fine print', status: 502, times: 1 });
     const target = `/desk/editorial/${encodeURIComponent('rail-fares/the fine print')}?format=json`;

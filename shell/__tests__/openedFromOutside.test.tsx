@@ -11,7 +11,9 @@ import {
   tapResponse,
 } from '../../testing/notificationsFake';
 import { renderAppRoutes, rootStackRoutes, settle } from '../../testing/renderAppRoutes';
-import { SITE_URL } from '../../content/siteAddress';
+import { BASE_URL, SITE_URL } from '../../content/siteAddress';
+import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS, ODD_LINK_SLUGS } from '../../testing/linkCases';
+import { browserMock } from '../../testing/mockPlatform';
 
 type Fake = typeof import('../../testing/notificationsFake');
 
@@ -62,24 +64,33 @@ describe('a tap on a notification while the app runs', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty url', { url: '' }],
-    ['a url that is a number', { url: 5 }],
+  it.each<[string, unknown]>([
     ['no url', { title: 'Breaking' }],
     ['no data', undefined],
     ['data that is not a record', '/settings'],
-    ['an address on another site', { url: 'https://evil.example/x' }],
-    ['a protocol-relative address', { url: '//evil.example' }],
-    ['a script address', { url: 'javascript:alert(1)' }],
-    ['a path with a backslash', { url: '/\\evil.example' }],
-    ['a text that is not a path', { url: 'settings' }],
+    ...NOTIFICATION_URLS_OPENING_NOTHING.map(([what, url]): [string, unknown] => [what, { url }]),
   ])('opens nothing for %s', async (_case, data) => {
     const view = await renderAppRoutes('/');
     await tap(data);
     expect(view.getPathname()).toBe('/');
     expect(rootStackRoutes(view)).toEqual([['(tabs)', {}]]);
     expect(openURL).not.toHaveBeenCalled();
+    expect(browserMock.openBrowserAsync).not.toHaveBeenCalled();
   });
+
+  it.each(ODD_INTERNAL_PATHS.map((url) => [url.slice(0, 40), url]))(
+    'keeps the odd path %j inside the app: one of its screens or its not-found screen, and nothing opened outside',
+    async (_shown, url) => {
+      const view = await renderAppRoutes('/');
+      await tap({ url });
+      expect(view.getPathname()).toMatch(/^\//);
+      const names = rootStackRoutes(view).map(([name]) => name);
+      expect(names.every((name) => APP_ROUTES.includes(name))).toBe(true);
+      expect(screen.toJSON()).not.toBeNull();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(browserMock.openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops listening when the navigator goes away', async () => {
     const view = await renderAppRoutes('/');
@@ -142,6 +153,9 @@ describe('the notification that launched the app', () => {
   });
 });
 
+/** The stack routes of the app's route table, its not-found screen and the router's own root. */
+const APP_ROUTES = ['__root', '(tabs)', '+not-found', 'bookmarks', 'editorial/[slug]', 'search', 'section/[slug]', 'settings', 'story/[id]'];
+
 describe('a link to the site', () => {
   it("opens a link to an editorial's page on the editorial route, its slug decoded once", async () => {
     const path = redirectSystemPath({ path: `${SITE_URL}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25`, initial: true });
@@ -151,4 +165,29 @@ describe('a link to the site', () => {
     expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);
     expect(routes[1][1]).toEqual({ slug: 'बजट 25%' });
   });
+
+  it('opens a link on the site with an odd port on the editorial route too', async () => {
+    const site = new URL(SITE_URL);
+    const path = redirectSystemPath({ path: `${site.protocol}//${site.hostname}:8443/desk/editorial/budget-2026`, initial: true });
+    const view = await renderAppRoutes(path);
+    expect(rootStackRoutes(view)[1]).toEqual(['editorial/[slug]', { slug: 'budget-2026' }]);
+  });
+
+  it.each(ODD_LINK_SLUGS.map((slug) => [slug.slice(0, 40), slug]))(
+    'opens a link with the odd slug %j on the editorial screen, whose one request stays on the editorial path of the content API',
+    async (_shown, slug) => {
+      const view = await renderAppRoutes(redirectSystemPath({ path: `${SITE_URL}/desk/editorial/${slug}`, initial: true }));
+      const fetchSpy = jest.mocked(globalThis.fetch);
+      const routes = rootStackRoutes(view);
+      expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);
+      const requested = fetchSpy.mock.calls
+        .map(([input]) => new URL(String(input)))
+        .filter((url) => !url.pathname.startsWith('/api/'));
+      expect(requested).toHaveLength(1);
+      expect(requested[0].origin).toBe(new URL(BASE_URL).origin);
+      expect(requested[0].pathname).toMatch(/^\/desk\/editorial\/[^/]+$/);
+      expect(requested[0].search).toBe('?format=json');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

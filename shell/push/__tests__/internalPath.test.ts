@@ -1,6 +1,7 @@
 import { shouldLinkExternally } from 'expo-router/build/utils/url';
 import * as fc from 'fast-check';
 
+import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS } from '../../../testing/linkCases';
 import { internalPath } from '../internalPath';
 
 /** Texts of the shapes a notification's `url` could take, hostile ones included. */
@@ -39,16 +40,16 @@ describe('internalPath', () => {
     ['/settings', '/settings'],
     ['/story/s22ci?from=push#top', '/story/s22ci?from=push#top'],
     ['/section/%E0%A4%85', '/section/%E0%A4%85'],
-    ['/nowhere', '/nowhere'],
-    ['/\t/evil.example', null],
-    ['/\n/evil.example', null],
     ['/\u0000x', null],
-    [' /settings', null],
-    ['//evil.example', null],
-    ['/\\evil.example', null],
-    ['HTTPS://evil.example', null],
-    ['javascript:alert(1)', null],
   ])('%j → %j', (url, path) => {
     expect(internalPath(url)).toBe(path);
+  });
+
+  it.each(NOTIFICATION_URLS_OPENING_NOTHING)('refuses %s', (_case, url) => {
+    expect(internalPath(url)).toBeNull();
+  });
+
+  it.each(ODD_INTERNAL_PATHS.map((path) => [path.slice(0, 40), path]))('passes the odd internal path %j on unchanged', (_shown, path) => {
+    expect(internalPath(path)).toBe(path);
   });
 });

@@ -13,6 +13,7 @@ import { SITE_URL } from '../../../../content/siteAddress';
 import { usePrefs } from '../../../../shell/AppProvider';
 import { darkColors, lightColors } from '../../../../shell/tokens';
 import { feedbackLog } from '../../../../testing/feedbackLog';
+import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '../../../../testing/linkCases';
 import { browserMock } from '../../../../testing/mockPlatform';
 import { renderWithApp, type AppSeed } from '../../../../testing/renderWithApp';
 import { testFeedCache } from '../../../../testing/testFeedCache';
@@ -260,31 +261,20 @@ describe('source rows', () => {
     expect(articleTexts()).toEqual(texts);
   });
 
-  it.each([
-    ['an https link', 'https://board.example/audit', 'https://board.example/audit'],
-    ['an http link', 'http://board.example/a b', 'http://board.example/a%20b'],
-  ])('open %s in the in-app browser, in the page colours, without a haptic', async (_case, link, opened) => {
+  it.each(OPENED_WEB_LINKS)('open %s in the in-app browser, in the page colours, without a haptic', async (_case, link, opened) => {
     await renderEditorial({ sources: [{ title: 'Audit', link }] }, { themeMode: 'dark' });
     fireEvent.press(screen.getByRole('link', { name: 'Audit' }));
     expect(feedbackLog).toEqual([`browser:${opened}`]);
     expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(opened, { controlsColor: darkColors.brand, toolbarColor: darkColors.bg });
   });
 
-  it.each([
-    ['no link', undefined],
-    ['a javascript: link', 'javascript:alert(1)'],
-    ['an intent: link', 'intent://x#Intent;end'],
-    ['a file: link', 'file:///data/x'],
-    ['a data: link', 'data:text/html,hi'],
-    ['a relative link', '/desk/x'],
-    ['a malformed link', 'https://exa mple'],
-    ['a link that is not a text', { href: 'https://x.example' }],
-  ])('take no taps with %s', async (_case, link) => {
+  it.each(REFUSED_WEB_LINKS)('take no taps with %s', async (_case, link) => {
     await renderEditorial({ sources: [{ title: 'Unsafe', link }] });
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(tappable(screen.getByText('Unsafe'))).toBe(false);
     fireEvent.press(screen.getByText('Unsafe'));
     expect(feedbackLog).toEqual([]);
+    expect(browserMock.openBrowserAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -12,6 +12,7 @@ import { clearStoryRegistry, rememberStory } from '../../../../content/storyRegi
 import { usePrefs } from '../../../../shell/AppProvider';
 import { darkColors, lightColors } from '../../../../shell/tokens';
 import { feedbackLog } from '../../../../testing/feedbackLog';
+import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '../../../../testing/linkCases';
 import { browserMock } from '../../../../testing/mockPlatform';
 import { renderWithApp, type AppSeed } from '../../../../testing/renderWithApp';
 
@@ -185,19 +186,18 @@ describe('"Read the full story"', () => {
     expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(LINK, { controlsColor: colors.brand, toolbarColor: colors.bg });
   });
 
-  it.each([
-    ['no link', undefined],
-    ['a javascript: link', 'javascript:alert(document.cookie)'],
-    ['an intent: link', 'intent://pay#Intent;scheme=upi;end'],
-    ['a file: link', 'file:///sdcard/x.html'],
-    ['a data: link', 'data:text/html,<b>x</b>'],
-    ['a relative link', '/health/clinic-42'],
-    ['a malformed link', 'https//gangapost.example'],
-  ])('is disabled and does nothing with %s', async (_case, link) => {
+  it.each(OPENED_WEB_LINKS)('opens %s as the address parsed from it', async (_case, link, opened) => {
+    await renderStory({ ...STORY, link });
+    fireEvent.press(readButton());
+    expect(browserMock.openBrowserAsync.mock.calls).toEqual([[opened, expect.anything()]]);
+  });
+
+  it.each(REFUSED_WEB_LINKS)('is disabled and does nothing with %s', async (_case, link) => {
     await renderStory({ ...STORY, link });
     expect(readButton()).toBeDisabled();
     fireEvent.press(readButton());
     expect(feedbackLog).toEqual([]);
+    expect(browserMock.openBrowserAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,266 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { CONTENT_URL, control, launchBrowser, openApp } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(() => control.reset());
+
+const EDITORIAL_SLUG = 'rail-fares/the fine print';
+const SEARCHED = 'Dead Lake';
+const SEARCHED_SLUG = 'dead-lake-comes-back-to-life';
+
+/** A text as a card shows it: numeric entities and &amp; decoded, white space collapsed. */
+const shownText = (text) =>
+  String(text ?? '')
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
+    .replaceAll('&amp;', '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const json = async (path) => (await fetch(CONTENT_URL + path)).json();
+
+/*
+ * Each screen that shows fetched content: where it opens, the endpoint it
+ * waits on, what it shows when that endpoint fails (its own message, or the
+ * empty state for the screens that have no error state), and a text that only
+ * its content brings. Texts are [English, Hindi].
+ */
+const SCREENS = [
+  {
+    name: 'home',
+    path: '/',
+    endpoint: '/api/editorials',
+    failed: [['Could not load editorials', 'संपादकीय लोड नहीं हुए'], ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें']],
+    content: async () => ['Recent editorials', 'हाल के संपादकीय'],
+  },
+  {
+    name: 'Bebaak',
+    path: '/bebaak',
+    endpoint: '/api/takes',
+    failed: [['Could not load takes', 'राय लोड नहीं हुईं'], ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें']],
+    content: async () => {
+      const { story } = (await json('/api/takes')).takes[0];
+      return [shownText(story.titleEn || story.title), shownText(story.titleHi || story.title)];
+    },
+  },
+  {
+    name: 'editorial',
+    path: `/editorial/${encodeURIComponent(EDITORIAL_SLUG)}`,
+    endpoint: `/desk/editorial/${EDITORIAL_SLUG}`,
+    failed: [['Editorial not found', 'यह संपादकीय नहीं मिला'], ['Open on the website', 'वेबसाइट पर खोलें']],
+    content: async () => ['Open on the web', 'वेब पर खोलें'],
+  },
+  {
+    name: 'search',
+    path: '/search',
+    endpoint: '/api/news',
+    query: SEARCHED,
+    // No error state: a failed feed is an empty candidate list.
+    failed: [['No matches', 'कुछ नहीं मिला'], [`“${SEARCHED}”`, `“${SEARCHED}”`]],
+    content: async () => {
+      const story = (await json('/api/news')).good.find((s) => s.slug === SEARCHED_SLUG);
+      return [shownText(story.titleEn), shownText(story.titleHi)];
+    },
+  },
+  {
+    name: 'section',
+    path: '/section/health',
+    endpoint: '/api/news',
+    // No error state: a failed feed shows the empty state and a count of 0.
+    failed: [['Nothing in this topic right now', 'इस विषय में अभी कुछ नहीं'], ['0 stories', '0 ख़बरें']],
+    content: async () => [/^[1-9]\d* stories$/, /^[1-9]\d* ख़बरें$/],
+  },
+];
+
+const ENDPOINTS = [...new Set(SCREENS.map((s) => s.endpoint))];
+
+/** Each screen's content text, read from the server before any fault is set. */
+const contentOf = new Map();
+before(async () => {
+  await control.reset();
+  for (const screen of SCREENS) contentOf.set(screen, await screen.content());
+});
+
+/** What a failure could leak onto the screen: status lines, parser messages, the failed answer's own text. */
+const LEAKS =
+  /HTTP \d{3}|Unexpected|SyntaxError|JSON|TypeError|Failed to fetch|Network ?(request|Error)|Injected fault|DOCTYPE|Gateway notice|Sign in to continue|This answer stops|cut-off/i;
+
+const pick = (pair, lang) => pair[lang === 'hi' ? 1 : 0];
+
+/** The page's requests to one endpoint: all of them, and those that have had their answer (or failed). */
+function watchEndpoint(page, endpoint) {
+  const seen = { sent: 0, answered: 0, answeredAt: 0 };
+  const mine = (request) => {
+    const url = new URL(request.url());
+    return url.origin === new URL(CONTENT_URL).origin && decodeURIComponent(url.pathname) === endpoint;
+  };
+  page.on('request', (request) => mine(request) && (seen.sent += 1));
+  page.on('response', (response) => {
+    if (!mine(response.request())) return;
+    seen.answered += 1;
+    seen.answeredAt = Date.now();
+  });
+  page.on('requestfailed', (request) => mine(request) && (seen.answered += 1));
+  return seen;
+}
+
+/** Fails every request of the page to the content API at the connection, as a network that drops it would. */
+const dropContentRequests = (page) =>
+  page.route(
+    (url) => url.origin === new URL(CONTENT_URL).origin && !url.pathname.startsWith('/images/'),
+    (route) => route.abort('connectionfailed'),
+  );
+
+async function openScreen(screen, lang, { dropped = false } = {}) {
+  let requests;
+  const opened = await openApp(browser, screen.path, {
+    stored: { 'pb.lang': lang },
+    beforeLoad: async (page) => {
+      requests = watchEndpoint(page, screen.endpoint);
+      if (dropped) await dropContentRequests(page);
+    },
+  });
+  if (screen.query) await opened.page.getByRole('textbox').fill(screen.query);
+  return { ...opened, requests, screen, lang };
+}
+
+/** Resolves once `holds()` is true; fails after `timeout` ms. */
+async function until(holds, timeout, what) {
+  const end = Date.now() + timeout;
+  while (!holds()) {
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const text = (page, wanted) =>
+  (typeof wanted === 'string' ? page.getByText(wanted, { exact: true }) : page.getByText(wanted)).filter({ visible: true }).first();
+
+async function waitForContent({ page, screen, lang }, timeout) {
+  await text(page, pick(contentOf.get(screen), lang)).waitFor({ timeout });
+}
+
+/** Runs `check` on every opened screen at once; a failure names its screen. */
+function eachScreen(opened, check) {
+  return Promise.all(
+    opened.map(async (one) => {
+      try {
+        await check(one);
+      } catch (error) {
+        error.message = `${one.screen.name} (${one.lang}): ${error.message}`;
+        throw error;
+      }
+    }),
+  );
+}
+
+const FAULTS = [
+  { kind: 'a 500 on every attempt', fault: { status: 500 }, lang: 'en' },
+  { kind: 'an empty body', fault: { body: 'empty' }, lang: 'hi' },
+  { kind: 'malformed JSON', fault: { body: 'malformed' }, lang: 'en' },
+  { kind: 'an HTML page with status 200', fault: { body: 'html' }, lang: 'hi' },
+  { kind: 'a connection that fails', dropped: true, lang: 'en' },
+];
+
+describe('content endpoints that fail', () => {
+  for (const { kind, fault, dropped, lang } of FAULTS) {
+    test(`${kind}: every screen shows its own message after three attempts, and its content after a reload once the fault is lifted`, async () => {
+      if (fault) await control.fault(ENDPOINTS.map((path) => ({ path, ...fault })));
+      const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang, { dropped })));
+      try {
+        await eachScreen(opened, async ({ page, screen, requests }) => {
+          // The message shows once the third attempt has failed (1 s and 2 s apart).
+          for (const line of screen.failed) await text(page, pick(line, lang)).waitFor({ timeout: 20_000 });
+          await until(() => requests.answered >= 3, 10_000, 'the third attempt is answered');
+        });
+        await eachScreen(opened, async ({ page, screen, requests, errors }) => {
+          for (const line of screen.failed) assert.ok(await text(page, pick(line, lang)).isVisible(), pick(line, lang));
+          assert.equal(requests.sent, 3, 'three attempts in all');
+          assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
+          assert.deepEqual(errors, []);
+        });
+
+        await control.reset();
+        await eachScreen(opened, async (one) => {
+          await one.page.unrouteAll();
+          await one.page.reload();
+          if (one.screen.query) await one.page.getByRole('textbox').fill(one.screen.query);
+          await waitForContent(one, 10_000);
+          assert.equal(await text(one.page, pick(one.screen.failed[0], lang)).count(), 0);
+          assert.deepEqual(one.errors, []);
+        });
+      } finally {
+        await Promise.all(opened.map(({ context }) => context.close()));
+      }
+    });
+  }
+});
+
+const SLOW_MS = 20_000;
+
+/**
+ * Whether the placeholders are drawn and pulsing: the first one's opacity
+ * changes within a few seconds (a busy machine can hold a page's frames back
+ * for a while).
+ */
+async function placeholdersPulse(page) {
+  const first = await page.evaluate(() => {
+    const block = document.querySelector('[data-testid="placeholder"]');
+    return block ? Number(getComputedStyle(block).opacity) : null;
+  });
+  if (first === null) return false;
+  return page
+    .waitForFunction(
+      (was) => {
+        const block = document.querySelector('[data-testid="placeholder"]');
+        return block !== null && Number(getComputedStyle(block).opacity) !== was;
+      },
+      first,
+      { polling: 100, timeout: 3_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+describe('content endpoints that answer slowly', () => {
+  test(`an answer held back ${SLOW_MS / 1000} s: placeholders pulse meanwhile, nothing is retried or reported, and the content shows when it arrives`, async () => {
+    await control.fault(ENDPOINTS.map((path) => ({ path, delayMs: SLOW_MS })));
+    const started = Date.now();
+    const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, 'en')));
+    try {
+      // Twice while the answers are held back: early on and near their end.
+      for (const at of [3_000, SLOW_MS - 4_000]) {
+        await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + at - Date.now())));
+        await eachScreen(opened, async ({ page, screen, requests, errors }) => {
+          if (screen.query) {
+            // The search screen has no placeholders: with no feed yet it finds nothing.
+            assert.ok(await text(page, 'No matches').isVisible());
+          } else {
+            assert.ok(await placeholdersPulse(page), 'the placeholders are drawn and pulse');
+            assert.equal(await text(page, screen.failed[0][0]).count(), 0, 'no failure message');
+          }
+          assert.equal(requests.sent, 1, 'one request, not abandoned or repeated');
+          assert.equal(requests.answered, 0);
+          assert.deepEqual(errors, []);
+        });
+      }
+      await eachScreen(opened, async (one) => {
+        await waitForContent(one, SLOW_MS + 15_000);
+        assert.ok(Date.now() - started >= SLOW_MS - 1_000, 'the content came with the held-back answer');
+        assert.ok(one.requests.answeredAt > 0 && Date.now() - one.requests.answeredAt < 5_000, 'and soon after it');
+        assert.equal(await one.page.getByTestId('placeholder').filter({ visible: true }).count(), 0);
+        assert.equal(one.requests.sent, 1);
+        assert.deepEqual(one.errors, []);
+      });
+    } finally {
+      await Promise.all(opened.map(({ context }) => context.close()));
+    }
+  });
+});
