@@ -8,6 +8,11 @@ module.exports = {
   maxWorkers: '50%',
   // Room for a first test on a busy machine with an empty cache; a hung test still fails.
   testTimeout: 15_000,
+  // The app imports single modules of expo-notifications to keep the rest of it out of its bundle;
+  // under Jest they resolve to the package itself, so that a test's mock of the package covers them.
+  moduleNameMapper: {
+    '^expo-notifications/build/.+$': 'expo-notifications',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

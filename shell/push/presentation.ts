@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 
 /** How a notification that arrives while the app is open is shown. */
 const FOREGROUND_PRESENTATION: Notifications.NotificationBehavior = {

@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 
 import { BASE_URL } from '../../content/siteAddress';
 import { VERSION_TEXT } from '../config';

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 import { useRouter, type ImperativeRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
