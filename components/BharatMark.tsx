@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Line, Rect } from 'react-native-svg';
 
 /* The logo keeps these colours in every theme. */
@@ -25,8 +26,12 @@ function bharatGeometry(size: number) {
   return { width, height: size, band, cx, cy, r, spokes };
 }
 
-/** The logo: the tricolour with its 24-spoke wheel, clipped to rounded corners under a faint outline. */
-export function BharatMark({ size = 34, radius = 6 }: { size?: number; radius?: number }) {
+/**
+ * The logo: the tricolour with its 24-spoke wheel, clipped to rounded corners
+ * under a faint outline. Its colours are its own, so a language or theme
+ * switch that redraws the masthead leaves its forty-odd shapes alone.
+ */
+export const BharatMark = memo(function BharatMark({ size = 34, radius = 6 }: { size?: number; radius?: number }) {
   const { width, height, band, cx, cy, r, spokes } = bharatGeometry(size);
   return (
     <Svg
@@ -64,4 +69,4 @@ export function BharatMark({ size = 34, radius = 6 }: { size?: number; radius?: 
       />
     </Svg>
   );
-}
+});
