@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
@@ -14,7 +13,7 @@ import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
 import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
 import { MoodDot } from './MoodDot';
-import { PICTURE_CACHE } from './pictureCache';
+import { StoryPicture } from './StoryPicture';
 import { storyCardText } from '../content/storyText';
 import { Text } from './Text';
 
@@ -70,16 +69,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
             {shown.title}
           </Text>
         </View>
-        {shown.image ? (
-          <Image
-            source={shown.image}
-            contentFit="cover"
-            transition={200}
-            cachePolicy={PICTURE_CACHE}
-            accessible={false}
-            style={styles.thumb}
-          />
-        ) : null}
+        <StoryPicture uri={shown.image} transition={200} style={styles.thumb} />
       </Pressable>
     );
   }
@@ -88,16 +78,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   // the glyph, which read the bookmark themselves, and none of this.
   return (
     <FullCardFrame story={story} label={label} onPress={open}>
-      {shown.image ? (
-        <Image
-          source={shown.image}
-          contentFit="cover"
-          transition={220}
-          cachePolicy={PICTURE_CACHE}
-          accessible={false}
-          style={styles.picture}
-        />
-      ) : null}
+      <StoryPicture uri={shown.image} transition={220} style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.meta}>
           {mood ? <MoodDot mood={mood} /> : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { Button } from '../../Button';
 import { Chip } from '../../Chip';
 import { PushedFrame } from '../../feed/PushedFrame';
 import { StateMessage } from '../../feed/StateMessage';
-import { PICTURE_CACHE } from '../../pictureCache';
+import { StoryPicture } from '../../StoryPicture';
 import { Text } from '../../Text';
 import { BlurbCallout } from './BlurbCallout';
 import { StoryActions } from './StoryActions';
@@ -46,16 +45,7 @@ function StoryView({ story }: { story: Story }) {
   return (
     <PushedFrame modal right={<StoryActions story={story} />}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        {page.image ? (
-          <Image
-            source={page.image}
-            contentFit="cover"
-            transition={220}
-            cachePolicy={PICTURE_CACHE}
-            accessible={false}
-            style={styles.hero}
-          />
-        ) : null}
+        <StoryPicture uri={page.image} transition={220} style={styles.hero} />
         <View style={styles.body}>
           <View style={styles.meta}>
             {page.beat ? <Chip label={page.beat} /> : null}

@@ -1,0 +1,20 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+type Props = {
+  /** The picture's address; nothing is drawn without one. */
+  uri: string | undefined;
+  /** The fade-in, in milliseconds. */
+  transition: number;
+  style: StyleProp<ImageStyle>;
+};
+
+/**
+ * A story's picture, filling its frame. Pictures stay on the device, so a
+ * saved story opened offline shows one seen before. It is decoration to a
+ * screen reader: the story's title says what it shows.
+ */
+export function StoryPicture({ uri, transition, style }: Props) {
+  if (!uri) return null;
+  return <Image source={uri} contentFit="cover" transition={transition} cachePolicy="memory-disk" accessible={false} style={style} />;
+}
