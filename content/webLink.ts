@@ -9,6 +9,11 @@ const WEB_START = /^https?:\/\/[^/]/i;
  */
 const REPAIRED = /[\u0000-\u001f\u007f\\]/;
 
+/** Whether a URL parser would read the text as something other than what it says. */
+export function parsersRepair(text: string): boolean {
+  return REPAIRED.test(text);
+}
+
 /**
  * A link from content that may be opened: a text that is, as it stands, an
  * absolute http: or https: address with a host, or undefined for anything
@@ -21,7 +26,7 @@ const REPAIRED = /[\u0000-\u001f\u007f\\]/;
  */
 export function webLink(value: unknown): string | undefined {
   if (typeof value !== 'string' || !WEB_START.test(value)) return undefined;
-  if (value.trim() !== value || REPAIRED.test(value)) return undefined;
+  if (value.trim() !== value || parsersRepair(value)) return undefined;
   let url: URL;
   try {
     url = new URL(value);

@@ -1,3 +1,5 @@
+import { isWellFormed } from '../content/wellFormed';
+
 /*
  * A story identity or an editorial slug carried through a route path. The
  * router percent-encodes a parameter as it builds the path (a lone surrogate
@@ -8,12 +10,11 @@
  * hex digits per UTF-16 code unit, which every one of those steps leaves alone.
  */
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 const ESCAPED = /^~(?:[0-9a-f]{4})+$/;
 
 /** Whether the router hands the text back unchanged; texts starting with "~" are escaped so none is misread. */
 function carriedAsIs(value: string): boolean {
-  return value !== '.' && value !== '..' && !value.startsWith('~') && !value.includes('%') && !LONE_SURROGATE.test(value);
+  return value !== '.' && value !== '..' && !value.startsWith('~') && !value.includes('%') && isWellFormed(value);
 }
 
 /** The form of a text to push as a route parameter. */
