@@ -7,20 +7,19 @@ import type { Mood, Story } from '../content/records';
 import { storyId } from '../content/storyId';
 import { rememberStory } from '../content/storyRegistry';
 import { tr, type BilingualTable } from '../content/bilingual';
-import { useColors, useIsBookmarked, useLang, usePrefs, useToggleBookmark } from '../shell/AppProvider';
+import { useColors, usePrefs } from '../shell/AppProvider';
 import { toRouteParam } from '../shell/routeParam';
 import { SHARED_TEXT } from '../shell/sharedText';
 import { radius, space } from '../shell/tokens';
-import { lightImpactFeedback, selectionFeedback } from '../shell/haptics';
+import { selectionFeedback } from '../shell/haptics';
 import { MoodDot } from './MoodDot';
 import { StoryPicture } from './StoryPicture';
 import { storyCardText } from '../content/storyText';
 import { Text } from './Text';
+import { useStoryBookmark } from './useStoryBookmark';
 
 const TEXT = {
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
-  bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
-  removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
 } as const satisfies BilingualTable;
 
 
@@ -110,17 +109,6 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   );
 });
 
-/** Whether the story is bookmarked, the toggle's label in the current language, and the toggle with its light impact. */
-function useStoryBookmark(story: Story) {
-  const lang = useLang();
-  const bookmarked = useIsBookmarked(story);
-  const toggleBookmark = useToggleBookmark();
-  const toggle = useCallback(() => {
-    lightImpactFeedback();
-    toggleBookmark(story);
-  }, [toggleBookmark, story]);
-  return { bookmarked, label: tr(bookmarked ? TEXT.removeBookmark : TEXT.bookmark, lang), toggle };
-}
 
 type FrameProps = { story: Story; label: string; onPress: () => void; children: ReactNode };
 

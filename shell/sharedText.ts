@@ -14,4 +14,9 @@ export const SHARED_TEXT = {
   editorial: { en: 'Editorial', hi: 'संपादकीय' },
   story: { en: 'Story', hi: 'ख़बर' },
   settings: { en: 'Settings', hi: 'सेटिंग्स' },
+  /** The bookmark toggles of a story card and of the story screen. */
+  bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
+  removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
+  /** The maker's academy, named on the More screen and in the settings. */
+  academy: { en: 'Quillon Academy', hi: 'क्विलॉन अकादमी' },
 } as const satisfies BilingualTable;

@@ -55,7 +55,7 @@ export const NETWORK_LINKS: readonly LaunchEntry[] = [
   {
     icon: 'school-outline',
     accent: 'good',
-    title: { en: 'Quillon Academy', hi: 'क्विलॉन अकादमी' },
+    title: SHARED_TEXT.academy,
     subtitle: { en: 'Courses & careers', hi: 'कोर्स और करियर' },
     opens: { url: NETWORK_URLS.academy },
   },

@@ -47,12 +47,12 @@ function AcademyLink() {
     <Pressable
       onPress={() => openInBrowser(NETWORK_URLS.academy)}
       accessibilityRole="link"
-      accessibilityLabel={tr(SETTINGS_TEXT.academy, lang)}
+      accessibilityLabel={tr(SHARED_TEXT.academy, lang)}
       accessibilityHint={ACADEMY_HOST}
       style={({ pressed }) => [styles.link, pressed && { backgroundColor: colors.cardPress }]}
     >
       <Text variant="label" color="text">
-        {tr(SETTINGS_TEXT.academy, lang)}
+        {tr(SHARED_TEXT.academy, lang)}
       </Text>
       <Text variant="micro" color="muted">
         {`${ACADEMY_HOST} ↗`}

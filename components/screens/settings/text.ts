@@ -10,7 +10,6 @@ export const SETTINGS_TEXT = {
     hi: 'भारत का संपादकीय मंच — हर अहम दोर्विक पर निडर, साफ़ राय। क्विलॉन अकादमी परिवार से।',
   },
   version: { en: 'Version {version}', hi: 'संस्करण {version}' },
-  academy: { en: 'Quillon Academy', hi: 'क्विलॉन अकादमी' },
 } as const satisfies BilingualTable;
 
 /** The theme options' labels, in the reader's language. */

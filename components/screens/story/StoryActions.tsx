@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../content/bilingual';
 import type { Story } from '../../../content/records';
-import { useIsBookmarked, usePrefs, useToggleBookmark } from '../../../shell/AppProvider';
-import { lightImpactFeedback, selectionFeedback } from '../../../shell/haptics';
+import { usePrefs } from '../../../shell/AppProvider';
+import { selectionFeedback } from '../../../shell/haptics';
 import { share } from '../../../shell/share';
 import { space } from '../../../shell/tokens';
+import { useStoryBookmark } from '../../useStoryBookmark';
 import { storyShare } from './storyShare';
 import { STORY_TEXT } from './text';
 
@@ -16,16 +17,11 @@ const HIT_SLOP = 10;
 /** The story screen's header controls: share, then the bookmark toggle. */
 export function StoryActions({ story }: { story: Story }) {
   const { colors, lang } = usePrefs();
-  const bookmarked = useIsBookmarked(story);
-  const toggleBookmark = useToggleBookmark();
+  const { bookmarked, label, toggle } = useStoryBookmark(story);
 
   const onShare = () => {
     selectionFeedback();
     share(storyShare(story, lang));
-  };
-  const onBookmark = () => {
-    lightImpactFeedback();
-    toggleBookmark(story);
   };
 
   return (
@@ -34,10 +30,10 @@ export function StoryActions({ story }: { story: Story }) {
         <Ionicons name="share-outline" size={GLYPH} color={colors.text} />
       </Pressable>
       <Pressable
-        onPress={onBookmark}
+        onPress={toggle}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={tr(bookmarked ? STORY_TEXT.removeBookmark : STORY_TEXT.bookmark, lang)}
+        accessibilityLabel={label}
         accessibilityState={{ selected: bookmarked }}
       >
         <Ionicons

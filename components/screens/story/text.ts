@@ -7,6 +7,4 @@ export const STORY_TEXT = {
   sourceLine: { en: 'Source: {source}', hi: 'स्रोत: {source}' },
   whyItMatters: { en: 'The Dorvik · Why it matters', hi: 'दोर्विक · क्यों यह अहम है' },
   share: { en: 'Share', hi: 'शेयर करें' },
-  bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
-  removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },
 } as const satisfies BilingualTable;

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+
+import { tr } from '../content/bilingual';
+import type { Story } from '../content/records';
+import { useIsBookmarked, useLang, useToggleBookmark } from '../shell/AppProvider';
+import { lightImpactFeedback } from '../shell/haptics';
+import { SHARED_TEXT } from '../shell/sharedText';
+
+/**
+ * A story's bookmark as its toggles show it: whether it is saved, the
+ * toggle's label in the current language, and the toggle itself, a light
+ * impact first. It redraws its reader only when this story's answer changes.
+ */
+export function useStoryBookmark(story: Story) {
+  const lang = useLang();
+  const bookmarked = useIsBookmarked(story);
+  const toggleBookmark = useToggleBookmark();
+  const toggle = useCallback(() => {
+    lightImpactFeedback();
+    toggleBookmark(story);
+  }, [toggleBookmark, story]);
+  return { bookmarked, label: tr(bookmarked ? SHARED_TEXT.removeBookmark : SHARED_TEXT.bookmark, lang), toggle };
+}
