@@ -119,17 +119,23 @@ describe('search, section and bookmarks screens', () => {
     const drawn = () => page.getByText(/^Saved story \d+$/).count();
     const atTop = await drawn();
 
-    // Scroll the list to the middle, as a reader's swipes would.
+    // Swipe the list down until the 150th card is drawn, a step at a time with a
+    // pause for the list to draw (a busy machine draws slowly). Drawn, not in
+    // view: a slow frame may scroll the view past it before it is looked for.
     await page.getByText('Saved story 0', { exact: true }).hover();
-    // Small steps with a pause between them, so a busy machine's slower drawing cannot skip past the card.
-    for (let i = 0; i < 200 && !(await page.getByText('Saved story 150', { exact: true }).isVisible()); i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(60);
+    const deepestDrawn = () =>
+      page.evaluate(() =>
+        Math.max(-1, ...Array.from(document.querySelectorAll('div'), (el) => /^Saved story (\d+)$/.exec(el.textContent ?? '')?.[1]).filter(Boolean).map(Number)),
+      );
+    for (let i = 0; i < 300 && (await deepestDrawn()) < 150; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(80);
     }
-    await page.getByText('Saved story 150', { exact: true }).waitFor();
+    const deepest = await deepestDrawn();
+    assert.ok(deepest >= 150, `the list draws the 150th card once scrolled to it (the deepest drawn: ${deepest}, drawn at the top: ${atTop})`);
     const afterScroll = await drawn();
 
-    t.diagnostic(`cards drawn of 1000: ${atTop} at the top, ${afterScroll} after scrolling to the 150th`);
+    t.diagnostic(`cards drawn of 1000: ${atTop} at the top, ${afterScroll} after scrolling past the 150th`);
     assert.ok(atTop <= 30, `${atTop} cards drawn at the top`);
     assert.ok(afterScroll <= 60, `${afterScroll} cards drawn after scrolling`);
     await context.close();
