@@ -11,6 +11,7 @@ module.exports = {
   // The app imports single modules of expo-notifications to keep the rest of it out of its bundle;
   // under Jest they resolve to the package itself, so that a test's mock of the package covers them.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
     '^expo-notifications/build/.+$': 'expo-notifications',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

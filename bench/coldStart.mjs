@@ -3,8 +3,8 @@
 // and storage), and notes when the page first paints, first shows a text, and
 // (for the app) shows the "Editorials" tab label and the lead editorial's
 // headline.
-import { launchBrowser } from '../e2e/browser.mjs';
 import { ratio, summarise } from './stats.mjs';
+import { launchBrowser } from '../e2e/browser.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
 const WAIT_MS = 20_000;

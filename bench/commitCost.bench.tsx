@@ -4,23 +4,24 @@
  * in this test renderer, not a phone), and what each asks of the network.
  * Run with `npm run bench:commits`; `npm run bench` collects its figures.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
-import { BookmarksScreen } from '../components/screens/bookmarks/BookmarksScreen';
-import { HomeScreen } from '../components/screens/home/HomeScreen';
-import { SearchScreen } from '../components/screens/search/SearchScreen';
-import { api } from '../content/api';
-import { editorialsKey } from '../content/queries/useEditorials';
-import { newsKey } from '../content/queries/useNews';
-import type { Story } from '../content/records';
-import { usePrefs, type Prefs } from '../shell/AppProvider';
-import { AppWrapper, seedStore } from '../testing/renderWithApp';
-import { testFeedCache } from '../testing/testFeedCache';
+import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { SearchScreen } from '@/components/screens/search/SearchScreen';
+import { api } from '@/content/api';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { newsKey } from '@/content/queries/useNews';
+import type { Story } from '@/content/records';
+import { usePrefs, type Prefs } from '@/shell/AppProvider';
+import { AppWrapper, seedStore } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
 
 // The test environment's clock ticks in whole milliseconds; the Profiler reads it
 // at each render, so give it the process's monotonic one.

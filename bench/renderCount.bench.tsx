@@ -3,8 +3,8 @@
  * with 20 story cards below it. Run with `npm run bench:renders`; it prints a
  * table and the components a bookmark toggle rendered, by name.
  */
-import { APP_TEXT, CARDS, renderHomeAndCards } from '../testing/homeAndCards';
-import type { RenderReport } from '../testing/renderCount';
+import { APP_TEXT, CARDS, renderHomeAndCards } from '@/testing/homeAndCards';
+import type { RenderReport } from '@/testing/renderCount';
 
 
 

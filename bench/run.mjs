@@ -15,14 +15,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { serveStatic } from '../scripts/serve-web.mjs';
-import { startContentServer } from '../server/content.mjs';
 import { formatWaterfall, measureColdStart } from './coldStart.mjs';
 import { expoExport, filesIn } from './exportApp.mjs';
 import { renderBench, searchBench } from './external.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
 import { ensureTemplate } from './template.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from '../scripts/serve-web.mjs';
+import { startContentServer } from '../server/content.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PARTS = ['sizes', 'coldStart', 'search', 'renders'];

@@ -2,7 +2,8 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '../content/searchStories';
+import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '@/content/searchStories';
+
 import { benchFeed, keystrokes } from './searchFeed';
 
 const STORIES = Number(process.env.BENCH_STORIES ?? 5000);

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '../shell/AppProvider';
-import { radius, space, type ColorRole } from '../shell/tokens';
-import { lightImpactFeedback } from '../shell/haptics';
+import { useColors } from '@/shell/AppProvider';
+import { lightImpactFeedback } from '@/shell/haptics';
+import { radius, space, type ColorRole } from '@/shell/tokens';
+
 import { Text } from './Text';
 
 type ButtonVariant = 'primary' | 'outline';

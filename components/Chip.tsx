@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../shell/AppProvider';
-import { radius, space } from '../shell/tokens';
+import { useColors } from '@/shell/AppProvider';
+import { radius, space } from '@/shell/tokens';
+
 import { Text } from './Text';
 
 /** A tag or topic in a pill, shown whole: a long label wraps inside the pill. It is not pressable. */

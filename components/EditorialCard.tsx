@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../content/bilingual';
-import { editorialCardText, editorialSlug, isFactChecked } from '../content/editorialText';
-import type { Editorial } from '../content/records';
-import { usePrefs } from '../shell/AppProvider';
-import { SHARED_TEXT } from '../shell/sharedText';
-import { radius, space } from '../shell/tokens';
-import { useOpenEditorial } from '../shell/useOpenEditorial';
+import { tr } from '@/content/bilingual';
+import { editorialCardText, editorialSlug, isFactChecked } from '@/content/editorialText';
+import type { Editorial } from '@/content/records';
+import { usePrefs } from '@/shell/AppProvider';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { radius, space } from '@/shell/tokens';
+import { useOpenEditorial } from '@/shell/useOpenEditorial';
+
 import { FactCheckPill } from './FactCheckPill';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';

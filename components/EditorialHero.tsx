@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '../content/bilingual';
-import { editorialCardText, editorialSlug } from '../content/editorialText';
-import { asRecord, type Editorial } from '../content/records';
-import { timeAgo } from '../content/timeAgo';
-import { usePrefs } from '../shell/AppProvider';
-import { radius, space } from '../shell/tokens';
-import { useOpenEditorial } from '../shell/useOpenEditorial';
+import { tr, type BilingualTable } from '@/content/bilingual';
+import { editorialCardText, editorialSlug } from '@/content/editorialText';
+import { asRecord, type Editorial } from '@/content/records';
+import { timeAgo } from '@/content/timeAgo';
+import { usePrefs } from '@/shell/AppProvider';
+import { radius, space } from '@/shell/tokens';
+import { useOpenEditorial } from '@/shell/useOpenEditorial';
+
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '../content/bilingual';
-import { usePrefs } from '../shell/AppProvider';
-import { radius, space } from '../shell/tokens';
+import { tr, type BilingualTable } from '@/content/bilingual';
+import { usePrefs } from '@/shell/AppProvider';
+import { radius, space } from '@/shell/tokens';
+
 import { Text } from './Text';
 
 const TEXT = {

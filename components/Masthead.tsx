@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '../content/bilingual';
-import { usePrefs } from '../shell/AppProvider';
-import { SHARED_TEXT } from '../shell/sharedText';
-import { fonts, layout, radius, space } from '../shell/tokens';
+import { tr, type BilingualTable } from '@/content/bilingual';
+import { usePrefs } from '@/shell/AppProvider';
+import { selectionFeedback } from '@/shell/haptics';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { fonts, layout, radius, space } from '@/shell/tokens';
+
 import { BharatMark } from './BharatMark';
-import { selectionFeedback } from '../shell/haptics';
 import { Text } from './Text';
 
 const TEXT = {

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type BilingualTable } from '../content/bilingual';
-import { usePrefs } from '../shell/AppProvider';
-import { space } from '../shell/tokens';
-import { selectionFeedback } from '../shell/haptics';
+import { tr, type BilingualTable } from '@/content/bilingual';
+import { usePrefs } from '@/shell/AppProvider';
+import { selectionFeedback } from '@/shell/haptics';
+import { space } from '@/shell/tokens';
+
 import { Text } from './Text';
 
 const TEXT = {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '../shell/AppProvider';
-import { space, type ColorRole } from '../shell/tokens';
+import { useColors } from '@/shell/AppProvider';
+import { space, type ColorRole } from '@/shell/tokens';
+
 import { Text } from './Text';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '../shell/AppProvider';
-import { radius } from '../shell/tokens';
+import { useColors } from '@/shell/AppProvider';
+import { radius } from '@/shell/tokens';
 
 type Props = {
   /** Points or a percentage such as "40%"; the full width when absent. */

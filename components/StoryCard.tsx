@@ -3,18 +3,19 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { Mood, Story } from '../content/records';
-import { storyId } from '../content/storyId';
-import { rememberStory } from '../content/storyRegistry';
-import { tr, type BilingualTable } from '../content/bilingual';
-import { useColors, usePrefs } from '../shell/AppProvider';
-import { toRouteParam } from '../shell/routeParam';
-import { SHARED_TEXT } from '../shell/sharedText';
-import { radius, space } from '../shell/tokens';
-import { selectionFeedback } from '../shell/haptics';
+import { tr, type BilingualTable } from '@/content/bilingual';
+import type { Mood, Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+import { rememberStory } from '@/content/storyRegistry';
+import { storyCardText } from '@/content/storyText';
+import { useColors, usePrefs } from '@/shell/AppProvider';
+import { selectionFeedback } from '@/shell/haptics';
+import { toRouteParam } from '@/shell/routeParam';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { radius, space } from '@/shell/tokens';
+
 import { MoodDot } from './MoodDot';
 import { StoryPicture } from './StoryPicture';
-import { storyCardText } from '../content/storyText';
 import { Text } from './Text';
 import { useStoryBookmark } from './useStoryBookmark';
 

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Take } from '../content/records';
-import { takeStoryTitle, takeText } from '../content/takeText';
-import { usePrefs } from '../shell/AppProvider';
-import { radius, space } from '../shell/tokens';
+import type { Take } from '@/content/records';
+import { takeStoryTitle, takeText } from '@/content/takeText';
+import { usePrefs } from '@/shell/AppProvider';
+import { radius, space } from '@/shell/tokens';
+
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { takeVerdict } from './verdicts';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { displayText } from '../content/displayText';
-import { isDevanagari } from '../content/isDevanagari';
-import { useColors } from '../shell/AppProvider';
-import { fonts, type as typeScale, type ColorRole, type FontRole } from '../shell/tokens';
+import { displayText } from '@/content/displayText';
+import { isDevanagari } from '@/content/isDevanagari';
+import { useColors } from '@/shell/AppProvider';
+import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };

@@ -1,4 +1,5 @@
-import { useLang } from '../shell/AppProvider';
+import { useLang } from '@/shell/AppProvider';
+
 import { Text } from './Text';
 import { verdictLine, type VerdictMeta } from './verdicts';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { tr } from '../content/bilingual';
-import type { Story } from '../content/records';
-import { useIsBookmarked, useLang, useToggleBookmark } from '../shell/AppProvider';
-import { lightImpactFeedback } from '../shell/haptics';
-import { SHARED_TEXT } from '../shell/sharedText';
+import { tr } from '@/content/bilingual';
+import type { Story } from '@/content/records';
+import { useIsBookmarked, useLang, useToggleBookmark } from '@/shell/AppProvider';
+import { lightImpactFeedback } from '@/shell/haptics';
+import { SHARED_TEXT } from '@/shell/sharedText';
 
 /**
  * A story's bookmark as its toggles show it: whether it is saved, the

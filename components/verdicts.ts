@@ -1,7 +1,7 @@
-import { tr, type Bilingual } from '../content/bilingual';
-import type { Lang } from '../content/lang';
-import { asRecord, text } from '../content/records';
-import type { ColorRole } from '../shell/tokens';
+import { tr, type Bilingual } from '@/content/bilingual';
+import type { Lang } from '@/content/lang';
+import { asRecord, text } from '@/content/records';
+import type { ColorRole } from '@/shell/tokens';
 
 /** How a verdict is shown: its label in both languages, its colour role and its symbol. */
 export type VerdictMeta = Bilingual & { readonly tone: ColorRole; readonly emoji: string };

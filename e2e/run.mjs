@@ -5,10 +5,10 @@ import { spawn } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startContentServer } from '../server/content.mjs';
+import { findChromium } from './chromium.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
-import { findChromium } from './chromium.mjs';
+import { startContentServer } from '../server/content.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-e2e');

@@ -10,12 +10,13 @@
 // time the page did not answer, and the time until the screen showed the record.
 import { join } from 'node:path';
 
-import { startContentServer } from '../server/content.mjs';
+import { chromium } from 'playwright-core';
+
 import { buildWeb } from './buildWeb.mjs';
 import { serveStatic } from './serve-web.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
-import { chromium } from 'playwright-core';
 import { HOSTILE_INPUTS, SCREENS } from '../e2e/hostileContent.mjs';
+import { startContentServer } from '../server/content.mjs';
 
 function parseArgs(argv) {
   const options = { sizes: [16384, 65536, 1 << 20], only: null, timeout: 60_000, web: null, port: 0 };

@@ -15,10 +15,11 @@
 // under each Latin face's name for the Devanagari range; --no-fallback does not.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from './serve-web.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const KINDS = {
   latin: 'A',

@@ -6,8 +6,8 @@ import http from 'node:http';
 import { buildEditorials } from './data/editorials.mjs';
 import { buildNewsFeed } from './data/news.mjs';
 import { buildTakesFeed } from './data/takes.mjs';
-import { crc32 } from './png.mjs';
 import { getPicture } from './images.mjs';
+import { crc32 } from './png.mjs';
 
 const MAX_BODY_BYTES = 64 * 1024;
 // A fault may carry a whole hostile feed (megabyte texts, 100,000 records).

@@ -11,9 +11,10 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { isLang, type Lang } from '../content/lang';
-import type { Story } from '../content/records';
-import { storyId } from '../content/storyId';
+import { isLang, type Lang } from '@/content/lang';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+
 import { createBookmarkStore, type BookmarkStore } from './bookmarkStore';
 import { storage } from './storage';
 import { isThemeMode, type ThemeMode } from './themeMode';

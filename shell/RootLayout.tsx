@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFeedCache } from '../content/feedCache';
+import { createFeedCache } from '@/content/feedCache';
+
 import { AppProvider } from './AppProvider';
 import { installDevanagariFallback } from './devanagariFallback';
 import { GestureRoot } from './GestureRoot';

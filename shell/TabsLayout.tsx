@@ -1,6 +1,7 @@
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
-import { tr } from '../content/bilingual';
+import { tr } from '@/content/bilingual';
+
 import { usePrefs } from './AppProvider';
 import { TABS } from './tabTable';
 

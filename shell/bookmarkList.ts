@@ -1,5 +1,5 @@
-import { storyId } from '../content/storyId';
-import type { Story } from '../content/records';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
 
 /** What the reader last made of one story: saved (with the record saved) or not saved. */
 export type BookmarkIntent = { readonly story: Story; readonly saved: boolean };

@@ -1,5 +1,6 @@
-import type { Story } from '../content/records';
-import { storyId } from '../content/storyId';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+
 import { toggledBookmarks, withIntents, type BookmarkIntent } from './bookmarkList';
 
 /** The bookmarks at one moment: the stories, newest first, and their identities. */

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { text } from '../content/records';
+import { text } from '@/content/records';
 
 /** Build-time settings of the app itself, read from the app config's `extra` (see app.config.ts). */
 type Extra = {

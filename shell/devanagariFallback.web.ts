@@ -13,7 +13,7 @@ const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC,
  */
 export function installDevanagariFallback(): void {
   if (typeof document === 'undefined' || document.getElementById('devanagari-fallback')) return;
-  const uri = Asset.fromModule(require('../assets/fonts/TiroDevanagariHindi_400Regular.ttf')).uri;
+  const uri = Asset.fromModule(require('@/assets/fonts/TiroDevanagariHindi_400Regular.ttf')).uri;
   const rules = Object.values(fonts)
     .filter((face) => face !== fonts.deva)
     .map((face) => `@font-face{font-family:"${face}";src:url("${uri}") format("truetype");unicode-range:${DEVANAGARI_RANGE};font-display:swap;}`)

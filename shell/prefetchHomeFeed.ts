@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 
-import { editorialsQuery } from '../content/queries/useEditorials';
+import { editorialsQuery } from '@/content/queries/useEditorials';
+
 import { opensOnHome } from './opensOnHome';
 
 /**

@@ -1,4 +1,4 @@
-import { isWellFormed } from '../content/wellFormed';
+import { isWellFormed } from '@/content/wellFormed';
 
 /*
  * A story identity or an editorial slug carried through a route path. The

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Story } from '../content/records';
+import type { Story } from '@/content/records';
 
 const KEYS = {
   lang: 'pb.lang',

@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 
-import type { Bilingual } from '../content/bilingual';
+import type { Bilingual } from '@/content/bilingual';
+
 import { SHARED_TEXT } from './sharedText';
 
 type TabEntry = {

@@ -2,8 +2,8 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { CardEntry } from '../components/feed/cardEntries';
-import type { Keyed } from '../components/feed/keyedList';
+import type { CardEntry } from '@/components/feed/cardEntries';
+import type { Keyed } from '@/components/feed/keyedList';
 
 /** Every row the list holds, drawn or not yet (it draws only a window of them). */
 export function listedRows(): Keyed<CardEntry>[] {

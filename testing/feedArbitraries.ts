@@ -8,7 +8,7 @@
  */
 import * as fc from 'fast-check';
 
-import { pickSummary, pickTitle } from '../content/storyText';
+import { pickSummary, pickTitle } from '@/content/storyText';
 
 /** The longest generated text, in UTF-16 code units: long enough to matter, small enough for jest. */
 const LONG_TEXT = 4_000;

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StoryCard } from '../components/StoryCard';
-import { Text } from '../components/Text';
-import { HomeScreen } from '../components/screens/home/HomeScreen';
-import { editorialsKey } from '../content/queries/useEditorials';
-import type { Story } from '../content/records';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { StoryCard } from '@/components/StoryCard';
+import { Text } from '@/components/Text';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import type { Story } from '@/content/records';
+
 import { renderCounted } from './renderCount';
 import { testFeedCache } from './testFeedCache';
 

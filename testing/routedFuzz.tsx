@@ -4,13 +4,14 @@
  * the path as the router gives it. The router's test kit runs on Jest's fake
  * timers, so waits here advance them instead of sleeping.
  */
-import { act, fireEvent, renderRouter, screen, within, type MockContextConfig } from 'expo-router/testing-library';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, within, type MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
+
+import type { Story } from '@/content/records';
 
 import { AppWrapper, seedStore } from './renderWithApp';
 import { atEndOfCase, caseFeedCache, queryDone, type ShowOptions } from './screenFuzz';
-import type { Story } from '../content/records';
 
 /** Runs the fake clock in small steps until `done` holds (or a generous number of steps has passed). */
 export async function runClockUntil(done: () => boolean): Promise<void> {

@@ -5,17 +5,20 @@
  * console.error during a case (a React key warning, an update outside act, an
  * error a component logged) fails that case.
  */
-import { cleanupAsync } from '@testing-library/react-native/pure';
-import type { QueryClient } from '@tanstack/react-query';
-import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 import { format } from 'node:util';
 
-import { visibleTexts } from '../components/__tests__/readers';
-import { BASE_URL } from '../content/siteAddress';
-import type { Lang } from '../content/lang';
-import type { Story } from '../content/records';
-import { clearStoryRegistry } from '../content/storyRegistry';
+import type { QueryClient } from '@tanstack/react-query';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import * as fc from 'fast-check';
+import type { ReactElement } from 'react';
+
+
+import { visibleTexts } from '@/components/__tests__/readers';
+import type { Lang } from '@/content/lang';
+import type { Story } from '@/content/records';
+import { BASE_URL } from '@/content/siteAddress';
+import { clearStoryRegistry } from '@/content/storyRegistry';
+
 import { renderWithApp } from './renderWithApp';
 import { testFeedCache } from './testFeedCache';
 import { untilQuery } from './untilQuery';

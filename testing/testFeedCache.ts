@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { createFeedCache } from '../content/feedCache';
+import { createFeedCache } from '@/content/feedCache';
 
 const made: QueryClient[] = [];
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lightColors } from '../../shell/tokens';
-import { feedbackLog } from '../../testing/feedbackLog';
-import { hapticsMock } from '../../testing/mockPlatform';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { hapticsMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { Button } from '../Button';
 import { glyphs, styleOf } from './readers';
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { darkColors, fonts, lightColors } from '../../shell/tokens';
-import { feedbackLog } from '../../testing/feedbackLog';
-import { hapticsMock } from '../../testing/mockPlatform';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { darkColors, fonts, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { hapticsMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { BharatMark } from '../BharatMark';
 import { Masthead } from '../Masthead';
 import { styleOf } from './readers';

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkColors, lightColors } from '../../shell/tokens';
-import { feedbackLog } from '../../testing/feedbackLog';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { ScreenHeader } from '../ScreenHeader';
 import { enclosingView, glyphs, styleOf, visibleTexts } from './readers';
 

@@ -2,14 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import type { Lang } from '../../content/lang';
-import type { Story } from '../../content/records';
-import { MAX_ID_SLUG, storyId } from '../../content/storyId';
-import * as registry from '../../content/storyRegistry';
-import { lightColors } from '../../shell/tokens';
-import { feedbackLog } from '../../testing/feedbackLog';
-import { routerMock } from '../../testing/mockPlatform';
-import { renderWithApp } from '../../testing/renderWithApp';
+import type { Lang } from '@/content/lang';
+import type { Story } from '@/content/records';
+import { MAX_ID_SLUG, storyId } from '@/content/storyId';
+import * as registry from '@/content/storyRegistry';
+import { lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { routerMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { MoodDot } from '../MoodDot';
 import { StoryCard } from '../StoryCard';
 import { glyphs, styleOf, visibleTexts } from './readers';

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Lang } from '../../content/lang';
-import type { Take } from '../../content/records';
-import { darkColors, lightColors } from '../../shell/tokens';
-import { renderWithApp } from '../../testing/renderWithApp';
+import type { Lang } from '@/content/lang';
+import type { Take } from '@/content/records';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { TakeCard } from '../TakeCard';
 import { enclosingView, styleOf, visibleTexts } from './readers';
 

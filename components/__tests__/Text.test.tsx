@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { displayBound } from '../../content/displayText';
-import { darkColors, fonts, lightColors } from '../../shell/tokens';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { displayBound } from '@/content/displayText';
+import { darkColors, fonts, lightColors } from '@/shell/tokens';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { Text, type TextProps, type TextVariant } from '../Text';
 import { styleOf, visibleTexts } from './readers';
 

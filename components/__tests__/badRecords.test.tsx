@@ -1,8 +1,9 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { Editorial, Story, Take } from '../../content/records';
-import { renderWithApp } from '../../testing/renderWithApp';
+import type { Editorial, Story, Take } from '@/content/records';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
 import { StoryCard } from '../StoryCard';

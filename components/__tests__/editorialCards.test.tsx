@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useApp } from '../../shell/AppProvider';
-import { darkColors, lightColors } from '../../shell/tokens';
-import { feedbackLog } from '../../testing/feedbackLog';
-import { routerMock } from '../../testing/mockPlatform';
-import { fromRouteParam } from '../../shell/routeParam';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { useApp } from '@/shell/AppProvider';
+import { fromRouteParam } from '@/shell/routeParam';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { routerMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
 import { glyphs, styleOf, visibleTexts } from './readers';

@@ -2,14 +2,15 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { darkColors, lightColors } from '../../shell/tokens';
-import { renderWithApp } from '../../testing/renderWithApp';
+import type { Mood } from '@/content/records';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { Chip } from '../Chip';
 import { MoodDot } from '../MoodDot';
 import { SectionLabel } from '../SectionLabel';
 import { Skeleton } from '../Skeleton';
 import { styleOf } from './readers';
-import type { Mood } from '../../content/records';
 
 afterEach(() => jest.restoreAllMocks());
 

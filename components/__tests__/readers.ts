@@ -1,8 +1,8 @@
 /* What the component tests read off the rendered tree: texts as a reader sees them, glyphs, flattened styles. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 type Node = ReactTestRendererJSON | string;
 

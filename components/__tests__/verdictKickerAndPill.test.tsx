@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { darkColors, lightColors } from '../../shell/tokens';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { FactCheckPill } from '../FactCheckPill';
 import { VerdictKicker } from '../VerdictKicker';
 import { takeVerdict, verdictOf } from '../verdicts';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { layout, space } from '../../shell/tokens';
+import { layout, space } from '@/shell/tokens';
+
 import { StoryCard } from '../StoryCard';
 import type { CardEntry } from './cardEntries';
 import { keyOf, type Keyed } from './keyedList';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space, type ColorRole } from '../../shell/tokens';
+import { space, type ColorRole } from '@/shell/tokens';
+
 import { Text } from '../Text';
 
 type Props = { kicker: string; kickerColor: ColorRole; heading: string; children?: ReactNode };

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useColors } from '../../shell/AppProvider';
-import { layout, space } from '../../shell/tokens';
+import { useColors } from '@/shell/AppProvider';
+import { layout, space } from '@/shell/tokens';
+
 import { keyOf, type Keyed } from './keyedList';
 
 type Props<T> = {

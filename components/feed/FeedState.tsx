@@ -1,4 +1,5 @@
-import type { Bilingual } from '../../content/bilingual';
+import type { Bilingual } from '@/content/bilingual';
+
 import type { FeedBody } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';
 import { STATE_TEXT, StateMessage } from './StateMessage';

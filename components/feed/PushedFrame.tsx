@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../shell/AppProvider';
+import { useColors } from '@/shell/AppProvider';
+
 import { ScreenHeader } from '../ScreenHeader';
 
 type Props = {

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr, type Bilingual, type BilingualTable } from '../../content/bilingual';
-import { useColors, useLang } from '../../shell/AppProvider';
-import { space } from '../../shell/tokens';
+import { tr, type Bilingual, type BilingualTable } from '@/content/bilingual';
+import { useColors, useLang } from '@/shell/AppProvider';
+import { space } from '@/shell/tokens';
+
 import { Text } from '../Text';
 
 type Props = {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors } from '../../shell/AppProvider';
+import { useColors } from '@/shell/AppProvider';
+
 import { Masthead } from '../Masthead';
 
 /** The frame of a tab screen: the page colour below the top inset, the fixed masthead, then the content. */

@@ -1,6 +1,7 @@
-import type { Mood, Story } from '../../content/records';
-import { text } from '../../content/records';
-import type { SectionItem } from '../../content/sectionStories';
+import type { Mood, Story } from '@/content/records';
+import { text } from '@/content/records';
+import type { SectionItem } from '@/content/sectionStories';
+
 import { keyedList, type Keyed } from './keyedList';
 
 /** One card of a story list: the story, and the mood dot it leads with, if any. */

@@ -1,4 +1,4 @@
-import { asArray, isJsonObject } from '../../content/records';
+import { asArray, isJsonObject } from '@/content/records';
 
 export type Keyed<T> = { readonly key: string; readonly item: T };
 

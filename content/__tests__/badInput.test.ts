@@ -6,9 +6,9 @@ import * as fc from 'fast-check';
 
 import { editorialPath } from '../api';
 import { clean } from '../clean';
+import { editorialTags } from '../editorialText';
 import { isDevanagari } from '../isDevanagari';
 import type { Lang } from '../lang';
-import { editorialTags } from '../editorialText';
 import { asArray, asRecord, pickLang, text } from '../records';
 import { sourceLabel } from '../sourceLabel';
 import { storyId } from '../storyId';

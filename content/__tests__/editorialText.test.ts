@@ -1,4 +1,4 @@
-import type { Lang } from '../lang';
+import { MAX_UNLIMITED } from '../displayText';
 import {
   editorialDek,
   editorialHeadline,
@@ -12,7 +12,7 @@ import {
   isFactChecked,
   sourceText,
 } from '../editorialText';
-import { MAX_UNLIMITED } from '../displayText';
+import type { Lang } from '../lang';
 import type { Editorial } from '../records';
 
 describe('editorial texts', () => {

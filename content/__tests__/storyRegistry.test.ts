@@ -1,5 +1,5 @@
-import { clearStoryRegistry, getStory, rememberStories, rememberStory } from '../storyRegistry';
 import { storyId } from '../storyId';
+import { clearStoryRegistry, getStory, rememberStories, rememberStory } from '../storyRegistry';
 
 beforeEach(clearStoryRegistry);
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '../../testing/linkCases';
+import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
+
 import { webLink } from '../webLink';
 
 /** Characters a parser drops or reads as "/" in a web address. */

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import type { Story } from '../../content/records';
-import { storyId } from '../../content/storyId';
-import { AppWrapper, seedStore } from '../../testing/renderWithApp';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+import { AppWrapper, seedStore } from '@/testing/renderWithApp';
+
 import {
   useApp,
   useBookmarks,

@@ -1,17 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { HomeScreen } from '../../components/screens/home/HomeScreen';
-import { api } from '../../content/api';
-import { editorialsKey } from '../../content/queries/useEditorials';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { testFeedCache } from '../../testing/testFeedCache';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { api } from '@/content/api';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { opensOnHome } from '../opensOnHome';
 import { prefetchHomeFeed } from '../prefetchHomeFeed';
 
-type Platform = typeof import('../../testing/mockPlatform');
+type Platform = typeof import('@/testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 const mockLaunch: { url: string | null } = { url: null };
 jest.mock('expo-linking', () => ({ getLinkingURL: () => mockLaunch.url }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: () => Promise.resolve(true), hideAsync: () => Promise.resolve(true) }));
@@ -113,7 +114,7 @@ describe('the editorial list requested at start-up', () => {
     jest.useFakeTimers();
     try {
       jest.isolateModules(() => {
-        const { api: isolatedApi } = jest.requireActual<typeof import('../../content/api')>('../../content/api');
+        const { api: isolatedApi } = jest.requireActual<typeof import('@/content/api')>('@/content/api');
         const fetchEditorials = jest.spyOn(isolatedApi, 'editorials').mockReturnValue(new Promise(() => undefined));
         jest.requireActual('../RootLayout');
         expect(fetchEditorials).toHaveBeenCalledTimes(requests);

@@ -3,9 +3,10 @@ import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '../../content/api';
-import { newsKey, useNews } from '../../content/queries/useNews';
-import { testFeedCache } from '../../testing/testFeedCache';
+import { api } from '@/content/api';
+import { newsKey, useNews } from '@/content/queries/useNews';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { followNetworkState, isOnline } from '../networkState';
 
 describe('isOnline', () => {

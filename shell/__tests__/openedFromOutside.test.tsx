@@ -1,25 +1,24 @@
 /* What the app's own route tree opens when a path reaches it from outside: a tapped notification or a link. */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { redirectSystemPath } from '../../routes/+native-intent';
-
+import { BASE_URL, SITE_URL } from '@/content/siteAddress';
+import { redirectSystemPath } from '@/routes/+native-intent';
+import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS, ODD_LINK_SLUGS } from '@/testing/linkCases';
+import { browserMock } from '@/testing/mockPlatform';
 import {
   notificationsFake,
   reportTap,
   resetNotificationsFake,
   tapListenerCount,
   tapResponse,
-} from '../../testing/notificationsFake';
-import { renderAppRoutes, rootStackRoutes, settle } from '../../testing/renderAppRoutes';
-import { BASE_URL, SITE_URL } from '../../content/siteAddress';
-import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS, ODD_LINK_SLUGS } from '../../testing/linkCases';
-import { browserMock } from '../../testing/mockPlatform';
+} from '@/testing/notificationsFake';
+import { renderAppRoutes, rootStackRoutes, settle } from '@/testing/renderAppRoutes';
 
-type Fake = typeof import('../../testing/notificationsFake');
+type Fake = typeof import('@/testing/notificationsFake');
 
 // The observer drives the real router here, whatever a shared setup stands in for it.
 jest.mock('expo-router', () => jest.requireActual('expo-router'));
-jest.mock('expo-notifications', () => jest.requireActual<Fake>('../../testing/notificationsFake').notificationsFake);
+jest.mock('expo-notifications', () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake);
 jest.mock('expo-device', () => ({ isDevice: true }));
 
 // What the tree's code did as it loaded (in the tree loader's beforeAll, which

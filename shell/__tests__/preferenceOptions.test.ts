@@ -1,4 +1,5 @@
-import { isLang, LANGS } from '../../content/lang';
+import { isLang, LANGS } from '@/content/lang';
+
 import { isThemeMode, THEME_MODES } from '../themeMode';
 
 /* Stored preferences come back as whatever the store held; only the listed options may pass. */

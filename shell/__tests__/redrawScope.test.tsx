@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { APP_TEXT, CARDS, renderHomeAndCards } from '../../testing/homeAndCards';
+import { Text } from '@/components/Text';
+import { APP_TEXT, CARDS, renderHomeAndCards } from '@/testing/homeAndCards';
+
 import { usePrefs } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
 

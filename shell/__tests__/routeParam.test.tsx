@@ -1,15 +1,16 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 
-import { EditorialCard } from '../../components/EditorialCard';
-import { StoryCard } from '../../components/StoryCard';
-import { editorialPath } from '../../content/api';
-import { BASE_URL } from '../../content/siteAddress';
-import { clearStoryRegistry } from '../../content/storyRegistry';
-import EditorialRoute from '../../routes/editorial/[slug]';
-import StoryRoute from '../../routes/story/[id]';
-import { AppWrapper } from '../../testing/renderWithApp';
-import { testFeedCache } from '../../testing/testFeedCache';
+import { EditorialCard } from '@/components/EditorialCard';
+import { StoryCard } from '@/components/StoryCard';
+import { editorialPath } from '@/content/api';
+import { BASE_URL } from '@/content/siteAddress';
+import { clearStoryRegistry } from '@/content/storyRegistry';
+import EditorialRoute from '@/routes/editorial/[slug]';
+import StoryRoute from '@/routes/story/[id]';
+import { AppWrapper } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { fromRouteParam, toRouteParam } from '../routeParam';
 
 // Taps go through the real router, which encodes and decodes the parameter.

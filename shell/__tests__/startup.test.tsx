@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { seedStore } from '../../testing/renderWithApp';
+import { seedStore } from '@/testing/renderWithApp';
+
 import { RootLayout } from '../RootLayout';
 
 const mockFonts = { result: [false, null] as [boolean, Error | null] };

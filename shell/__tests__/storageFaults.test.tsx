@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { Story } from '../../content/records';
-import { storyId } from '../../content/storyId';
-import { seedStore } from '../../testing/renderWithApp';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+import { seedStore } from '@/testing/renderWithApp';
+
 import {
   BOOKMARKS_KEY,
   mountApp,

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Story } from '../../content/records';
-import { AppWrapper } from '../../testing/renderWithApp';
+import type { Story } from '@/content/records';
+import { AppWrapper } from '@/testing/renderWithApp';
+
 import { useApp } from '../AppProvider';
 
 /*

@@ -1,21 +1,23 @@
-import { screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HomeScreen } from '../../components/screens/home/HomeScreen';
-import { api } from '../../content/api';
-import { editorialsKey } from '../../content/queries/useEditorials';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { testFeedCache } from '../../testing/testFeedCache';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { api } from '@/content/api';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { fontFaces } from '../fontFaces';
 import { FIRST_SCREEN_FACES, startupFaces } from '../startupFaces.web';
 
-type Platform = typeof import('../../testing/mockPlatform');
+type Platform = typeof import('@/testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 
 const ROOT = path.resolve(__dirname, '../..');
 

@@ -1,5 +1,4 @@
 import * as Notifications from './notifications';
-
 import { lightColors } from '../tokens';
 
 /** The app's Android channels, created in this order. The light is the brand red in every theme. */

@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
-import * as Notifications from './notifications';
 
-import { BASE_URL } from '../../content/siteAddress';
+import { BASE_URL } from '@/content/siteAddress';
+
+import * as Notifications from './notifications';
 import { VERSION_TEXT } from '../config';
 import { storage } from '../storage';
 import { ensureAndroidChannels } from './channels';

@@ -1,8 +1,8 @@
-import * as Notifications from './notifications';
 import { useRouter, type ImperativeRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { internalPath } from './internalPath';
+import * as Notifications from './notifications';
 
 /** The `url` entry of a notification's data, read without trusting the response's shape. */
 function notificationUrl(response: unknown): unknown {

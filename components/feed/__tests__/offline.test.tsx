@@ -2,19 +2,19 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Skeleton } from '../../Skeleton';
-import { BebaakScreen } from '../../screens/bebaak/BebaakScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { api } from '../../../content/api';
-import { editorialsKey } from '../../../content/queries/useEditorials';
-import { takesKey } from '../../../content/queries/useTakes';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { testFeedCache } from '../../../testing/testFeedCache';
+import { BebaakScreen } from '@/components/screens/bebaak/BebaakScreen';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { Skeleton } from '@/components/Skeleton';
+import { api } from '@/content/api';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { takesKey } from '@/content/queries/useTakes';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
 
-type Platform = typeof import('../../../testing/mockPlatform');
+type Platform = typeof import('@/testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('../../../testing/mockPlatform').routerMock }));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('../../../testing/mockPlatform').hapticsMock);
+jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock }));
+jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 
 /** The feed tabs, each with a feed to hold and the texts it shows. */
 const TABS = [

@@ -1,22 +1,23 @@
 import { useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { FeedIntro } from '../../feed/FeedIntro';
-import { FeedList } from '../../feed/FeedList';
-import { FeedState } from '../../feed/FeedState';
-import { feedBody } from '../../feed/feedBody';
-import { keyedList, type Keyed } from '../../feed/keyedList';
-import { TabFrame } from '../../feed/TabFrame';
-import { TakeCard } from '../../TakeCard';
-import { Text } from '../../Text';
+import { feedBody } from '@/components/feed/feedBody';
+import { FeedIntro } from '@/components/feed/FeedIntro';
+import { FeedList } from '@/components/feed/FeedList';
+import { FeedState } from '@/components/feed/FeedState';
+import { keyedList, type Keyed } from '@/components/feed/keyedList';
+import { TabFrame } from '@/components/feed/TabFrame';
+import { TakeCard } from '@/components/TakeCard';
+import { Text } from '@/components/Text';
+import { tr } from '@/content/bilingual';
+import { useTakes } from '@/content/queries/useTakes';
+import { asRecord, type Take } from '@/content/records';
+import { takesTagline } from '@/content/takesFeedText';
+import { useLang } from '@/shell/AppProvider';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { space } from '@/shell/tokens';
+
 import { BEBAAK_TEXT } from './text';
-import { tr } from '../../../content/bilingual';
-import { useTakes } from '../../../content/queries/useTakes';
-import { asRecord, type Take } from '../../../content/records';
-import { takesTagline } from '../../../content/takesFeedText';
-import { useLang } from '../../../shell/AppProvider';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import { space } from '../../../shell/tokens';
 
 const PLACEHOLDERS = [
   { height: 120, gap: space.md },

@@ -1,13 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
-import { CardList } from '../../feed/CardList';
-import { storyEntries } from '../../feed/cardEntries';
-import { PushedFrame } from '../../feed/PushedFrame';
-import { StateMessage } from '../../feed/StateMessage';
+import { storyEntries } from '@/components/feed/cardEntries';
+import { CardList } from '@/components/feed/CardList';
+import { PushedFrame } from '@/components/feed/PushedFrame';
+import { StateMessage } from '@/components/feed/StateMessage';
+import { tr } from '@/content/bilingual';
+import { rememberStories } from '@/content/storyRegistry';
+import { useBookmarks, useLang } from '@/shell/AppProvider';
+
 import { BOOKMARKS_TEXT } from './text';
-import { tr } from '../../../content/bilingual';
-import { rememberStories } from '../../../content/storyRegistry';
-import { useBookmarks, useLang } from '../../../shell/AppProvider';
 
 /** The saved stories, newest first, as they were saved; the count in the header, none when empty. */
 export function BookmarksScreen() {

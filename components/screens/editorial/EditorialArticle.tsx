@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../content/bilingual';
+import { Button } from '@/components/Button';
+import { Chip } from '@/components/Chip';
+import { FactCheckPill } from '@/components/FactCheckPill';
+import { Text } from '@/components/Text';
+import { VerdictKicker } from '@/components/VerdictKicker';
+import { verdictOf } from '@/components/verdicts';
+import { tr } from '@/content/bilingual';
 import {
   editorialDek,
   editorialHeadline,
@@ -11,18 +17,13 @@ import {
   editorialTags,
   editorialTimeLine,
   isFactChecked,
-} from '../../../content/editorialText';
-import type { Lang } from '../../../content/lang';
-import type { Editorial } from '../../../content/records';
-import { usePrefs } from '../../../shell/AppProvider';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import { space } from '../../../shell/tokens';
-import { Button } from '../../Button';
-import { Chip } from '../../Chip';
-import { FactCheckPill } from '../../FactCheckPill';
-import { Text } from '../../Text';
-import { VerdictKicker } from '../../VerdictKicker';
-import { verdictOf } from '../../verdicts';
+} from '@/content/editorialText';
+import type { Lang } from '@/content/lang';
+import type { Editorial } from '@/content/records';
+import { usePrefs } from '@/shell/AppProvider';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { space } from '@/shell/tokens';
+
 import { SourceRow } from './SourceRow';
 import { EDITORIAL_TEXT } from './text';
 

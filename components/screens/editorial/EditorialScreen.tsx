@@ -1,17 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../content/bilingual';
-import { useEditorial } from '../../../content/queries/useEditorial';
-import { sitePage } from '../../../content/siteAddress';
-import { usePrefs } from '../../../shell/AppProvider';
-import { openInBrowser } from '../../../shell/openInBrowser';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import { layout, space } from '../../../shell/tokens';
-import { Button } from '../../Button';
-import { PushedFrame } from '../../feed/PushedFrame';
-import { Skeleton } from '../../Skeleton';
-import { Text } from '../../Text';
+import { Button } from '@/components/Button';
+import { PushedFrame } from '@/components/feed/PushedFrame';
+import { Skeleton } from '@/components/Skeleton';
+import { Text } from '@/components/Text';
+import { tr } from '@/content/bilingual';
+import { useEditorial } from '@/content/queries/useEditorial';
+import { sitePage } from '@/content/siteAddress';
+import { usePrefs } from '@/shell/AppProvider';
+import { openInBrowser } from '@/shell/openInBrowser';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { layout, space } from '@/shell/tokens';
+
 import { EditorialArticle } from './EditorialArticle';
 import { EDITORIAL_TEXT } from './text';
 

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../content/bilingual';
-import { sourceText } from '../../../content/editorialText';
-import type { EditorialSource } from '../../../content/records';
-import { usePrefs } from '../../../shell/AppProvider';
-import { openInBrowser } from '../../../shell/openInBrowser';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import { radius, space } from '../../../shell/tokens';
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+import { tr } from '@/content/bilingual';
+import { sourceText } from '@/content/editorialText';
+import type { EditorialSource } from '@/content/records';
+import { usePrefs } from '@/shell/AppProvider';
+import { openInBrowser } from '@/shell/openInBrowser';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { radius, space } from '@/shell/tokens';
 
 /**
  * One source an editorial cites: its title and, when known, its outlet and

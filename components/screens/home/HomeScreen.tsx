@@ -1,23 +1,24 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EditorialCard } from '../../EditorialCard';
-import { EditorialHero } from '../../EditorialHero';
-import { FeedIntro } from '../../feed/FeedIntro';
-import { FeedList } from '../../feed/FeedList';
-import { FeedState } from '../../feed/FeedState';
-import { feedBody } from '../../feed/feedBody';
-import { keyedList, type Keyed } from '../../feed/keyedList';
-import { SectionLabel } from '../../SectionLabel';
-import { TabFrame } from '../../feed/TabFrame';
-import { Text } from '../../Text';
+import { EditorialCard } from '@/components/EditorialCard';
+import { EditorialHero } from '@/components/EditorialHero';
+import { feedBody } from '@/components/feed/feedBody';
+import { FeedIntro } from '@/components/feed/FeedIntro';
+import { FeedList } from '@/components/feed/FeedList';
+import { FeedState } from '@/components/feed/FeedState';
+import { keyedList, type Keyed } from '@/components/feed/keyedList';
+import { TabFrame } from '@/components/feed/TabFrame';
+import { SectionLabel } from '@/components/SectionLabel';
+import { Text } from '@/components/Text';
+import { tr } from '@/content/bilingual';
+import { useEditorials } from '@/content/queries/useEditorials';
+import type { Editorial } from '@/content/records';
+import { useLang } from '@/shell/AppProvider';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { space } from '@/shell/tokens';
+
 import { HOME_TEXT } from './text';
-import { tr } from '../../../content/bilingual';
-import { useEditorials } from '../../../content/queries/useEditorials';
-import type { Editorial } from '../../../content/records';
-import { useLang } from '../../../shell/AppProvider';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import { space } from '../../../shell/tokens';
 
 const PLACEHOLDERS = [
   { height: 220, gap: space.lg },

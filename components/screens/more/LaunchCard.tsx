@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fill, tr } from '../../../content/bilingual';
-import { usePrefs } from '../../../shell/AppProvider';
-import { radius, space, type ColorRole } from '../../../shell/tokens';
-import { selectionFeedback } from '../../../shell/haptics';
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+import { fill, tr } from '@/content/bilingual';
+import { usePrefs } from '@/shell/AppProvider';
+import { selectionFeedback } from '@/shell/haptics';
+import { radius, space, type ColorRole } from '@/shell/tokens';
+
 import { MORE_TEXT } from './text';
 
 type Props = {

@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TabFrame } from '@/components/feed/TabFrame';
+import { SectionLabel } from '@/components/SectionLabel';
+import { Text } from '@/components/Text';
+import { tr, type Bilingual } from '@/content/bilingual';
+import { sitePage } from '@/content/siteAddress';
+import { usePrefs } from '@/shell/AppProvider';
+import { openInBrowser } from '@/shell/openInBrowser';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { layout, space, type ColorRole } from '@/shell/tokens';
+
 import { LaunchCard } from './LaunchCard';
 import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLinks';
 import { MORE_TEXT } from './text';
-import { SectionLabel } from '../../SectionLabel';
-import { TabFrame } from '../../feed/TabFrame';
-import { Text } from '../../Text';
-import { tr, type Bilingual } from '../../../content/bilingual';
-import { sitePage } from '../../../content/siteAddress';
-import { usePrefs } from '../../../shell/AppProvider';
-import { openInBrowser } from '../../../shell/openInBrowser';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import { layout, space, type ColorRole } from '../../../shell/tokens';
 
 const SECTIONS: readonly { label: Bilingual; accent: ColorRole; note?: Bilingual; links: readonly LaunchEntry[] }[] = [
   { label: MORE_TEXT.desk, accent: 'brand', links: DESK_LINKS },

@@ -1,10 +1,10 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { Bilingual } from '../../../content/bilingual';
-import { NETWORK_URLS } from '../../../shell/config';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import type { ColorRole } from '../../../shell/tokens';
+import type { Bilingual } from '@/content/bilingual';
+import { NETWORK_URLS } from '@/shell/config';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import type { ColorRole } from '@/shell/tokens';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { tr } from '@/content/bilingual';
+import { usePrefs } from '@/shell/AppProvider';
+import { fonts, layout, radius, space } from '@/shell/tokens';
+
 import { SEARCH_TEXT } from './text';
-import { tr } from '../../../content/bilingual';
-import { usePrefs } from '../../../shell/AppProvider';
-import { fonts, layout, radius, space } from '../../../shell/tokens';
 
 type Props = { value: string; onChangeText: (text: string) => void };
 

@@ -1,19 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardList } from '../../feed/CardList';
-import { storyEntries } from '../../feed/cardEntries';
-import { PushedFrame } from '../../feed/PushedFrame';
-import { StateMessage } from '../../feed/StateMessage';
-import { Text } from '../../Text';
+import { storyEntries } from '@/components/feed/cardEntries';
+import { CardList } from '@/components/feed/CardList';
+import { PushedFrame } from '@/components/feed/PushedFrame';
+import { StateMessage } from '@/components/feed/StateMessage';
+import { Text } from '@/components/Text';
+import { fill, tr } from '@/content/bilingual';
+import { useNews } from '@/content/queries/useNews';
+import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '@/content/searchStories';
+import { rememberStories } from '@/content/storyRegistry';
+import { useLang } from '@/shell/AppProvider';
+import { space } from '@/shell/tokens';
+
 import { SearchField } from './SearchField';
 import { SEARCH_TEXT } from './text';
-import { fill, tr } from '../../../content/bilingual';
-import { useNews } from '../../../content/queries/useNews';
-import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '../../../content/searchStories';
-import { rememberStories } from '../../../content/storyRegistry';
-import { useLang } from '../../../shell/AppProvider';
-import { space } from '../../../shell/tokens';
 
 function Prompt() {
   const lang = useLang();

@@ -1,18 +1,19 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardList } from '../../feed/CardList';
-import { moodEntries } from '../../feed/cardEntries';
-import { PushedFrame } from '../../feed/PushedFrame';
-import { SkeletonStack } from '../../feed/SkeletonStack';
-import { StateMessage } from '../../feed/StateMessage';
+import { moodEntries } from '@/components/feed/cardEntries';
+import { CardList } from '@/components/feed/CardList';
+import { PushedFrame } from '@/components/feed/PushedFrame';
+import { SkeletonStack } from '@/components/feed/SkeletonStack';
+import { StateMessage } from '@/components/feed/StateMessage';
+import { fill, tr } from '@/content/bilingual';
+import { useNews } from '@/content/queries/useNews';
+import { decodeTopic, sectionItems } from '@/content/sectionStories';
+import { rememberStories } from '@/content/storyRegistry';
+import { useLang } from '@/shell/AppProvider';
+import { layout, space } from '@/shell/tokens';
+
 import { SECTION_TEXT } from './text';
-import { fill, tr } from '../../../content/bilingual';
-import { useNews } from '../../../content/queries/useNews';
-import { decodeTopic, sectionItems } from '../../../content/sectionStories';
-import { rememberStories } from '../../../content/storyRegistry';
-import { useLang } from '../../../shell/AppProvider';
-import { layout, space } from '../../../shell/tokens';
 
 const PLACEHOLDERS = [
   { height: 260, gap: space.lg },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../../shell/AppProvider';
-import { radius } from '../../../shell/tokens';
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+import { useColors } from '@/shell/AppProvider';
+import { radius } from '@/shell/tokens';
 
 export type SegmentOption<T extends string> = { readonly value: T; readonly label: string };
 

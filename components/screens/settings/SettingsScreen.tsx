@@ -1,19 +1,20 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fill, tr } from '../../../content/bilingual';
-import { hostName } from '../../../content/hostName';
-import type { Lang } from '../../../content/lang';
-import { usePrefs } from '../../../shell/AppProvider';
-import { APP_VERSION, NETWORK_URLS } from '../../../shell/config';
-import { selectionFeedback } from '../../../shell/haptics';
-import { openInBrowser } from '../../../shell/openInBrowser';
-import { SHARED_TEXT } from '../../../shell/sharedText';
-import type { ThemeMode } from '../../../shell/themeMode';
-import { layout, radius, space } from '../../../shell/tokens';
-import { PushedFrame } from '../../feed/PushedFrame';
-import { SectionLabel } from '../../SectionLabel';
-import { Text } from '../../Text';
+import { PushedFrame } from '@/components/feed/PushedFrame';
+import { SectionLabel } from '@/components/SectionLabel';
+import { Text } from '@/components/Text';
+import { fill, tr } from '@/content/bilingual';
+import { hostName } from '@/content/hostName';
+import type { Lang } from '@/content/lang';
+import { usePrefs } from '@/shell/AppProvider';
+import { APP_VERSION, NETWORK_URLS } from '@/shell/config';
+import { selectionFeedback } from '@/shell/haptics';
+import { openInBrowser } from '@/shell/openInBrowser';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import type { ThemeMode } from '@/shell/themeMode';
+import { layout, radius, space } from '@/shell/tokens';
+
 import { Segmented } from './Segmented';
 import { LANGUAGE_OPTIONS, themeOptions } from './settingsOptions';
 import { SETTINGS_TEXT } from './text';

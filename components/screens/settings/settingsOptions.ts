@@ -1,6 +1,7 @@
-import { tr } from '../../../content/bilingual';
-import { LANGS, type Lang } from '../../../content/lang';
-import { THEME_MODES, type ThemeMode } from '../../../shell/themeMode';
+import { tr } from '@/content/bilingual';
+import { LANGS, type Lang } from '@/content/lang';
+import { THEME_MODES, type ThemeMode } from '@/shell/themeMode';
+
 import type { SegmentOption } from './Segmented';
 import { THEME_TEXT } from './text';
 

@@ -1,5 +1,5 @@
-import type { Bilingual, BilingualTable } from '../../../content/bilingual';
-import type { ThemeMode } from '../../../shell/themeMode';
+import type { Bilingual, BilingualTable } from '@/content/bilingual';
+import type { ThemeMode } from '@/shell/themeMode';
 
 export const SETTINGS_TEXT = {
   language: { en: 'Language', hi: 'भाषा' },

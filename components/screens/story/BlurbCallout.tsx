@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../content/bilingual';
-import { usePrefs } from '../../../shell/AppProvider';
-import { radius, space } from '../../../shell/tokens';
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+import { tr } from '@/content/bilingual';
+import { usePrefs } from '@/shell/AppProvider';
+import { radius, space } from '@/shell/tokens';
+
 import { STORY_TEXT } from './text';
 
 /** A story's why-it-matters note under the desk's kicker; nothing when there is no note. */

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../content/bilingual';
-import type { Story } from '../../../content/records';
-import { usePrefs } from '../../../shell/AppProvider';
-import { selectionFeedback } from '../../../shell/haptics';
-import { share } from '../../../shell/share';
-import { space } from '../../../shell/tokens';
-import { useStoryBookmark } from '../../useStoryBookmark';
+import { useStoryBookmark } from '@/components/useStoryBookmark';
+import { tr } from '@/content/bilingual';
+import type { Story } from '@/content/records';
+import { usePrefs } from '@/shell/AppProvider';
+import { selectionFeedback } from '@/shell/haptics';
+import { share } from '@/shell/share';
+import { space } from '@/shell/tokens';
+
 import { storyShare } from './storyShare';
 import { STORY_TEXT } from './text';
 

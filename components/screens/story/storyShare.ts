@@ -1,8 +1,8 @@
-import { clean } from '../../../content/clean';
-import type { Lang } from '../../../content/lang';
-import { asRecord, text } from '../../../content/records';
-import { pickTitle } from '../../../content/storyText';
-import type { ShareContent } from '../../../shell/share';
+import { clean } from '@/content/clean';
+import type { Lang } from '@/content/lang';
+import { asRecord, text } from '@/content/records';
+import { pickTitle } from '@/content/storyText';
+import type { ShareContent } from '@/shell/share';
 
 /**
  * What the share sheet is given for a story: its title, a blank line and its

@@ -2,8 +2,9 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '../../api';
-import { createFeedCache, type QueryState } from '../../feedCache';
+import { api } from '@/content/api';
+import { createFeedCache, type QueryState } from '@/content/feedCache';
+
 import { editorialKey, useEditorial } from '../useEditorial';
 import { editorialsKey, useEditorials } from '../useEditorials';
 import { newsKey, useNews } from '../useNews';

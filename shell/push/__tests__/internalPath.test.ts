@@ -1,7 +1,8 @@
 import { shouldLinkExternally } from 'expo-router/build/utils/url';
 import * as fc from 'fast-check';
 
-import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS } from '../../../testing/linkCases';
+import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS } from '@/testing/linkCases';
+
 import { internalPath } from '../internalPath';
 
 /** Texts of the shapes a notification's `url` could take, hostile ones included. */

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notificationsFake, resetNotificationsFake, TEST_PUSH_TOKEN } from '../../../testing/notificationsFake';
+import { notificationsFake, resetNotificationsFake, TEST_PUSH_TOKEN } from '@/testing/notificationsFake';
+
 import { registerForPush } from '../registerForPush';
 
-type Fake = typeof import('../../../testing/notificationsFake');
+type Fake = typeof import('@/testing/notificationsFake');
 type ConstantsMock = { expoConfig: Record<string, unknown> | null; easConfig: { projectId?: string } | null };
 
-jest.mock('expo-notifications', () => jest.requireActual<Fake>('../../../testing/notificationsFake').notificationsFake);
+jest.mock('expo-notifications', () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Skeleton } from '../../../Skeleton';
-import { api } from '../../../../content/api';
-import { takesKey } from '../../../../content/queries/useTakes';
+import { Skeleton } from '@/components/Skeleton';
+import { api } from '@/content/api';
+import { takesKey } from '@/content/queries/useTakes';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { BebaakScreen } from '../BebaakScreen';
-import { renderWithApp } from '../../../../testing/renderWithApp';
-import { testFeedCache } from '../../../../testing/testFeedCache';
 
 const take = (id: unknown, extra: Record<string, unknown> = {}) => ({
   id,

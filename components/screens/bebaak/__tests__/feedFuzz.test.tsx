@@ -2,13 +2,14 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 
+import { tr } from '@/content/bilingual';
+import { takesKey } from '@/content/queries/useTakes';
+import { asRecord } from '@/content/records';
+import { lang, takesAnswer } from '@/testing/feedArbitraries';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '@/testing/screenFuzz';
+
 import { BebaakScreen } from '../BebaakScreen';
 import { BEBAAK_TEXT } from '../text';
-import { tr } from '../../../../content/bilingual';
-import { takesKey } from '../../../../content/queries/useTakes';
-import { asRecord } from '../../../../content/records';
-import { lang, takesAnswer } from '../../../../testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '../../../../testing/screenFuzz';
 
 const RUNS = fuzzRuns(100);
 

@@ -1,19 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Lang } from '../../../../content/lang';
-import type { Story } from '../../../../content/records';
-import { storyId } from '../../../../content/storyId';
-import { clearStoryRegistry, getStory } from '../../../../content/storyRegistry';
-import { useToggleBookmark } from '../../../../shell/AppProvider';
-import { storage } from '../../../../shell/storage';
-import { lightColors } from '../../../../shell/tokens';
-import { listedKeys } from '../../../../testing/cardRows';
-import { routerMock } from '../../../../testing/mockPlatform';
-import { renderWithApp } from '../../../../testing/renderWithApp';
+import type { Lang } from '@/content/lang';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
+import { useToggleBookmark } from '@/shell/AppProvider';
+import { storage } from '@/shell/storage';
+import { lightColors } from '@/shell/tokens';
+import { listedKeys } from '@/testing/cardRows';
+import { routerMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { BookmarksScreen } from '../BookmarksScreen';
 
 

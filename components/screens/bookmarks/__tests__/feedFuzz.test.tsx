@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { tr } from '@/content/bilingual';
+import { listedRows } from '@/testing/cardRows';
+import { lang, storedBookmarks } from '@/testing/feedArbitraries';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '@/testing/screenFuzz';
+
 import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../text';
-import { tr } from '../../../../content/bilingual';
-import { listedRows } from '../../../../testing/cardRows';
-import { lang, storedBookmarks } from '../../../../testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '../../../../testing/screenFuzz';
 
 const RUNS = fuzzRuns(150);
 

@@ -2,21 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Chip } from '../../../Chip';
-import { Skeleton } from '../../../Skeleton';
-import { enclosingView, glyphs, styleOf, visibleTexts } from '../../../__tests__/readers';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '@/components/__tests__/readers';
+import { Chip } from '@/components/Chip';
+import { Skeleton } from '@/components/Skeleton';
+import { api } from '@/content/api';
+import { editorialKey } from '@/content/queries/useEditorial';
+import type { Editorial } from '@/content/records';
+import { SITE_URL } from '@/content/siteAddress';
+import { usePrefs } from '@/shell/AppProvider';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
+import { browserMock } from '@/testing/mockPlatform';
+import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { EditorialScreen } from '../EditorialScreen';
-import { api } from '../../../../content/api';
-import { editorialKey } from '../../../../content/queries/useEditorial';
-import type { Editorial } from '../../../../content/records';
-import { SITE_URL } from '../../../../content/siteAddress';
-import { usePrefs } from '../../../../shell/AppProvider';
-import { darkColors, lightColors } from '../../../../shell/tokens';
-import { feedbackLog } from '../../../../testing/feedbackLog';
-import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '../../../../testing/linkCases';
-import { browserMock } from '../../../../testing/mockPlatform';
-import { renderWithApp, type AppSeed } from '../../../../testing/renderWithApp';
-import { testFeedCache } from '../../../../testing/testFeedCache';
 
 
 

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { tr } from '@/content/bilingual';
+import { editorialKey } from '@/content/queries/useEditorial';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { contentText, editorialAnswer, lang } from '@/testing/feedArbitraries';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '@/testing/screenFuzz';
+
 import { EditorialScreen } from '../EditorialScreen';
 import { EDITORIAL_TEXT } from '../text';
-import { tr } from '../../../../content/bilingual';
-import { editorialKey } from '../../../../content/queries/useEditorial';
-import { SHARED_TEXT } from '../../../../shell/sharedText';
-import { contentText, editorialAnswer, lang } from '../../../../testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '../../../../testing/screenFuzz';
 
 const RUNS = fuzzRuns(150);
 

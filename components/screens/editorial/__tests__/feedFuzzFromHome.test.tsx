@@ -1,20 +1,21 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { EditorialCard } from '@/components/EditorialCard';
+import { EditorialHero } from '@/components/EditorialHero';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { HOME_TEXT } from '@/components/screens/home/text';
+import { tr } from '@/content/bilingual';
+import { editorialKey } from '@/content/queries/useEditorial';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { asRecord, text } from '@/content/records';
+import EditorialRoute from '@/routes/editorial/[slug]';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { editorialAnswer, editorialsAnswer, lang } from '@/testing/feedArbitraries';
+import { runClockUntil, showRoutes, tapCard } from '@/testing/routedFuzz';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, queryDone } from '@/testing/screenFuzz';
+
 import { EDITORIAL_TEXT } from '../text';
-import { EditorialCard } from '../../../EditorialCard';
-import { EditorialHero } from '../../../EditorialHero';
-import { HomeScreen } from '../../home/HomeScreen';
-import { HOME_TEXT } from '../../home/text';
-import { tr } from '../../../../content/bilingual';
-import { editorialKey } from '../../../../content/queries/useEditorial';
-import { editorialsKey } from '../../../../content/queries/useEditorials';
-import { asRecord, text } from '../../../../content/records';
-import EditorialRoute from '../../../../routes/editorial/[slug]';
-import { SHARED_TEXT } from '../../../../shell/sharedText';
-import { editorialAnswer, editorialsAnswer, lang } from '../../../../testing/feedArbitraries';
-import { runClockUntil, showRoutes, tapCard } from '../../../../testing/routedFuzz';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, queryDone } from '../../../../testing/screenFuzz';
 
 // The tap goes through the real router, as it does in the app.
 jest.mock('expo-router', () => jest.requireActual('expo-router'));

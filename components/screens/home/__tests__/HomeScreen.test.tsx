@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Skeleton } from '../../../Skeleton';
-import { api } from '../../../../content/api';
-import { editorialsKey } from '../../../../content/queries/useEditorials';
+import { Skeleton } from '@/components/Skeleton';
+import { api } from '@/content/api';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
 import { HomeScreen } from '../HomeScreen';
-import { renderWithApp } from '../../../../testing/renderWithApp';
-import { testFeedCache } from '../../../../testing/testFeedCache';
 
 const editorial = (n: number, extra: Record<string, unknown> = {}) => ({
   slug: `ed-${n}`,

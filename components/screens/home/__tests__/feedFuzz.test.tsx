@@ -2,14 +2,15 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 
-import { EditorialHero } from '../../../EditorialHero';
+import { EditorialHero } from '@/components/EditorialHero';
+import { tr } from '@/content/bilingual';
+import { editorialsKey } from '@/content/queries/useEditorials';
+import { asRecord } from '@/content/records';
+import { editorialsAnswer, lang } from '@/testing/feedArbitraries';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '@/testing/screenFuzz';
+
 import { HomeScreen } from '../HomeScreen';
 import { HOME_TEXT } from '../text';
-import { tr } from '../../../../content/bilingual';
-import { editorialsKey } from '../../../../content/queries/useEditorials';
-import { asRecord } from '../../../../content/records';
-import { editorialsAnswer, lang } from '../../../../testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '../../../../testing/screenFuzz';
 
 const RUNS = fuzzRuns(100);
 

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SITE_URL } from '@/content/siteAddress';
+import { NETWORK_URLS } from '@/shell/config';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { browserMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+
 import { MoreScreen } from '../MoreScreen';
-import { SITE_URL } from '../../../../content/siteAddress';
-import { NETWORK_URLS } from '../../../../shell/config';
-import { darkColors, lightColors } from '../../../../shell/tokens';
-import { feedbackLog } from '../../../../testing/feedbackLog';
-import { browserMock } from '../../../../testing/mockPlatform';
-import { renderWithApp } from '../../../../testing/renderWithApp';
 
 const CARDS = [
   ['All editorials', 'सभी संपादकीय', `browser:${SITE_URL}/desk`],

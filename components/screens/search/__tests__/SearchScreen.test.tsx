@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, TextInput } from 'react-native';
 
-import { api } from '../../../../content/api';
-import { newsKey } from '../../../../content/queries/useNews';
-import { storyId } from '../../../../content/storyId';
-import { clearStoryRegistry, getStory } from '../../../../content/storyRegistry';
-import type { Lang } from '../../../../content/lang';
-import { darkColors, lightColors } from '../../../../shell/tokens';
-import type { ThemeMode } from '../../../../shell/themeMode';
-import { listedKeys } from '../../../../testing/cardRows';
-import { routerMock } from '../../../../testing/mockPlatform';
-import { renderWithApp } from '../../../../testing/renderWithApp';
-import { testFeedCache } from '../../../../testing/testFeedCache';
-import { putQueryData, untilQuery } from '../../../../testing/untilQuery';
-import { visibleTexts } from '../../../__tests__/readers';
+import { visibleTexts } from '@/components/__tests__/readers';
+import { api } from '@/content/api';
+import type { Lang } from '@/content/lang';
+import { newsKey } from '@/content/queries/useNews';
+import { storyId } from '@/content/storyId';
+import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
+import type { ThemeMode } from '@/shell/themeMode';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { listedKeys } from '@/testing/cardRows';
+import { routerMock } from '@/testing/mockPlatform';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+import { putQueryData, untilQuery } from '@/testing/untilQuery';
+
 import { SearchScreen } from '../SearchScreen';
 
 

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { TextInput } from 'react-native';
 
+import { tr } from '@/content/bilingual';
+import { newsKey } from '@/content/queries/useNews';
+import { listedRows } from '@/testing/cardRows';
+import { lang, newsAndQuery } from '@/testing/feedArbitraries';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '@/testing/screenFuzz';
+
 import { SearchScreen } from '../SearchScreen';
 import { SEARCH_TEXT } from '../text';
-import { tr } from '../../../../content/bilingual';
-import { newsKey } from '../../../../content/queries/useNews';
-import { listedRows } from '../../../../testing/cardRows';
-import { lang, newsAndQuery } from '../../../../testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '../../../../testing/screenFuzz';
 
 const RUNS = fuzzRuns(150);
 

@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { api } from '../../../../content/api';
-import { newsKey } from '../../../../content/queries/useNews';
-import { clearStoryRegistry, getStory } from '../../../../content/storyRegistry';
-import type { Lang } from '../../../../content/lang';
-import { listedRows } from '../../../../testing/cardRows';
-import { renderWithApp } from '../../../../testing/renderWithApp';
-import { testFeedCache } from '../../../../testing/testFeedCache';
-import { putQueryData, untilQuery } from '../../../../testing/untilQuery';
-import { MoodDot } from '../../../MoodDot';
-import { Skeleton } from '../../../Skeleton';
+import { MoodDot } from '@/components/MoodDot';
+import { Skeleton } from '@/components/Skeleton';
+import { api } from '@/content/api';
+import type { Lang } from '@/content/lang';
+import { newsKey } from '@/content/queries/useNews';
+import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
+import { listedRows } from '@/testing/cardRows';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+import { putQueryData, untilQuery } from '@/testing/untilQuery';
+
 import { SectionScreen } from '../SectionScreen';
 
 

@@ -1,14 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { fill, tr } from '@/content/bilingual';
+import { newsKey } from '@/content/queries/useNews';
+import { uriComponent } from '@/content/uriComponent';
+import { listedRows } from '@/testing/cardRows';
+import { isWellFormed, lang, newsAndTopic } from '@/testing/feedArbitraries';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '@/testing/screenFuzz';
+
 import { SectionScreen } from '../SectionScreen';
 import { SECTION_TEXT } from '../text';
-import { fill, tr } from '../../../../content/bilingual';
-import { newsKey } from '../../../../content/queries/useNews';
-import { uriComponent } from '../../../../content/uriComponent';
-import { listedRows } from '../../../../testing/cardRows';
-import { isWellFormed, lang, newsAndTopic } from '../../../../testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '../../../../testing/screenFuzz';
 
 const RUNS = fuzzRuns(150);
 

@@ -1,22 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { glyphs, styleOf, visibleTexts } from '../../../__tests__/readers';
+import { glyphs, styleOf, visibleTexts } from '@/components/__tests__/readers';
+import { NETWORK_URLS } from '@/shell/config';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { browserMock } from '@/testing/mockPlatform';
+import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
+
 import { Segmented } from '../Segmented';
 import { SettingsScreen } from '../SettingsScreen';
-import { NETWORK_URLS } from '../../../../shell/config';
-import { darkColors, lightColors } from '../../../../shell/tokens';
-import { feedbackLog } from '../../../../testing/feedbackLog';
-import { browserMock } from '../../../../testing/mockPlatform';
-import { renderWithApp, type AppSeed } from '../../../../testing/renderWithApp';
 
-type App = typeof import('../../../../shell/AppProvider');
+type App = typeof import('@/shell/AppProvider');
 
 // The real app state, with its two operations noting their calls in the feedback log, so the
 // tests see whether the haptic comes before them.
-jest.mock('../../../../shell/AppProvider', () => {
-  const actual = jest.requireActual<App>('../../../../shell/AppProvider');
-  const { feedbackLog: log } = jest.requireActual<typeof import('../../../../testing/feedbackLog')>('../../../../testing/feedbackLog');
+jest.mock('@/shell/AppProvider', () => {
+  const actual = jest.requireActual<App>('@/shell/AppProvider');
+  const { feedbackLog: log } = jest.requireActual<typeof import('@/testing/feedbackLog')>('@/testing/feedbackLog');
   return {
     ...actual,
     usePrefs: () => {

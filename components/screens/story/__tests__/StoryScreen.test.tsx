@@ -3,18 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, Share } from 'react-native';
 
-import { StoryCard } from '../../../StoryCard';
-import { enclosingView, glyphs, styleOf, visibleTexts } from '../../../__tests__/readers';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '@/components/__tests__/readers';
+import { StoryCard } from '@/components/StoryCard';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
+import { usePrefs } from '@/shell/AppProvider';
+import { darkColors, lightColors } from '@/shell/tokens';
+import { feedbackLog } from '@/testing/feedbackLog';
+import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
+import { browserMock } from '@/testing/mockPlatform';
+import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
+
 import { StoryScreen } from '../StoryScreen';
-import type { Story } from '../../../../content/records';
-import { storyId } from '../../../../content/storyId';
-import { clearStoryRegistry, rememberStory } from '../../../../content/storyRegistry';
-import { usePrefs } from '../../../../shell/AppProvider';
-import { darkColors, lightColors } from '../../../../shell/tokens';
-import { feedbackLog } from '../../../../testing/feedbackLog';
-import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '../../../../testing/linkCases';
-import { browserMock } from '../../../../testing/mockPlatform';
-import { renderWithApp, type AppSeed } from '../../../../testing/renderWithApp';
 
 
 

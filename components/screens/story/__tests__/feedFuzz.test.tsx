@@ -3,20 +3,21 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
+import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen';
+import { SearchScreen } from '@/components/screens/search/SearchScreen';
+import { SectionScreen } from '@/components/screens/section/SectionScreen';
+import { StoryCard } from '@/components/StoryCard';
+import { tr } from '@/content/bilingual';
+import { newsKey } from '@/content/queries/useNews';
+import { uriComponent } from '@/content/uriComponent';
+import StoryRoute from '@/routes/story/[id]';
+import { SHARED_TEXT } from '@/shell/sharedText';
+import { listedRows } from '@/testing/cardRows';
+import { lang, newsAndQuery, newsAndTopic, storedBookmarks } from '@/testing/feedArbitraries';
+import { showRoutes, tapCard } from '@/testing/routedFuzz';
+import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, type ShowOptions } from '@/testing/screenFuzz';
+
 import { STORY_TEXT } from '../text';
-import { StoryCard } from '../../../StoryCard';
-import { BookmarksScreen } from '../../bookmarks/BookmarksScreen';
-import { SearchScreen } from '../../search/SearchScreen';
-import { SectionScreen } from '../../section/SectionScreen';
-import { tr } from '../../../../content/bilingual';
-import { newsKey } from '../../../../content/queries/useNews';
-import { uriComponent } from '../../../../content/uriComponent';
-import StoryRoute from '../../../../routes/story/[id]';
-import { SHARED_TEXT } from '../../../../shell/sharedText';
-import { listedRows } from '../../../../testing/cardRows';
-import { lang, newsAndQuery, newsAndTopic, storedBookmarks } from '../../../../testing/feedArbitraries';
-import { showRoutes, tapCard } from '../../../../testing/routedFuzz';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, type ShowOptions } from '../../../../testing/screenFuzz';
 
 // The tap goes through the real router, as it does in the app.
 jest.mock('expo-router', () => jest.requireActual('expo-router'));
