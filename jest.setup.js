@@ -4,8 +4,13 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Fonts count as loaded, so icon glyphs render in tests.
 jest.mock('expo-font', () => {
@@ -21,5 +26,7 @@ jest.mock('expo-font', () => {
 // Platform glue answers from the shared mocks, which record into testing/feedbackLog; tests
 // that check calls import the same objects from testing/mockPlatform.
 jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hapticsMock);
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual('./testing/mockPlatform').routerMock }));
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('./testing/mockPlatform').routerMock,
+}));
 jest.mock('expo-web-browser', () => jest.requireActual('./testing/mockPlatform').browserMock);

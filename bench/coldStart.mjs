@@ -28,7 +28,8 @@ function probe(wanted) {
     for (const inner of element.querySelectorAll('*')) inner.setAttribute('elementtiming', 'text');
   };
   new MutationObserver((records) => {
-    for (const record of records) for (const node of record.addedNodes) if (node.nodeType === Node.ELEMENT_NODE) mark(node);
+    for (const record of records)
+      for (const node of record.addedNodes) if (node.nodeType === Node.ELEMENT_NODE) mark(node);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -37,7 +38,8 @@ function probe(wanted) {
       const text = squash(entry.element.textContent ?? '');
       if (!text) continue;
       for (const [name, target] of Object.entries(wanted)) {
-        if ((target === null || target === text) && !(found[name] <= entry.renderTime)) found[name] = entry.renderTime;
+        if ((target === null || target === text) && !(found[name] <= entry.renderTime))
+          found[name] = entry.renderTime;
       }
     }
     state.done = Object.keys(wanted).every((name) => found[name] !== undefined);
@@ -46,13 +48,20 @@ function probe(wanted) {
 
 /** What the page's performance timeline says once the wanted texts are shown. */
 function readTimeline() {
-  const paint = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
+  const paint = Object.fromEntries(
+    performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+  );
   const [navigation] = performance.getEntriesByType('navigation');
   return {
     paint,
     found: window.__coldStart.found,
     navigation: navigation
-      ? { responseEnd: navigation.responseEnd, domInteractive: navigation.domInteractive, domContentLoaded: navigation.domContentLoadedEventEnd, load: navigation.loadEventEnd }
+      ? {
+          responseEnd: navigation.responseEnd,
+          domInteractive: navigation.domInteractive,
+          domContentLoaded: navigation.domContentLoadedEventEnd,
+          load: navigation.loadEventEnd,
+        }
       : null,
     resources: performance.getEntriesByType('resource').map((entry) => ({
       url: entry.name,
@@ -85,13 +94,22 @@ async function coldStart(browser, side) {
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(side.url, { waitUntil: 'commit' });
     let timedOut = false;
-    await page.waitForFunction(() => window.__coldStart?.done === true, null, { timeout: WAIT_MS, polling: 50 }).catch(() => {
-      timedOut = true;
-    });
+    await page
+      .waitForFunction(() => window.__coldStart?.done === true, null, {
+        timeout: WAIT_MS,
+        polling: 50,
+      })
+      .catch(() => {
+        timedOut = true;
+      });
     await settle(page);
     const timeline = await page.evaluate(readTimeline);
     // What the reader saw instead, to tell a slow start from a failed one.
-    const shown = timedOut ? (await page.evaluate(() => document.body?.innerText ?? '')).replace(/\s+/g, ' ').slice(0, 160) : undefined;
+    const shown = timedOut
+      ? (await page.evaluate(() => document.body?.innerText ?? ''))
+          .replace(/\s+/g, ' ')
+          .slice(0, 160)
+      : undefined;
     return { ...timeline, errors, timedOut, shown };
   } finally {
     await context.close();
@@ -118,14 +136,24 @@ export function waterfallOf(run, origins) {
       let name = r.url;
       for (const origin of origins) name = clip(name, origin);
       name = name.replace(/\.[0-9a-f]{32}(?=\.)/, '').replace(/-[0-9a-f]{32}(?=\.js)/, '');
-      return { name, type: r.type, start: Math.round(r.start), end: Math.round(r.end), bytes: r.bytes };
+      return {
+        name,
+        type: r.type,
+        start: Math.round(r.start),
+        end: Math.round(r.end),
+        bytes: r.bytes,
+      };
     })
     .sort((a, b) => a.start - b.start);
 }
 
 /** A waterfall as text: one line per request, bars on a shared time scale, marks below. */
 export function formatWaterfall(entries, marks, width = 48) {
-  const endOf = Math.max(1, ...entries.map((e) => e.end), ...Object.values(marks).filter(Number.isFinite));
+  const endOf = Math.max(
+    1,
+    ...entries.map((e) => e.end),
+    ...Object.values(marks).filter(Number.isFinite),
+  );
   const scale = width / endOf;
   const lines = entries.map((e) => {
     const from = Math.floor(e.start * scale);
@@ -137,9 +165,14 @@ export function formatWaterfall(entries, marks, width = 48) {
   for (const [mark, at] of Object.entries(marks)) {
     if (!Number.isFinite(at)) continue;
     const col = Math.min(width - 1, Math.round(at * scale));
-    lines.push(`${`▲ ${mark}`.padEnd(45)}${String(Math.round(at)).padStart(6)}${''.padStart(6)} |${' '.repeat(col)}▲${' '.repeat(width - col - 1)}|`);
+    lines.push(
+      `${`▲ ${mark}`.padEnd(45)}${String(Math.round(at)).padStart(6)}${''.padStart(6)} |${' '.repeat(col)}▲${' '.repeat(width - col - 1)}|`,
+    );
   }
-  return [`${'request'.padEnd(45)}${'start'.padStart(6)}${'end'.padStart(6)}  (ms from navigation start)`, ...lines].join('\n');
+  return [
+    `${'request'.padEnd(45)}${'start'.padStart(6)}${'end'.padStart(6)}  (ms from navigation start)`,
+    ...lines,
+  ].join('\n');
 }
 
 /** The run closest to the median of `key`, for a representative waterfall. */
@@ -147,7 +180,9 @@ function medianRun(runs, key) {
   const seen = runs.filter((run) => Number.isFinite(run.figures[key]));
   if (seen.length === 0) return runs[0];
   const median = summarise(seen.map((run) => run.figures[key])).median;
-  return seen.reduce((best, run) => (Math.abs(run.figures[key] - median) < Math.abs(best.figures[key] - median) ? run : best));
+  return seen.reduce((best, run) =>
+    Math.abs(run.figures[key] - median) < Math.abs(best.figures[key] - median) ? run : best,
+  );
 }
 
 function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
@@ -168,7 +203,10 @@ function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
     budget: budget ? `≤ ${budget}×` : undefined,
     // A start that never showed the text within the wait is a failure, not a gap.
     ok: missing > 0 ? false : budget && r !== null ? r <= budget : null,
-    note: missing > 0 ? `not seen within ${WAIT_MS / 1000} s in ${missing} run(s); median of the others` : undefined,
+    note:
+      missing > 0
+        ? `not seen within ${WAIT_MS / 1000} s in ${missing} run(s); median of the others`
+        : undefined,
   };
 }
 
@@ -180,7 +218,10 @@ function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
 export async function measureColdStart({ sides, runs, contentOrigin, say = () => undefined }) {
   const browser = await launchBrowser();
   const plan = {
-    ours: { url: sides.ours.url, wanted: { firstText: null, tabLabel: 'Editorials', leadHeadline: sides.ours.leadHeadline } },
+    ours: {
+      url: sides.ours.url,
+      wanted: { firstText: null, tabLabel: 'Editorials', leadHeadline: sides.ours.leadHeadline },
+    },
     template: { url: sides.template.url, wanted: { firstText: null } },
   };
   const results = { ours: [], template: [] };
@@ -202,14 +243,46 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
   const series = (name, key) => results[name].map((run) => run.figures[key]);
   const templateFirstText = summarise(series('template', 'firstText')).median;
   const rows = [
-    timeRow('First paint', series('ours', 'firstPaint'), series('template', 'firstPaint'), null, FIRST_TEXT_BUDGET),
-    timeRow('First contentful paint', series('ours', 'firstContentfulPaint'), series('template', 'firstContentfulPaint'), null, null),
-    timeRow('First text on screen', series('ours', 'firstText'), series('template', 'firstText'), null, FIRST_TEXT_BUDGET),
-    timeRow('"Editorials" tab label (vs template’s first text)', series('ours', 'tabLabel'), null, templateFirstText, null),
-    timeRow('Lead headline (vs template’s first text)', series('ours', 'leadHeadline'), null, templateFirstText, LEAD_BUDGET),
+    timeRow(
+      'First paint',
+      series('ours', 'firstPaint'),
+      series('template', 'firstPaint'),
+      null,
+      FIRST_TEXT_BUDGET,
+    ),
+    timeRow(
+      'First contentful paint',
+      series('ours', 'firstContentfulPaint'),
+      series('template', 'firstContentfulPaint'),
+      null,
+      null,
+    ),
+    timeRow(
+      'First text on screen',
+      series('ours', 'firstText'),
+      series('template', 'firstText'),
+      null,
+      FIRST_TEXT_BUDGET,
+    ),
+    timeRow(
+      '"Editorials" tab label (vs template’s first text)',
+      series('ours', 'tabLabel'),
+      null,
+      templateFirstText,
+      null,
+    ),
+    timeRow(
+      'Lead headline (vs template’s first text)',
+      series('ours', 'leadHeadline'),
+      null,
+      templateFirstText,
+      LEAD_BUDGET,
+    ),
   ];
 
-  const listRequests = results.ours.map((run) => run.resources.filter((r) => new URL(r.url).pathname === '/api/editorials').length);
+  const listRequests = results.ours.map(
+    (run) => run.resources.filter((r) => new URL(r.url).pathname === '/api/editorials').length,
+  );
   rows.push({
     group: 'cold start',
     figure: 'Editorial list requests per cold start (every run)',
@@ -223,29 +296,60 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
     list
       .filter((run) => run.timedOut || run.errors.length)
       .map((run) => {
-        const api = run.resources.filter((r) => !r.url.startsWith(sides[name].url.replace(/\/$/, '')) && !r.url.endsWith('.ttf'));
-        const requests = api.map((r) => `${new URL(r.url).pathname} ${Math.round(r.start)}–${Math.round(r.end)} ms`).join(', ');
+        const api = run.resources.filter(
+          (r) => !r.url.startsWith(sides[name].url.replace(/\/$/, '')) && !r.url.endsWith('.ttf'),
+        );
+        const requests = api
+          .map((r) => `${new URL(r.url).pathname} ${Math.round(r.start)}–${Math.round(r.end)} ms`)
+          .join(', ');
         return `${name}: ${run.timedOut ? `timed out showing "${run.shown}"; content requests: ${requests || 'none'}` : ''} ${run.errors.join('; ')}`.trim();
       }),
   );
 
   const oursMedian = medianRun(results.ours, 'leadHeadline');
   const templateMedian = medianRun(results.template, 'firstText');
-  const origins = [new URL(sides.ours.url).origin, new URL(sides.template.url).origin, contentOrigin];
+  const origins = [
+    new URL(sides.ours.url).origin,
+    new URL(sides.template.url).origin,
+    contentOrigin,
+  ];
   return {
     rows,
     details: {
       runsPerSide: runs,
       problems: failed,
       pairedRatios: {
-        leadHeadlineToTemplateFirstText: summarise(results.ours.map((run, i) => ratio(run.figures.leadHeadline, results.template[i]?.figures.firstText))),
-        firstText: summarise(results.ours.map((run, i) => ratio(run.figures.firstText, results.template[i]?.figures.firstText))),
-        firstPaint: summarise(results.ours.map((run, i) => ratio(run.figures.firstPaint, results.template[i]?.figures.firstPaint))),
+        leadHeadlineToTemplateFirstText: summarise(
+          results.ours.map((run, i) =>
+            ratio(run.figures.leadHeadline, results.template[i]?.figures.firstText),
+          ),
+        ),
+        firstText: summarise(
+          results.ours.map((run, i) =>
+            ratio(run.figures.firstText, results.template[i]?.figures.firstText),
+          ),
+        ),
+        firstPaint: summarise(
+          results.ours.map((run, i) =>
+            ratio(run.figures.firstPaint, results.template[i]?.figures.firstPaint),
+          ),
+        ),
       },
-      runs: { ours: results.ours.map((run) => run.figures), template: results.template.map((run) => run.figures) },
+      runs: {
+        ours: results.ours.map((run) => run.figures),
+        template: results.template.map((run) => run.figures),
+      },
       waterfall: {
-        ours: { marks: oursMedian.figures, navigation: oursMedian.navigation, requests: waterfallOf(oursMedian, origins) },
-        template: { marks: templateMedian.figures, navigation: templateMedian.navigation, requests: waterfallOf(templateMedian, origins) },
+        ours: {
+          marks: oursMedian.figures,
+          navigation: oursMedian.navigation,
+          requests: waterfallOf(oursMedian, origins),
+        },
+        template: {
+          marks: templateMedian.figures,
+          navigation: templateMedian.navigation,
+          requests: waterfallOf(templateMedian, origins),
+        },
       },
     },
   };

@@ -62,7 +62,11 @@ function median(values: number[]): number {
 }
 
 /** Renders `ui` under the app's providers inside a Profiler, and a probe that hands out the preference operations. */
-async function renderProfiled(ui: ReactElement, queryClient = testFeedCache(), bookmarks?: Story[]) {
+async function renderProfiled(
+  ui: ReactElement,
+  queryClient = testFeedCache(),
+  bookmarks?: Story[],
+) {
   await seedStore({ bookmarks });
   let log: Commits = { commits: 0, ms: 0, largestMs: 0 };
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
@@ -134,7 +138,9 @@ function switchRows(scene: string, measured: { lang: Commits[]; theme: Commits[]
     const ms = median(list.map((c) => c.ms));
     // A switch redraws the screen in one commit; a list may follow it with a
     // commit of its own that redraws next to nothing (well under 0.1 ms).
-    const redraws = Math.max(...list.map((c) => c.commits - (c.ms - c.largestMs < 0.1 ? c.commits - 1 : 0)));
+    const redraws = Math.max(
+      ...list.map((c) => c.commits - (c.ms - c.largestMs < 0.1 ? c.commits - 1 : 0)),
+    );
     const most = Math.max(...list.map((c) => c.commits));
     const smallMax = Math.max(...list.map((c) => c.ms - c.largestMs));
     rows.push({
@@ -149,7 +155,10 @@ function switchRows(scene: string, measured: { lang: Commits[]; theme: Commits[]
 }
 
 test('a language and a theme switch over a full home list', async () => {
-  const queryClient = testFeedCache({ key: editorialsKey(24), data: { editorials: Array.from({ length: 24 }, (_, i) => editorial(i + 1)) } });
+  const queryClient = testFeedCache({
+    key: editorialsKey(24),
+    data: { editorials: Array.from({ length: 24 }, (_, i) => editorial(i + 1)) },
+  });
   const view = await renderProfiled(<HomeScreen />, queryClient);
   expect(screen.getByText('Headline 1')).toBeTruthy();
   const measured = await switches(view);
@@ -158,7 +167,10 @@ test('a language and a theme switch over a full home list', async () => {
 
 test('a language and a theme switch over a search showing 60 rows', async () => {
   const feed = { good: Array.from({ length: 120 }, (_, i) => story(i + 1)) };
-  const view = await renderProfiled(<SearchScreen />, testFeedCache({ key: newsKey(), data: feed }));
+  const view = await renderProfiled(
+    <SearchScreen />,
+    testFeedCache({ key: newsKey(), data: feed }),
+  );
   await act(async () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'monsoon'));
   expect(shownTitles()).toBeGreaterThan(0);
   const measured = await switches(view);
@@ -187,8 +199,18 @@ test('opening a list of 1,000 bookmarks', async () => {
 
 afterAll(() => {
   const machine = `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}, node ${process.version}`;
-  const lines = ['', `render cost (${machine}; React Profiler actualDuration in the test renderer)`];
-  for (const row of rows) lines.push(`  ${String(row.figure).padEnd(78)} ${String(row.ours).padStart(8)} ${row.unit}${row.note ? `  (${row.note})` : ''}`);
+  const lines = [
+    '',
+    `render cost (${machine}; React Profiler actualDuration in the test renderer)`,
+  ];
+  for (const row of rows)
+    lines.push(
+      `  ${String(row.figure).padEnd(78)} ${String(row.ours).padStart(8)} ${row.unit}${row.note ? `  (${row.note})` : ''}`,
+    );
   process.stdout.write(lines.join('\n') + '\n');
-  if (process.env.BENCH_OUT_DIR) writeFileSync(path.join(process.env.BENCH_OUT_DIR, 'commitCost.json'), JSON.stringify({ rows }, null, 2));
+  if (process.env.BENCH_OUT_DIR)
+    writeFileSync(
+      path.join(process.env.BENCH_OUT_DIR, 'commitCost.json'),
+      JSON.stringify({ rows }, null, 2),
+    );
 });

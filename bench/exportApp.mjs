@@ -1,6 +1,14 @@
 // Runs `expo export` for one platform of one project and keeps its log.
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  createWriteStream,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -40,7 +48,11 @@ export function expoExport({ cwd, platform, outDir, env = {}, sourceMaps = false
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'dorvik-bench-bundler-'));
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd, env: exportEnv({ ...env, TMPDIR: scratch }), stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, {
+      cwd,
+      env: exportEnv({ ...env, TMPDIR: scratch }),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('error', reject);
@@ -48,7 +60,12 @@ export function expoExport({ cwd, platform, outDir, env = {}, sourceMaps = false
       rmSync(scratch, { recursive: true, force: true });
       log.end(() => {
         if (code === 0) resolve({ outDir, seconds: (Date.now() - started) / 1000 });
-        else reject(new Error(`expo export --platform ${platform} in ${cwd} ${signal ? `stopped (${signal})` : `failed (exit ${code})`}:\n${lastLines(logFile)}`));
+        else
+          reject(
+            new Error(
+              `expo export --platform ${platform} in ${cwd} ${signal ? `stopped (${signal})` : `failed (exit ${code})`}:\n${lastLines(logFile)}`,
+            ),
+          );
       });
     });
   });
@@ -68,7 +85,8 @@ export function filesIn(dir, extensions) {
       const full = path.join(folder, name);
       const info = statSync(full);
       if (info.isDirectory()) walk(full);
-      else if (extensions.some((ext) => name.endsWith(ext))) found.push({ file: full, bytes: info.size });
+      else if (extensions.some((ext) => name.endsWith(ext)))
+        found.push({ file: full, bytes: info.size });
     }
   };
   walk(dir);

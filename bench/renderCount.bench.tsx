@@ -6,8 +6,6 @@
 import { APP_TEXT, CARDS, renderHomeAndCards } from '@/testing/homeAndCards';
 import type { RenderReport } from '@/testing/renderCount';
 
-
-
 function row(action: string, report: RenderReport): string {
   const blocks = Object.keys(report.blocks).length;
   return [

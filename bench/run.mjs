@@ -34,11 +34,13 @@ function parseArgs(argv) {
     const value = () => inline ?? argv[++i];
     if (flag === '--runs') {
       options.runs = Number(value());
-      if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number of at least 1');
+      if (!Number.isInteger(options.runs) || options.runs < 1)
+        throw new Error('--runs needs a whole number of at least 1');
     } else if (flag === '--only') {
       options.only = String(value()).split(',').filter(Boolean);
       const unknown = options.only.filter((part) => !PARTS.includes(part));
-      if (unknown.length) throw new Error(`--only knows ${PARTS.join(', ')}, not ${unknown.join(', ')}`);
+      if (unknown.length)
+        throw new Error(`--only knows ${PARTS.join(', ')}, not ${unknown.join(', ')}`);
     } else if (flag === '--fresh-template') options.freshTemplate = true;
     else if (flag === '--waterfall') options.waterfall = true;
     else if (flag === '--check') options.check = true;
@@ -52,7 +54,12 @@ const say = (message) => console.log(`[bench] ${message}`);
 function machine(chromium) {
   let chromiumVersion = null;
   try {
-    chromiumVersion = chromium ? execFileSync(chromium, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() : null;
+    chromiumVersion = chromium
+      ? execFileSync(chromium, ['--version'], {
+          encoding: 'utf8',
+          stdio: ['ignore', 'pipe', 'ignore'],
+        }).trim()
+      : null;
   } catch {
     chromiumVersion = null;
   }
@@ -84,7 +91,8 @@ function assertBakedIn(webDir, contentUrl) {
 async function leadHeadline(contentUrl) {
   const body = await (await fetch(`${contentUrl}/api/editorials?limit=24`)).json();
   const headline = body?.editorials?.[0]?.headline;
-  if (typeof headline !== 'string') throw new Error('the content server sent no lead editorial headline');
+  if (typeof headline !== 'string')
+    throw new Error('the content server sent no lead editorial headline');
   return headline.replaceAll('&amp;', '&').replace(/\s+/g, ' ').trim();
 }
 
@@ -112,7 +120,8 @@ function table(rows) {
     row.ok === true ? 'ok' : row.ok === false ? 'OVER' : '',
   ]);
   const widths = head.map((h, col) => Math.max(h.length, ...body.map((line) => line[col].length)));
-  const line = (cells) => cells.map((c, col) => (col === 0 ? c.padEnd(widths[col]) : c.padStart(widths[col]))).join('  ');
+  const line = (cells) =>
+    cells.map((c, col) => (col === 0 ? c.padEnd(widths[col]) : c.padStart(widths[col]))).join('  ');
   const out = [];
   let group = null;
   out.push(line(head), widths.map((w) => '─'.repeat(w)).join('  '));
@@ -133,56 +142,107 @@ async function main() {
   const chromium = findChromium();
   const info = machine(chromium);
   const wants = (part) => options.only.includes(part);
-  const result = { measuredAt: new Date().toISOString(), machine: info, options, rows: [], details: {}, notes: [] };
-  say(`machine: ${info.cpus} CPUs (${info.cpuModel}), ${info.memoryGiB} GiB, load ${info.loadAverage.join(' ')}, node ${info.node}`);
+  const result = {
+    measuredAt: new Date().toISOString(),
+    machine: info,
+    options,
+    rows: [],
+    details: {},
+    notes: [],
+  };
+  say(
+    `machine: ${info.cpus} CPUs (${info.cpuModel}), ${info.memoryGiB} GiB, load ${info.loadAverage.join(' ')}, node ${info.node}`,
+  );
 
   const content = await startContentServer({ port: 0 });
   const servers = [];
   try {
     if (wants('sizes') || wants('coldStart')) {
       const template = await ensureTemplate({ fresh: options.freshTemplate, say });
-      result.template = { template: template.template, versions: template.versions, folder: path.dirname(template.project), reused: template.reused };
-      say(`template ${template.reused ? 'reused from' : 'made in'} ${path.dirname(template.project)}`);
+      result.template = {
+        template: template.template,
+        versions: template.versions,
+        folder: path.dirname(template.project),
+        reused: template.reused,
+      };
+      say(
+        `template ${template.reused ? 'reused from' : 'made in'} ${path.dirname(template.project)}`,
+      );
       say('exporting the app for web (against the sample content server) and Android');
       const ours = {
-        web: (await expoExport({ cwd: ROOT, platform: 'web', outDir: path.join(ROOT, 'dist-bench', 'web'), sourceMaps: true, env: { EXPO_PUBLIC_BASE_URL: content.url } })).outDir,
-        android: wants('sizes') ? (await expoExport({ cwd: ROOT, platform: 'android', outDir: path.join(ROOT, 'dist-bench', 'android') })).outDir : null,
+        web: (
+          await expoExport({
+            cwd: ROOT,
+            platform: 'web',
+            outDir: path.join(ROOT, 'dist-bench', 'web'),
+            sourceMaps: true,
+            env: { EXPO_PUBLIC_BASE_URL: content.url },
+          })
+        ).outDir,
+        android: wants('sizes')
+          ? (
+              await expoExport({
+                cwd: ROOT,
+                platform: 'android',
+                outDir: path.join(ROOT, 'dist-bench', 'android'),
+              })
+            ).outDir
+          : null,
       };
       assertBakedIn(ours.web, content.url);
 
       if (wants('sizes')) {
-        const sizes = measureSizes({ builds: { ours, template: { web: template.web, android: template.android } }, expectedFonts: expectedFonts() });
+        const sizes = measureSizes({
+          builds: { ours, template: { web: template.web, android: template.android } },
+          expectedFonts: expectedFonts(),
+        });
         result.rows.push(...sizes.rows);
         result.details.sizes = sizes.details;
       }
 
       if (wants('coldStart')) {
-        if (!chromium) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+        if (!chromium)
+          throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
         process.env.CHROMIUM_PATH = chromium;
         const oursSite = await serveStatic({ dir: ours.web });
         servers.push(oursSite);
         const templateSite = await serveStatic({ dir: template.web });
         servers.push(templateSite);
-        if (options.runs < 15) result.notes.push(`only ${options.runs} cold starts per side: too few to quote`);
+        if (options.runs < 15)
+          result.notes.push(`only ${options.runs} cold starts per side: too few to quote`);
         say(`cold starts: ${options.runs} per side, alternating`);
         const cold = await measureColdStart({
-          sides: { ours: { url: `${oursSite.url}/`, leadHeadline: await leadHeadline(content.url) }, template: { url: `${templateSite.url}/` } },
+          sides: {
+            ours: { url: `${oursSite.url}/`, leadHeadline: await leadHeadline(content.url) },
+            template: { url: `${templateSite.url}/` },
+          },
           runs: options.runs,
           contentOrigin: content.url,
           say,
         });
         result.rows.push(...cold.rows);
         result.details.coldStart = cold.details;
-        if (cold.details.problems.length) result.notes.push(`cold-start problems: ${cold.details.problems.slice(0, 5).join(' | ')}`);
+        if (cold.details.problems.length)
+          result.notes.push(
+            `cold-start problems: ${cold.details.problems.slice(0, 5).join(' | ')}`,
+          );
       }
     }
 
-    for (const [part, bench] of [['search', searchBench], ['renders', renderBench]]) {
+    for (const [part, bench] of [
+      ['search', searchBench],
+      ['renders', renderBench],
+    ]) {
       if (!wants(part)) continue;
       say(`${part}: running`);
       const outcome = await bench({ root: ROOT });
       result.rows.push(...outcome.rows);
-      for (const text of [outcome.skipped && `${part}: skipped, ${outcome.skipped}`, outcome.note, outcome.error]) if (text) result.notes.push(text);
+      for (const text of [
+        outcome.skipped && `${part}: skipped, ${outcome.skipped}`,
+        outcome.note,
+        outcome.error,
+      ])
+        if (text) result.notes.push(text);
     }
   } finally {
     await Promise.allSettled([content.close(), ...servers.map((s) => s.close())]);
@@ -197,11 +257,15 @@ async function main() {
   if (options.waterfall && result.details.coldStart) {
     for (const side of ['ours', 'template']) {
       const { requests, marks } = result.details.coldStart.waterfall[side];
-      console.log(`\nStart-up waterfall, ${side} (the run nearest the median):\n${formatWaterfall(requests, marks)}`);
+      console.log(
+        `\nStart-up waterfall, ${side} (the run nearest the median):\n${formatWaterfall(requests, marks)}`,
+      );
     }
   }
   for (const note of result.notes) console.log(`\nnote: ${note}`);
-  console.log(`\n${info.cpus} CPUs, ${info.cpuModel}; ${info.chromium ?? 'no Chromium'}; ${result.seconds} s. Figures in bench/results.json.`);
+  console.log(
+    `\n${info.cpus} CPUs, ${info.cpuModel}; ${info.chromium ?? 'no Chromium'}; ${result.seconds} s. Figures in bench/results.json.`,
+  );
   if (options.check && result.rows.some((row) => row.ok === false)) process.exitCode = 1;
 }
 

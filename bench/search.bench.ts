@@ -2,7 +2,12 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '@/content/searchStories';
+import {
+  buildSearchIndex,
+  searchCandidates,
+  searchIndex,
+  searchNeedle,
+} from '@/content/searchStories';
 
 import { benchFeed, keystrokes } from './searchFeed';
 
@@ -65,11 +70,24 @@ test(`search per keystroke over ${STORIES} stories`, () => {
   if (process.env.BENCH_OUT_DIR) {
     const per = `per keystroke over ${result.stories} stories`;
     const rows = [
-      { figure: `median ${per}`, unit: 'ms', ours: Number(result.medianMs.toFixed(3)), budget: '< 1 ms', ok: result.medianMs < 1 },
+      {
+        figure: `median ${per}`,
+        unit: 'ms',
+        ours: Number(result.medianMs.toFixed(3)),
+        budget: '< 1 ms',
+        ok: result.medianMs < 1,
+      },
       { figure: `p95 ${per}`, unit: 'ms', ours: Number(result.p95Ms.toFixed(3)) },
-      { figure: 'index build, once per feed', unit: 'ms', ours: Number(result.indexBuildMedianMs.toFixed(1)) },
+      {
+        figure: 'index build, once per feed',
+        unit: 'ms',
+        ours: Number(result.indexBuildMedianMs.toFixed(1)),
+      },
     ];
-    writeFileSync(path.join(process.env.BENCH_OUT_DIR, 'search.json'), JSON.stringify({ rows, result }, null, 2));
+    writeFileSync(
+      path.join(process.env.BENCH_OUT_DIR, 'search.json'),
+      JSON.stringify({ rows, result }, null, 2),
+    );
   }
   expect(result.stories).toBe(STORIES);
 });

@@ -49,7 +49,8 @@ function breakdown(webDir) {
     const result = bytesBySource(readFileSync(file, 'utf8'), map);
     checked &&= result.check;
     total += result.total;
-    for (const { group, bytes } of result.groups) groups.set(group, (groups.get(group) ?? 0) + bytes);
+    for (const { group, bytes } of result.groups)
+      groups.set(group, (groups.get(group) ?? 0) + bytes);
     for (const source of map.sources) sources.add(source);
   }
   return { total, checked, groups, sources: [...sources] };
@@ -57,15 +58,26 @@ function breakdown(webDir) {
 
 /** Font files that the web export ships. */
 function fontFiles(webDir) {
-  return filesIn(path.join(webDir, 'assets'), ['.ttf', '.otf', '.woff', '.woff2']).map(({ file, bytes }) => ({
-    name: path.basename(file).replace(/\.[0-9a-f]{32}(?=\.)/, ''),
-    bytes,
-  }));
+  return filesIn(path.join(webDir, 'assets'), ['.ttf', '.otf', '.woff', '.woff2']).map(
+    ({ file, bytes }) => ({
+      name: path.basename(file).replace(/\.[0-9a-f]{32}(?=\.)/, ''),
+      bytes,
+    }),
+  );
 }
 
 function sizeRow(figure, ours, template) {
   const r = ratio(ours, template);
-  return { group: 'sizes', figure, unit: 'bytes', ours, template, ratio: r, budget: `≤ ${SIZE_BUDGET}×`, ok: r === null ? null : r <= SIZE_BUDGET };
+  return {
+    group: 'sizes',
+    figure,
+    unit: 'bytes',
+    ours,
+    template,
+    ratio: r,
+    budget: `≤ ${SIZE_BUDGET}×`,
+    ok: r === null ? null : r <= SIZE_BUDGET,
+  };
 }
 
 /**
@@ -74,7 +86,10 @@ function sizeRow(figure, ours, template) {
  */
 export function measureSizes({ builds, expectedFonts }) {
   const ours = { web: webBytes(builds.ours.web), hermes: hermesBytes(builds.ours.android) };
-  const template = { web: webBytes(builds.template.web), hermes: hermesBytes(builds.template.android) };
+  const template = {
+    web: webBytes(builds.template.web),
+    hermes: hermesBytes(builds.template.android),
+  };
   const oursMap = breakdown(builds.ours.web);
   const templateMap = breakdown(builds.template.web);
 
@@ -86,7 +101,9 @@ export function measureSizes({ builds, expectedFonts }) {
 
   // Nothing in the export that the app does not use: no development builds of
   // libraries, and no font file beyond the faces it loads and its one icon set.
-  const devSources = oursMap.sources.filter((source) => /\.development\.js$|\/dev\/|[-.]dev\.js$/.test(source));
+  const devSources = oursMap.sources.filter((source) =>
+    /\.development\.js$|\/dev\/|[-.]dev\.js$/.test(source),
+  );
   rows.push({
     group: 'sizes',
     figure: 'Development-only modules in the web bundle',
@@ -105,12 +122,18 @@ export function measureSizes({ builds, expectedFonts }) {
     ours: unexpected.length,
     budget: '0',
     ok: unexpected.length === 0,
-    note: unexpected.map((f) => f.name).join(', ') || `${fonts.length} font files, ${fonts.reduce((s, f) => s + f.bytes, 0)} bytes`,
+    note:
+      unexpected.map((f) => f.name).join(', ') ||
+      `${fonts.length} font files, ${fonts.reduce((s, f) => s + f.bytes, 0)} bytes`,
   });
 
   const names = new Set([...oursMap.groups.keys(), ...templateMap.groups.keys()]);
   const packages = [...names]
-    .map((name) => ({ package: name, ours: oursMap.groups.get(name) ?? 0, template: templateMap.groups.get(name) ?? 0 }))
+    .map((name) => ({
+      package: name,
+      ours: oursMap.groups.get(name) ?? 0,
+      template: templateMap.groups.get(name) ?? 0,
+    }))
     .sort((a, b) => b.ours - a.ours || b.template - a.template);
 
   return {
@@ -129,8 +152,13 @@ export function measureSizes({ builds, expectedFonts }) {
 /** The breakdown as printable lines. */
 export function formatBreakdown(details) {
   const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
-  const lines = ['Largest packages in the web bundle (KiB of minified JS, from the source maps):', `  ${'package'.padEnd(34)}${'ours'.padStart(8)}${'template'.padStart(10)}`];
-  for (const p of details.largestPackages) lines.push(`  ${p.package.padEnd(34)}${kb(p.ours)}${kb(p.template).padStart(10)}`);
-  if (!details.sourceMapCheck.ours || !details.sourceMapCheck.template) lines.push('  (warning: the source-map byte counts do not add up to the bundle size)');
+  const lines = [
+    'Largest packages in the web bundle (KiB of minified JS, from the source maps):',
+    `  ${'package'.padEnd(34)}${'ours'.padStart(8)}${'template'.padStart(10)}`,
+  ];
+  for (const p of details.largestPackages)
+    lines.push(`  ${p.package.padEnd(34)}${kb(p.ours)}${kb(p.template).padStart(10)}`);
+  if (!details.sourceMapCheck.ours || !details.sourceMapCheck.template)
+    lines.push('  (warning: the source-map byte counts do not add up to the bundle size)');
   return lines.join('\n');
 }

@@ -37,7 +37,8 @@ function decodeLine(text, state) {
       continue;
     }
     const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad character ${JSON.stringify(char)} in source map mappings`);
+    if (digit === undefined)
+      throw new Error(`bad character ${JSON.stringify(char)} in source map mappings`);
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;
@@ -105,7 +106,9 @@ export function bytesBySource(code, map) {
   return {
     total,
     check: total === byteLength,
-    groups: [...groups].map(([group, bytes]) => ({ group, bytes })).sort((a, b) => b.bytes - a.bytes),
+    groups: [...groups]
+      .map(([group, bytes]) => ({ group, bytes }))
+      .sort((a, b) => b.bytes - a.bytes),
     files: files.sort((a, b) => b.bytes - a.bytes),
   };
 }

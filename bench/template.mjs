@@ -19,7 +19,13 @@ function run(command, args, { cwd, logFile }) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', npm_config_audit: 'false', npm_config_fund: 'false' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        npm_config_audit: 'false',
+        npm_config_fund: 'false',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -32,14 +38,21 @@ function run(command, args, { cwd, logFile }) {
     child.on('close', (code) => {
       writeFileSync(logFile, output);
       if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output.trimEnd().split('\n').slice(-30).join('\n')}`));
+      else
+        reject(
+          new Error(
+            `${command} ${args.join(' ')} failed (exit ${code}):\n${output.trimEnd().split('\n').slice(-30).join('\n')}`,
+          ),
+        );
     });
   });
 }
 
 function installedVersion(projectDir, pkg) {
   try {
-    return JSON.parse(readFileSync(path.join(projectDir, 'node_modules', pkg, 'package.json'), 'utf8')).version;
+    return JSON.parse(
+      readFileSync(path.join(projectDir, 'node_modules', pkg, 'package.json'), 'utf8'),
+    ).version;
   } catch {
     return null;
   }
@@ -57,32 +70,60 @@ export async function ensureTemplate({ fresh = false, say = () => undefined } = 
   const stampFile = path.join(home, 'ready.json');
   const web = path.join(home, 'web');
   const android = path.join(home, 'android');
-  if (!fresh && existsSync(stampFile) && existsSync(path.join(web, 'index.html')) && existsSync(android)) {
+  if (
+    !fresh &&
+    existsSync(stampFile) &&
+    existsSync(path.join(web, 'index.html')) &&
+    existsSync(android)
+  ) {
     return { project, web, android, ...JSON.parse(readFileSync(stampFile, 'utf8')), reused: true };
   }
   rmSync(home, { recursive: true, force: true });
   mkdirSync(home, { recursive: true });
   const started = Date.now();
   say(`creating the stock template (${TEMPLATE}) in ${home}`);
-  await run('npx', ['--yes', 'create-expo-app@latest', 'app', '--template', TEMPLATE, '--no-install'], {
-    cwd: home,
-    logFile: path.join(home, 'create.log'),
-  });
+  await run(
+    'npx',
+    ['--yes', 'create-expo-app@latest', 'app', '--template', TEMPLATE, '--no-install'],
+    {
+      cwd: home,
+      logFile: path.join(home, 'create.log'),
+    },
+  );
   // The app is exported as one single-page document; the template is made to match.
   const appJsonFile = path.join(project, 'app.json');
   const appJson = JSON.parse(readFileSync(appJsonFile, 'utf8'));
   appJson.expo.web = { ...appJson.expo.web, output: 'single' };
   writeFileSync(appJsonFile, `${JSON.stringify(appJson, null, 2)}\n`);
   say('installing the template’s dependencies');
-  await run('npm', ['install', '--no-audit', '--no-fund'], { cwd: project, logFile: path.join(home, 'install.log') });
+  await run('npm', ['install', '--no-audit', '--no-fund'], {
+    cwd: project,
+    logFile: path.join(home, 'install.log'),
+  });
   say('exporting the template for web and Android');
-  await expoExport({ cwd: project, platform: 'web', outDir: web, sourceMaps: true, env: { EXPO_PUBLIC_BASE_URL: undefined } });
-  await expoExport({ cwd: project, platform: 'android', outDir: android, env: { EXPO_PUBLIC_BASE_URL: undefined } });
+  await expoExport({
+    cwd: project,
+    platform: 'web',
+    outDir: web,
+    sourceMaps: true,
+    env: { EXPO_PUBLIC_BASE_URL: undefined },
+  });
+  await expoExport({
+    cwd: project,
+    platform: 'android',
+    outDir: android,
+    env: { EXPO_PUBLIC_BASE_URL: undefined },
+  });
   const stamp = {
     template: TEMPLATE,
     madeAt: new Date().toISOString(),
     seconds: Math.round((Date.now() - started) / 1000),
-    versions: Object.fromEntries(['expo', 'expo-router', 'react-native', 'react-native-web'].map((pkg) => [pkg, installedVersion(project, pkg)])),
+    versions: Object.fromEntries(
+      ['expo', 'expo-router', 'react-native', 'react-native-web'].map((pkg) => [
+        pkg,
+        installedVersion(project, pkg),
+      ]),
+    ),
   };
   writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
   return { project, web, android, ...stamp, reused: false };

@@ -31,7 +31,13 @@ function bharatGeometry(size: number) {
  * under a faint outline. Its colours are its own, so a language or theme
  * switch that redraws the masthead leaves its forty-odd shapes alone.
  */
-export const BharatMark = memo(function BharatMark({ size = 34, radius = 6 }: { size?: number; radius?: number }) {
+export const BharatMark = memo(function BharatMark({
+  size = 34,
+  radius = 6,
+}: {
+  size?: number;
+  radius?: number;
+}) {
   const { width, height, band, cx, cy, r, spokes } = bharatGeometry(size);
   return (
     <Svg

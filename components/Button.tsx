@@ -37,7 +37,15 @@ function buttonOpacity(disabled: boolean, pressed: boolean): number {
 }
 
 /** The call-to-action pill: a light haptic, then `onPress`; a disabled button takes no taps. */
-export function Button({ label, onPress, variant = 'primary', icon, disabled = false, full = false, style }: Props) {
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  icon,
+  disabled = false,
+  full = false,
+  style,
+}: Props) {
   const colors = useColors();
   const look: Look = LOOKS[variant] ?? LOOKS.primary;
   const content = colors[look.content];

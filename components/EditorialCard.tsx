@@ -27,7 +27,10 @@ export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial
       accessibilityLabel={headline || tr(SHARED_TEXT.editorial, lang)}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+        {
+          backgroundColor: pressed ? colors.cardPress : colors.card,
+          borderColor: colors.borderSoft,
+        },
       ]}
     >
       <View style={styles.meta}>

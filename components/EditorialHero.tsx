@@ -33,7 +33,11 @@ export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial
       accessibilityLabel={headline || tr(TEXT.kicker, lang)}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: colors.brandSoft, borderColor: colors.brand, opacity: pressed ? 0.96 : 1 },
+        {
+          backgroundColor: colors.brandSoft,
+          borderColor: colors.brand,
+          opacity: pressed ? 0.96 : 1,
+        },
       ]}
     >
       <View style={styles.spread}>
@@ -73,7 +77,12 @@ const styles = StyleSheet.create({
     padding: space.lg,
     gap: space.md,
   },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  spread: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
   // Held at the end of the row also when there is no time before it.
   readMore: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginLeft: 'auto' },
 });

@@ -30,13 +30,24 @@ export function Masthead() {
       <View style={styles.brand} accessible accessibilityRole="header">
         <BharatMark size={34} />
         <View style={styles.lockup}>
-          <Text variant="display" style={styles.wordmark} maxFontSizeMultiplier={CHROME_MAX_SCALE} numberOfLines={1}>
+          <Text
+            variant="display"
+            style={styles.wordmark}
+            maxFontSizeMultiplier={CHROME_MAX_SCALE}
+            numberOfLines={1}
+          >
             {'The '}
             <Text variant="display" color="brand" style={styles.wordmark}>
               Dorvik
             </Text>
           </Text>
-          <Text variant="micro" color="muted" font="deva" style={styles.motto} maxFontSizeMultiplier={CHROME_MAX_SCALE}>
+          <Text
+            variant="micro"
+            color="muted"
+            font="deva"
+            style={styles.motto}
+            maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          >
             {tr(SHARED_TEXT.motto, lang)}
           </Text>
         </View>
@@ -48,7 +59,10 @@ export function Masthead() {
         accessibilityLabel={tr(TEXT.switchLanguage, lang)}
         style={({ pressed }) => [
           styles.switch,
-          { borderColor: colors.border, backgroundColor: pressed ? colors.cardPress : 'transparent' },
+          {
+            borderColor: colors.border,
+            backgroundColor: pressed ? colors.cardPress : 'transparent',
+          },
         ]}
       >
         <Text

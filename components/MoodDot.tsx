@@ -5,7 +5,10 @@ import { useColors } from '@/shell/AppProvider';
 import type { ColorRole } from '@/shell/tokens';
 
 /** Bad news is drawn in the cautionary tone; only ugly news takes the negative one. */
-const MOOD_TONES = { good: 'good', bad: 'warn', ugly: 'bad' } as const satisfies Record<Mood, ColorRole>;
+const MOOD_TONES = { good: 'good', bad: 'warn', ugly: 'bad' } as const satisfies Record<
+  Mood,
+  ColorRole
+>;
 
 /** The colour role of a mood, or undefined for anything outside the table. */
 function moodTone(mood: unknown): ColorRole | undefined {

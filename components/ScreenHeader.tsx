@@ -42,7 +42,11 @@ export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
     <View
       style={[
         styles.bar,
-        { backgroundColor: colors.bg, borderBottomColor: colors.borderSoft, paddingTop: top + BELOW_INSET },
+        {
+          backgroundColor: colors.bg,
+          borderBottomColor: colors.borderSoft,
+          paddingTop: top + BELOW_INSET,
+        },
       ]}
     >
       <Pressable
@@ -87,5 +91,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: space.sm },
-  right: { minWidth: CONTROL, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: {
+    minWidth: CONTROL,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });

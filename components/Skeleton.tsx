@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useColors } from '@/shell/AppProvider';
 import { radius } from '@/shell/tokens';
@@ -28,7 +36,9 @@ function useReduceMotion(): boolean | null {
       (value) => live && setReduce(value === true),
       () => live && setReduce(false),
     );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => setReduce(value === true));
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) =>
+      setReduce(value === true),
+    );
     return () => {
       live = false;
       subscription?.remove();
@@ -51,7 +61,11 @@ export function Skeleton({ width = '100%', height, style }: Props) {
     if (reduceMotion !== false) return;
     opacity.setValue(PULSE_LOW);
     const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_HALF_MS, useNativeDriver: NATIVE_DRIVER });
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_HALF_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      });
     const pulse = Animated.loop(Animated.sequence([step(PULSE_HIGH), step(PULSE_LOW)]));
     pulse.start();
     return () => pulse.stop();
@@ -64,7 +78,12 @@ export function Skeleton({ width = '100%', height, style }: Props) {
       importantForAccessibility="no-hide-descendants"
       style={[
         styles.block,
-        { width, height, backgroundColor: colors.cardAlt, opacity: reduceMotion ? STILL_OPACITY : opacity },
+        {
+          width,
+          height,
+          backgroundColor: colors.cardAlt,
+          opacity: reduceMotion ? STILL_OPACITY : opacity,
+        },
         style,
       ]}
     />

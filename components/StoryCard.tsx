@@ -23,7 +23,6 @@ const TEXT = {
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
 } as const satisfies BilingualTable;
 
-
 /** Shown behind a picture until it has loaded: black at alpha 0x11. */
 const IMAGE_PLACEHOLDER = '#0001';
 const BOOKMARK_HIT_SLOP = 10;
@@ -110,7 +109,6 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   );
 });
 
-
 type FrameProps = { story: Story; label: string; onPress: () => void; children: ReactNode };
 
 /**
@@ -133,7 +131,10 @@ function FullCardFrame({ story, label, onPress, children }: FrameProps) {
       onAccessibilityAction={onAction}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+        {
+          backgroundColor: pressed ? colors.cardPress : colors.card,
+          borderColor: colors.borderSoft,
+        },
       ]}
     >
       {children}

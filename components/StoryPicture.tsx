@@ -16,5 +16,14 @@ type Props = {
  */
 export function StoryPicture({ uri, transition, style }: Props) {
   if (!uri) return null;
-  return <Image source={uri} contentFit="cover" transition={transition} cachePolicy="memory-disk" accessible={false} style={style} />;
+  return (
+    <Image
+      source={uri}
+      contentFit="cover"
+      transition={transition}
+      cachePolicy="memory-disk"
+      accessible={false}
+      style={style}
+    />
+  );
 }

@@ -17,7 +17,13 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
   const storyTitle = useMemo(() => takeStoryTitle(take, lang), [take, lang]);
   const body = useMemo(() => takeText(take, lang), [take, lang]);
   return (
-    <View accessible style={[styles.card, { backgroundColor: colors.cardAlt, borderLeftColor: colors[verdict.tone] }]}>
+    <View
+      accessible
+      style={[
+        styles.card,
+        { backgroundColor: colors.cardAlt, borderLeftColor: colors[verdict.tone] },
+      ]}
+    >
       <VerdictKicker verdict={verdict} />
       {storyTitle ? (
         <Text variant="caption" color="muted" numberOfLines={1}>

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/isDevanagari';
@@ -63,15 +68,27 @@ function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontR
 function displayChildren(children: ReactNode, lines: number | undefined): ReactNode {
   if (typeof children === 'string') return displayText(children, lines);
   if (!Array.isArray(children)) return children;
-  const shown = children.map((child: ReactNode) => (typeof child === 'string' ? displayText(child, lines) : child));
+  const shown = children.map((child: ReactNode) =>
+    typeof child === 'string' ? displayText(child, lines) : child,
+  );
   return shown.some((child, index) => child !== children[index]) ? shown : children;
 }
 
 /** The only way the app draws text: a step of the type hierarchy in a colour role of the current theme. */
-export function Text({ variant = 'body', color = 'text', font, center = false, style, children, ...rest }: TextProps) {
+export function Text({
+  variant = 'body',
+  color = 'text',
+  font,
+  center = false,
+  style,
+  children,
+  ...rest
+}: TextProps) {
   const colors = useColors();
   // A variant outside the table draws as body rather than failing.
-  const known: TextVariant = Object.prototype.hasOwnProperty.call(TEXT_VARIANTS, variant) ? variant : 'body';
+  const known: TextVariant = Object.prototype.hasOwnProperty.call(TEXT_VARIANTS, variant)
+    ? variant
+    : 'body';
   const spec: VariantSpec = TEXT_VARIANTS[known];
   const fontFamily = fonts[resolveFontRole(known, children, font)];
   return (

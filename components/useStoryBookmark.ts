@@ -19,5 +19,9 @@ export function useStoryBookmark(story: Story) {
     lightImpactFeedback();
     toggleBookmark(story);
   }, [toggleBookmark, story]);
-  return { bookmarked, label: tr(bookmarked ? SHARED_TEXT.removeBookmark : SHARED_TEXT.bookmark, lang), toggle };
+  return {
+    bookmarked,
+    label: tr(bookmarked ? SHARED_TEXT.removeBookmark : SHARED_TEXT.bookmark, lang),
+    toggle,
+  };
 }

@@ -31,7 +31,9 @@ type Verdict = keyof typeof VERDICTS;
 export function verdictMeta(key: unknown): VerdictMeta | undefined {
   if (typeof key !== 'string' || key === '') return undefined;
   const lower = key.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(VERDICTS, lower) ? VERDICTS[lower as Verdict] : undefined;
+  return Object.prototype.hasOwnProperty.call(VERDICTS, lower)
+    ? VERDICTS[lower as Verdict]
+    : undefined;
 }
 
 /** The verdict of a take or an editorial record, or undefined when it has none the table knows. */

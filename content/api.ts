@@ -32,6 +32,7 @@ export const api = {
   news: (signal?: AbortSignal): Promise<unknown> => getJSON('/api/news', signal),
   editorials: (limit: number = 24, signal?: AbortSignal): Promise<unknown> =>
     getJSON('/api/editorials?limit=' + limit, signal),
-  editorial: (slug: string, signal?: AbortSignal): Promise<unknown> => getJSON(editorialPath(slug), signal),
+  editorial: (slug: string, signal?: AbortSignal): Promise<unknown> =>
+    getJSON(editorialPath(slug), signal),
   takes: (signal?: AbortSignal): Promise<unknown> => getJSON('/api/takes', signal),
 };

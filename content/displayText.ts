@@ -73,7 +73,9 @@ const isRegionalIndicator = (point: number) => point >= 0x1f1e6 && point <= 0x1f
 /** The code point that ends just before `at`. */
 function pointBefore(text: string, at: number): number {
   const unit = text.charCodeAt(at - 1);
-  return isLow(unit) && at >= 2 && isHigh(text.charCodeAt(at - 2)) ? (text.codePointAt(at - 2) as number) : unit;
+  return isLow(unit) && at >= 2 && isHigh(text.charCodeAt(at - 2))
+    ? (text.codePointAt(at - 2) as number)
+    : unit;
 }
 
 /**
@@ -91,7 +93,12 @@ export function isGraphemeBoundary(text: string, at: number): boolean {
   if (isRegionalIndicator(after) && isRegionalIndicator(before)) {
     // Flags pair up from the start of the run: a boundary only after an even count.
     let count = 0;
-    for (let i = at; i >= 2 && count < BOUNDARY_SEARCH && isRegionalIndicator(text.codePointAt(i - 2) as number); i -= 2) count++;
+    for (
+      let i = at;
+      i >= 2 && count < BOUNDARY_SEARCH && isRegionalIndicator(text.codePointAt(i - 2) as number);
+      i -= 2
+    )
+      count++;
     return count % 2 === 0;
   }
   return true;
@@ -131,7 +138,10 @@ export function breakLongRuns(text: string): string {
       copied = at;
       runStart = at;
     }
-    if ((isHigh(unit) && !isLow(text.charCodeAt(i + 1))) || (isLow(unit) && !isHigh(text.charCodeAt(i - 1)))) {
+    if (
+      (isHigh(unit) && !isLow(text.charCodeAt(i + 1))) ||
+      (isLow(unit) && !isHigh(text.charCodeAt(i - 1)))
+    ) {
       pieces ??= [];
       pieces.push(text.slice(copied, i), REPLACEMENT);
       copied = i + 1;
@@ -144,7 +154,9 @@ export function breakLongRuns(text: string): string {
 
 /** The most code units a slot of `lines` lines (none or 0: no limit) is handed. */
 export function displayBound(lines: number | undefined): number {
-  return lines !== undefined && lines > 0 ? Math.min(lines * LINE_UNITS * LINE_MARGIN, MAX_UNLIMITED) : MAX_UNLIMITED;
+  return lines !== undefined && lines > 0
+    ? Math.min(lines * LINE_UNITS * LINE_MARGIN, MAX_UNLIMITED)
+    : MAX_UNLIMITED;
 }
 
 /**

@@ -13,7 +13,9 @@ export function defaultRetryDelay(attempt: number): number {
 const UNUSED_ENTRY_TIME = 30 * 60 * 1000;
 
 /** The feed cache: one per run, created at start-up. */
-export function createFeedCache(options: { retryDelay?: (attempt: number) => number } = {}): QueryClient {
+export function createFeedCache(
+  options: { retryDelay?: (attempt: number) => number } = {},
+): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {

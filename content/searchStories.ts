@@ -44,7 +44,10 @@ export function haystack(story: unknown): string {
 }
 
 /** Candidates with their haystacks, built once per feed so a keystroke only scans. */
-export type SearchIndex = { readonly stories: readonly Story[]; readonly haystacks: readonly string[] };
+export type SearchIndex = {
+  readonly stories: readonly Story[];
+  readonly haystacks: readonly string[];
+};
 
 export function buildSearchIndex(candidates: readonly Story[]): SearchIndex {
   return { stories: candidates, haystacks: candidates.map(haystack) };

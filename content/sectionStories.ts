@@ -33,7 +33,10 @@ export function sectionItems(feed: unknown, topic: string): SectionItem[] {
     for (const entry of asArray(record[mood])) {
       if (!isJsonObject(entry)) continue;
       const story: Story = entry;
-      if (text(story.beat).toLowerCase() === wanted || text(story.region).toLowerCase() === wanted) {
+      if (
+        text(story.beat).toLowerCase() === wanted ||
+        text(story.region).toLowerCase() === wanted
+      ) {
         items.push({ story, mood });
       }
     }

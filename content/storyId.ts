@@ -27,7 +27,9 @@ function routable(slug: string): boolean {
 export function storyId(story: unknown): string {
   const record = asRecord(story);
   if (present(record.slug) && routable(record.slug)) return record.slug;
-  const source = present(record.slug) ? record.slug : ([record.link, record.title, record.titleEn].find(present) ?? '');
+  const source = present(record.slug)
+    ? record.slug
+    : ([record.link, record.title, record.titleEn].find(present) ?? '');
   let hash = 0;
   for (let i = 0; i < source.length; i++) {
     hash = (Math.imul(hash, 31) + source.charCodeAt(i)) | 0;

@@ -11,7 +11,10 @@ import { timeAgo } from './timeAgo';
 
 /** A story's title: Hindi first in Hindi, English first otherwise, "" when it has none. */
 export function pickTitle(story: unknown, lang: Lang): string {
-  return firstText(story, lang === 'hi' ? ['titleHi', 'titleEn', 'title'] : ['titleEn', 'title', 'titleHi']);
+  return firstText(
+    story,
+    lang === 'hi' ? ['titleHi', 'titleEn', 'title'] : ['titleEn', 'title', 'titleHi'],
+  );
 }
 
 /** A story's summary: Hindi first in Hindi, English first otherwise, "" when it has none. */

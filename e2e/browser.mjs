@@ -8,7 +8,14 @@ export function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -17,7 +24,11 @@ export function launchBrowser() {
  * app's code runs: the web build's key-value store is localStorage.
  * `beforeLoad(page)` runs before the app is loaded, to watch its first requests.
  */
-export async function openApp(browser, path = '/', { stored = {}, viewport = { width: 412, height: 860 }, beforeLoad } = {}) {
+export async function openApp(
+  browser,
+  path = '/',
+  { stored = {}, viewport = { width: 412, height: 860 }, beforeLoad } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -35,7 +46,11 @@ export async function openApp(browser, path = '/', { stored = {}, viewport = { w
 /** Content server control: faults for the next requests, and the request log. */
 export const control = {
   async fault(fault) {
-    const res = await fetch(`${CONTENT_URL}/__control/fault`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+    const res = await fetch(`${CONTENT_URL}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+      headers: { 'Content-Type': 'application/json' },
+    });
     if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
   },
   async reset() {

@@ -11,7 +11,8 @@ before(async () => {
 after(() => browser?.close());
 afterEach(() => control.reset());
 
-const requestsTo = async (path) => (await control.log()).filter((entry) => entry.path.startsWith(path)).length;
+const requestsTo = async (path) =>
+  (await control.log()).filter((entry) => entry.path.startsWith(path)).length;
 
 /** The app on `path` with a clock the test can move on; failed requests are counted by path. */
 async function openWithClock(path) {
@@ -69,7 +70,8 @@ describe('offline and back', () => {
     await page.getByText("Today's editorial").waitFor();
     await context.setOffline(false);
     const deadline = Date.now() + 10_000;
-    while ((await requestsTo('/api/editorials')) < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+    while ((await requestsTo('/api/editorials')) < 2 && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 100));
     assert.equal(await requestsTo('/api/editorials'), 2);
     await page.getByText("Today's editorial").waitFor();
     assert.deepEqual(errors, []);

@@ -29,7 +29,9 @@ const MOODS = ['good', 'bad', 'ugly'];
 function sectionCount(feed, topic) {
   const wanted = topic.toLowerCase();
   const matches = (value) => typeof value === 'string' && value.toLowerCase() === wanted;
-  return MOODS.flatMap((mood) => feed[mood] ?? []).filter((story) => matches(story?.beat) || matches(story?.region)).length;
+  return MOODS.flatMap((mood) => feed[mood] ?? []).filter(
+    (story) => matches(story?.beat) || matches(story?.region),
+  ).length;
 }
 
 /** The labels of the story cards shown, top to bottom (the header's back control and the bookmark toggles left out). */
@@ -38,13 +40,18 @@ async function cardLabels(page) {
     .getByRole('button')
     .filter({ visible: true })
     .evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label')).filter((label) => !['Back', 'Bookmark', 'Remove bookmark'].includes(label)),
+      buttons
+        .map((button) => button.getAttribute('aria-label'))
+        .filter((label) => !['Back', 'Bookmark', 'Remove bookmark'].includes(label)),
     );
 }
 
 /** Resolves once the store holds `count` bookmarks (writes run in the background). */
 function storedBookmarkCount(page, count) {
-  return page.waitForFunction((n) => (JSON.parse(localStorage.getItem('pb.bookmarks.v1') ?? '[]') || []).length === n, count);
+  return page.waitForFunction(
+    (n) => (JSON.parse(localStorage.getItem('pb.bookmarks.v1') ?? '[]') || []).length === n,
+    count,
+  );
 }
 
 describe('search, section and bookmarks screens', () => {
@@ -77,7 +84,10 @@ describe('search, section and bookmarks screens', () => {
     test(`"/section/${topic}" lists the topic's stories with their count`, async () => {
       const count = sectionCount(await newsFeed(), topic);
       assert.ok(count > 0, `the sample feed has stories under ${topic}`);
-      const { page, context, errors } = await openApp(browser, `/section/${encodeURIComponent(topic)}`);
+      const { page, context, errors } = await openApp(
+        browser,
+        `/section/${encodeURIComponent(topic)}`,
+      );
       await page.getByRole('heading', { name: topic }).waitFor();
       await page.getByText(`${count} stories`, { exact: true }).waitFor();
       assert.equal((await cardLabels(page)).length > 0, true);
@@ -112,8 +122,14 @@ describe('search, section and bookmarks screens', () => {
   });
 
   test('1,000 bookmarks: only a window of cards is drawn, at the top and after scrolling', async (t) => {
-    const saved = Array.from({ length: 1000 }, (_, i) => ({ slug: `saved-${i}`, title: `Saved story ${i}`, summary: 'A saved story.' }));
-    const { page, context } = await openApp(browser, '/bookmarks', { stored: { 'pb.bookmarks.v1': JSON.stringify(saved) } });
+    const saved = Array.from({ length: 1000 }, (_, i) => ({
+      slug: `saved-${i}`,
+      title: `Saved story ${i}`,
+      summary: 'A saved story.',
+    }));
+    const { page, context } = await openApp(browser, '/bookmarks', {
+      stored: { 'pb.bookmarks.v1': JSON.stringify(saved) },
+    });
     await page.getByText('1000', { exact: true }).waitFor();
     await page.getByText('Saved story 0', { exact: true }).waitFor();
     const drawn = () => page.getByText(/^Saved story \d+$/).count();
@@ -125,17 +141,30 @@ describe('search, section and bookmarks screens', () => {
     await page.getByText('Saved story 0', { exact: true }).hover();
     const deepestDrawn = () =>
       page.evaluate(() =>
-        Math.max(-1, ...Array.from(document.querySelectorAll('div'), (el) => /^Saved story (\d+)$/.exec(el.textContent ?? '')?.[1]).filter(Boolean).map(Number)),
+        Math.max(
+          -1,
+          ...Array.from(
+            document.querySelectorAll('div'),
+            (el) => /^Saved story (\d+)$/.exec(el.textContent ?? '')?.[1],
+          )
+            .filter(Boolean)
+            .map(Number),
+        ),
       );
     for (let i = 0; i < 300 && (await deepestDrawn()) < 150; i++) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(80);
     }
     const deepest = await deepestDrawn();
-    assert.ok(deepest >= 150, `the list draws the 150th card once scrolled to it (the deepest drawn: ${deepest}, drawn at the top: ${atTop})`);
+    assert.ok(
+      deepest >= 150,
+      `the list draws the 150th card once scrolled to it (the deepest drawn: ${deepest}, drawn at the top: ${atTop})`,
+    );
     const afterScroll = await drawn();
 
-    t.diagnostic(`cards drawn of 1000: ${atTop} at the top, ${afterScroll} after scrolling past the 150th`);
+    t.diagnostic(
+      `cards drawn of 1000: ${atTop} at the top, ${afterScroll} after scrolling past the 150th`,
+    );
     assert.ok(atTop <= 30, `${atTop} cards drawn at the top`);
     assert.ok(afterScroll <= 60, `${afterScroll} cards drawn after scrolling`);
     await context.close();

@@ -17,8 +17,18 @@ export const HOSTILE_INPUTS = [
 ];
 
 /** A take with a short text of its own, by which a test finds it on screen. */
-const take = (id, text, story = { title: `Story of ${text}` }) => ({ id, verdict: 'hope', take: text, story });
-const editorial = (slug, headline, dek = `Dek of ${headline}`) => ({ slug, verdict: 'concern', headline, dek });
+const take = (id, text, story = { title: `Story of ${text}` }) => ({
+  id,
+  verdict: 'hope',
+  take: text,
+  story,
+});
+const editorial = (slug, headline, dek = `Dek of ${headline}`) => ({
+  slug,
+  verdict: 'concern',
+  headline,
+  dek,
+});
 
 /** The topic of the hostile stories: the section screen's route, and the query typed on the search screen. */
 const TOPIC = 'hostile';
@@ -26,14 +36,29 @@ const TOPIC = 'hostile';
 const story = (slug, title) => ({ slug, title, summary: `Summary of ${title}`, beat: TOPIC });
 /** `count` stories under the topic that share one slug, the third findable. */
 const repeatedStories = (count) =>
-  Array.from({ length: count }, (_, i) => (i === 2 ? story('same', 'After the hostile ones') : { slug: 'same', title: `Repeated ${i}`, beat: TOPIC }));
+  Array.from({ length: count }, (_, i) =>
+    i === 2
+      ? story('same', 'After the hostile ones')
+      : { slug: 'same', title: `Repeated ${i}`, beat: TOPIC },
+  );
 /** The same, short enough that 100,000 of them fit in the browser's store of five million characters. */
-const repeatedSaved = (count) => Array.from({ length: count }, (_, i) => (i === 2 ? story('same', 'After the hostile ones') : { slug: 'same', title: `${i}` }));
+const repeatedSaved = (count) =>
+  Array.from({ length: count }, (_, i) =>
+    i === 2 ? story('same', 'After the hostile ones') : { slug: 'same', title: `${i}` },
+  );
 /** A time for the meta and time lines, which show it next to the hostile source or beat. */
 const TIME = Date.UTC(2024, 0, 1);
 
 /** A story under the topic whose every text a full card shows, and its slug, is the hostile one. */
-const hostileCardStory = (t) => ({ slug: t, title: t, summary: t, blurb: t, source: t, beat: TOPIC, ts: TIME });
+const hostileCardStory = (t) => ({
+  slug: t,
+  title: t,
+  summary: t,
+  blurb: t,
+  source: t,
+  beat: TOPIC,
+  ts: TIME,
+});
 
 /**
  * The screens that show content. The content reaches a screen as the answer
@@ -61,26 +86,54 @@ export const SCREENS = [
     frameText: 'The issue that matters',
     marker: 'After the hostile ones',
     slots: [
-      { name: 'lead-headline', marker: 'Second editorial', body: (t) => ({ editorials: [editorial('a', t), editorial('b', 'Second editorial')] }) },
-      { name: 'lead-dek', marker: 'Second editorial', body: (t) => ({ editorials: [{ ...editorial('a', 'Lead'), dek: t }, editorial('b', 'Second editorial')] }) },
+      {
+        name: 'lead-headline',
+        marker: 'Second editorial',
+        body: (t) => ({ editorials: [editorial('a', t), editorial('b', 'Second editorial')] }),
+      },
+      {
+        name: 'lead-dek',
+        marker: 'Second editorial',
+        body: (t) => ({
+          editorials: [{ ...editorial('a', 'Lead'), dek: t }, editorial('b', 'Second editorial')],
+        }),
+      },
       {
         name: 'card-title',
         marker: 'Third editorial',
-        body: (t) => ({ editorials: [editorial('a', 'Lead'), editorial('b', t), editorial('c', 'Third editorial')] }),
+        body: (t) => ({
+          editorials: [
+            editorial('a', 'Lead'),
+            editorial('b', t),
+            editorial('c', 'Third editorial'),
+          ],
+        }),
       },
       {
         name: 'card-dek',
         marker: 'Third editorial',
-        body: (t) => ({ editorials: [editorial('a', 'Lead'), { ...editorial('b', 'Second'), dek: t }, editorial('c', 'Third editorial')] }),
+        body: (t) => ({
+          editorials: [
+            editorial('a', 'Lead'),
+            { ...editorial('b', 'Second'), dek: t },
+            editorial('c', 'Third editorial'),
+          ],
+        }),
       },
     ],
     everyField: (t) => ({
-      editorials: [{ slug: t, verdict: t, headline: t, dek: t }, { slug: t, headline: t, dek: t }, editorial('z', 'After the hostile ones')],
+      editorials: [
+        { slug: t, verdict: t, headline: t, dek: t },
+        { slug: t, headline: t, dek: t },
+        editorial('z', 'After the hostile ones'),
+      ],
     }),
     /** `count` records that share one key (numbers and texts alike on Bebaak), an early one findable. */
     manyRepeatedKeys: (count) => ({
       editorials: Array.from({ length: count }, (_, i) =>
-        i === 2 ? editorial('same', 'After the hostile ones') : { slug: 'same', headline: `Repeated ${i}` },
+        i === 2
+          ? editorial('same', 'After the hostile ones')
+          : { slug: 'same', headline: `Repeated ${i}` },
       ),
     }),
   },
@@ -91,16 +144,35 @@ export const SCREENS = [
     frameText: 'Fearless takes',
     marker: 'After the hostile ones',
     slots: [
-      { name: 'tagline', marker: 'First take', body: (t) => ({ persona: { tagline: t }, takes: [take('a', 'First take')] }) },
-      { name: 'take', marker: 'Second take', body: (t) => ({ takes: [take('a', t), take('b', 'Second take')] }) },
-      { name: 'story-title', marker: 'Second take', body: (t) => ({ takes: [take('a', 'First take', { title: t }), take('b', 'Second take')] }) },
+      {
+        name: 'tagline',
+        marker: 'First take',
+        body: (t) => ({ persona: { tagline: t }, takes: [take('a', 'First take')] }),
+      },
+      {
+        name: 'take',
+        marker: 'Second take',
+        body: (t) => ({ takes: [take('a', t), take('b', 'Second take')] }),
+      },
+      {
+        name: 'story-title',
+        marker: 'Second take',
+        body: (t) => ({ takes: [take('a', 'First take', { title: t }), take('b', 'Second take')] }),
+      },
     ],
     everyField: (t) => ({
       persona: { tagline: t },
-      takes: [{ id: t, verdict: t, take: t, story: { title: t } }, take('z', 'After the hostile ones')],
+      takes: [
+        { id: t, verdict: t, take: t, story: { title: t } },
+        take('z', 'After the hostile ones'),
+      ],
     }),
     manyRepeatedKeys: (count) => ({
-      takes: Array.from({ length: count }, (_, i) => (i === 1 ? take(7, 'After the hostile ones') : { id: i % 2 ? 7 : '7', take: `Repeated ${i}` })),
+      takes: Array.from({ length: count }, (_, i) =>
+        i === 1
+          ? take(7, 'After the hostile ones')
+          : { id: i % 2 ? 7 : '7', take: `Repeated ${i}` },
+      ),
     }),
   },
   {
@@ -121,15 +193,23 @@ export const SCREENS = [
       pullquote: t,
       sections: [{ h: t, p: t }],
       tags: [t, t],
-      sources: [{ title: t, source: t, region: t, link: 'https://example.com/source' }, { title: 'After the hostile ones' }],
+      sources: [
+        { title: t, source: t, region: t, link: 'https://example.com/source' },
+        { title: 'After the hostile ones' },
+      ],
     }),
     /** `count` sections, tags and sources: the sources come last, and only the first ten are shown. */
     manyRepeatedKeys: (count) => ({
       slug: 'hostile',
       headline: 'Many of everything',
-      sections: Array.from({ length: count }, (_, i) => ({ h: `Heading ${i}`, p: `Paragraph ${i}` })),
+      sections: Array.from({ length: count }, (_, i) => ({
+        h: `Heading ${i}`,
+        p: `Paragraph ${i}`,
+      })),
       tags: Array.from({ length: count }, () => 'same'),
-      sources: Array.from({ length: count }, (_, i) => ({ title: i === 2 ? 'After the hostile ones' : `Source ${i}` })),
+      sources: Array.from({ length: count }, (_, i) => ({
+        title: i === 2 ? 'After the hostile ones' : `Source ${i}`,
+      })),
     }),
   },
   {
@@ -158,10 +238,21 @@ export const SCREENS = [
     // The card title takes the Devanagari face for Devanagari, the note and the meta line never do.
     inputs: ['latin-run', 'devanagari-run', 'lone-surrogates'],
     slots: [
-      { name: 'card-title', marker: 'Second story', body: (t) => ({ good: [{ ...story('a', 'First'), title: t }, story('b', 'Second story')] }) },
-      { name: 'card-blurb', marker: 'Second story', body: (t) => ({ good: [{ ...story('a', 'First'), blurb: t }, story('b', 'Second story')] }) },
+      {
+        name: 'card-title',
+        marker: 'Second story',
+        body: (t) => ({ good: [{ ...story('a', 'First'), title: t }, story('b', 'Second story')] }),
+      },
+      {
+        name: 'card-blurb',
+        marker: 'Second story',
+        body: (t) => ({ good: [{ ...story('a', 'First'), blurb: t }, story('b', 'Second story')] }),
+      },
     ],
-    everyField: (t) => ({ good: [hostileCardStory(t)], ugly: [story('z', 'After the hostile ones')] }),
+    everyField: (t) => ({
+      good: [hostileCardStory(t)],
+      ugly: [story('z', 'After the hostile ones')],
+    }),
     manyRepeatedKeys: (count) => ({ good: repeatedStories(count) }),
   },
   {
@@ -184,7 +275,9 @@ export const SCREENS = [
     inputs: ['latin-run', 'emoji-lone-surrogates', 'lone-surrogates'],
     slots: [],
     // The beat is shown in a chip; the region files the story under the topic.
-    everyField: (t) => ({ good: [{ ...hostileCardStory(t), beat: t, region: TOPIC, link: 'https://example.com/story' }] }),
+    everyField: (t) => ({
+      good: [{ ...hostileCardStory(t), beat: t, region: TOPIC, link: 'https://example.com/story' }],
+    }),
   },
   {
     name: 'bookmarks',
@@ -195,7 +288,10 @@ export const SCREENS = [
     inputs: ['latin-run', 'lone-surrogates'],
     slots: [],
     // The texts a card shows: the browser's store holds about five million characters, four of these megabytes.
-    everyField: (t) => [{ slug: 'hostile', title: t, summary: t, blurb: t, source: t, ts: TIME }, story('z', 'After the hostile ones')],
+    everyField: (t) => [
+      { slug: 'hostile', title: t, summary: t, blurb: t, source: t, ts: TIME },
+      story('z', 'After the hostile ones'),
+    ],
     manyRepeatedKeys: repeatedSaved,
   },
 ];

@@ -35,14 +35,20 @@ const SCREENS = [
     name: 'home',
     path: '/',
     endpoint: '/api/editorials',
-    failed: [['Could not load editorials', 'संपादकीय लोड नहीं हुए'], ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें']],
+    failed: [
+      ['Could not load editorials', 'संपादकीय लोड नहीं हुए'],
+      ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें'],
+    ],
     content: async () => ['Recent editorials', 'हाल के संपादकीय'],
   },
   {
     name: 'Bebaak',
     path: '/bebaak',
     endpoint: '/api/takes',
-    failed: [['Could not load takes', 'राय लोड नहीं हुईं'], ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें']],
+    failed: [
+      ['Could not load takes', 'राय लोड नहीं हुईं'],
+      ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें'],
+    ],
     content: async () => {
       const { story } = (await json('/api/takes')).takes[0];
       return [shownText(story.titleEn || story.title), shownText(story.titleHi || story.title)];
@@ -52,7 +58,10 @@ const SCREENS = [
     name: 'editorial',
     path: `/editorial/${encodeURIComponent(EDITORIAL_SLUG)}`,
     endpoint: `/desk/editorial/${EDITORIAL_SLUG}`,
-    failed: [['Editorial not found', 'यह संपादकीय नहीं मिला'], ['Open on the website', 'वेबसाइट पर खोलें']],
+    failed: [
+      ['Editorial not found', 'यह संपादकीय नहीं मिला'],
+      ['Open on the website', 'वेबसाइट पर खोलें'],
+    ],
     content: async () => ['Open on the web', 'वेब पर खोलें'],
   },
   {
@@ -61,7 +70,10 @@ const SCREENS = [
     endpoint: '/api/news',
     query: SEARCHED,
     // No error state: a failed feed is an empty candidate list.
-    failed: [['No matches', 'कुछ नहीं मिला'], [`“${SEARCHED}”`, `“${SEARCHED}”`]],
+    failed: [
+      ['No matches', 'कुछ नहीं मिला'],
+      [`“${SEARCHED}”`, `“${SEARCHED}”`],
+    ],
     content: async () => {
       const story = (await json('/api/news')).good.find((s) => s.slug === SEARCHED_SLUG);
       return [shownText(story.titleEn), shownText(story.titleHi)];
@@ -72,7 +84,10 @@ const SCREENS = [
     path: '/section/health',
     endpoint: '/api/news',
     // No error state: a failed feed shows the empty state and a count of 0.
-    failed: [['Nothing in this topic right now', 'इस विषय में अभी कुछ नहीं'], ['0 stories', '0 ख़बरें']],
+    failed: [
+      ['Nothing in this topic right now', 'इस विषय में अभी कुछ नहीं'],
+      ['0 stories', '0 ख़बरें'],
+    ],
     content: async () => [/^[1-9]\d* stories$/, /^[1-9]\d* ख़बरें$/],
   },
 ];
@@ -97,7 +112,9 @@ function watchEndpoint(page, endpoint) {
   const seen = { sent: 0, answered: 0, answeredAt: 0 };
   const mine = (request) => {
     const url = new URL(request.url());
-    return url.origin === new URL(CONTENT_URL).origin && decodeURIComponent(url.pathname) === endpoint;
+    return (
+      url.origin === new URL(CONTENT_URL).origin && decodeURIComponent(url.pathname) === endpoint
+    );
   };
   page.on('request', (request) => mine(request) && (seen.sent += 1));
   page.on('response', (response) => {
@@ -139,7 +156,9 @@ async function until(holds, timeout, what) {
 }
 
 const text = (page, wanted) =>
-  (typeof wanted === 'string' ? page.getByText(wanted, { exact: true }) : page.getByText(wanted)).filter({ visible: true }).first();
+  (typeof wanted === 'string' ? page.getByText(wanted, { exact: true }) : page.getByText(wanted))
+    .filter({ visible: true })
+    .first();
 
 async function waitForContent({ page, screen, lang }, timeout) {
   await text(page, pick(contentOf.get(screen), lang)).waitFor({ timeout });
@@ -171,15 +190,19 @@ describe('content endpoints that fail', () => {
   for (const { kind, fault, dropped, lang } of FAULTS) {
     test(`${kind}: every screen shows its own message after three attempts, and its content after a reload once the fault is lifted`, async () => {
       if (fault) await control.fault(ENDPOINTS.map((path) => ({ path, ...fault })));
-      const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang, { dropped })));
+      const opened = await Promise.all(
+        SCREENS.map((screen) => openScreen(screen, lang, { dropped })),
+      );
       try {
         await eachScreen(opened, async ({ page, screen, requests }) => {
           // The message shows once the third attempt has failed (1 s and 2 s apart).
-          for (const line of screen.failed) await text(page, pick(line, lang)).waitFor({ timeout: 20_000 });
+          for (const line of screen.failed)
+            await text(page, pick(line, lang)).waitFor({ timeout: 20_000 });
           await until(() => requests.answered >= 3, 10_000, 'the third attempt is answered');
         });
         await eachScreen(opened, async ({ page, screen, requests, errors }) => {
-          for (const line of screen.failed) assert.ok(await text(page, pick(line, lang)).isVisible(), pick(line, lang));
+          for (const line of screen.failed)
+            assert.ok(await text(page, pick(line, lang)).isVisible(), pick(line, lang));
           assert.equal(requests.sent, 3, 'three attempts in all');
           assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
           assert.deepEqual(errors, []);
@@ -253,9 +276,18 @@ describe('content endpoints that answer slowly', () => {
       }
       await eachScreen(opened, async (one) => {
         await waitForContent(one, SLOW_MS + 15_000);
-        assert.ok(Date.now() - started >= SLOW_MS - 1_000, 'the content came with the held-back answer');
-        assert.ok(one.requests.answeredAt > 0 && Date.now() - one.requests.answeredAt < 5_000, 'and soon after it');
-        assert.equal(await one.page.getByTestId('placeholder').filter({ visible: true }).count(), 0);
+        assert.ok(
+          Date.now() - started >= SLOW_MS - 1_000,
+          'the content came with the held-back answer',
+        );
+        assert.ok(
+          one.requests.answeredAt > 0 && Date.now() - one.requests.answeredAt < 5_000,
+          'and soon after it',
+        );
+        assert.equal(
+          await one.page.getByTestId('placeholder').filter({ visible: true }).count(),
+          0,
+        );
         assert.equal(one.requests.sent, 1);
         assert.deepEqual(one.errors, []);
       });

@@ -26,7 +26,10 @@ describe('push on the web build', () => {
     assert.deepEqual(messages, []);
     assert.deepEqual(errors, []);
     const requests = await control.log();
-    assert.deepEqual(requests.filter((entry) => entry.path.startsWith('/api/push-register')), []);
+    assert.deepEqual(
+      requests.filter((entry) => entry.path.startsWith('/api/push-register')),
+      [],
+    );
     await context.close();
   });
 });

@@ -10,13 +10,19 @@ before(async () => {
 after(() => browser?.close());
 afterEach(() => control.reset());
 
-const clean = (text) => String(text ?? '').replaceAll('&amp;', '&').replace(/\s+/g, ' ').trim();
+const clean = (text) =>
+  String(text ?? '')
+    .replaceAll('&amp;', '&')
+    .replace(/\s+/g, ' ')
+    .trim();
 const DARK_BG = 'rgb(18, 17, 19)';
 
 async function leadEditorial() {
   const body = await (await fetch(`${CONTENT_URL}/api/editorials?limit=24`)).json();
   const { slug } = body.editorials[0];
-  return (await fetch(`${CONTENT_URL}/desk/editorial/${encodeURIComponent(slug)}?format=json`)).json();
+  return (
+    await fetch(`${CONTENT_URL}/desk/editorial/${encodeURIComponent(slug)}?format=json`)
+  ).json();
 }
 
 /** The first colour painted behind an element, walking up from it. */
@@ -33,7 +39,10 @@ function backgroundBehind(locator) {
 describe('the editorial screen', () => {
   test('opens from the home tab with its sections, at most 8 tag chips and its sources', async () => {
     const ed = await leadEditorial();
-    assert.ok(ed.sections.length > 0 && ed.tags.length > 8 && ed.sources.length > 0, 'the lead editorial has sections, more than 8 tags and sources');
+    assert.ok(
+      ed.sections.length > 0 && ed.tags.length > 8 && ed.sources.length > 0,
+      'the lead editorial has sections, more than 8 tags and sources',
+    );
     await control.reset();
     const { page, context, errors } = await openApp(browser, '/');
     await page.getByText(clean(ed.headline)).first().click();
@@ -45,7 +54,12 @@ describe('the editorial screen', () => {
       await page.getByText(clean(section.p), { exact: true }).waitFor();
     }
     for (const tag of ed.tags.slice(0, 8)) await page.getByText(tag, { exact: true }).waitFor();
-    for (const tag of ed.tags.slice(8)) assert.equal(await page.getByText(tag, { exact: true }).count(), 0, `tag ${tag} is past the eighth`);
+    for (const tag of ed.tags.slice(8))
+      assert.equal(
+        await page.getByText(tag, { exact: true }).count(),
+        0,
+        `tag ${tag} is past the eighth`,
+      );
 
     await page.getByText('Sources', { exact: true }).waitFor();
     for (const src of ed.sources) {
@@ -58,8 +72,13 @@ describe('the editorial screen', () => {
     }
     await page.getByText('The Dorvik — the issue that matters').waitFor();
 
-    const requests = (await control.log()).filter((entry) => entry.path.startsWith('/desk/editorial/'));
-    assert.deepEqual(requests.map((entry) => entry.path), [`/desk/editorial/${encodeURIComponent(ed.slug)}?format=json`]);
+    const requests = (await control.log()).filter((entry) =>
+      entry.path.startsWith('/desk/editorial/'),
+    );
+    assert.deepEqual(
+      requests.map((entry) => entry.path),
+      [`/desk/editorial/${encodeURIComponent(ed.slug)}?format=json`],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -78,9 +97,14 @@ describe('the editorial screen', () => {
   test('shows the not-found block for an unknown slug, whose button still opens the page on the site', async () => {
     const { page, context } = await openApp(browser, '/editorial/nope');
     await page.getByText('Editorial not found').waitFor({ timeout: 20_000 });
-    const attempts = (await control.log()).filter((entry) => entry.path.startsWith('/desk/editorial/nope'));
+    const attempts = (await control.log()).filter((entry) =>
+      entry.path.startsWith('/desk/editorial/nope'),
+    );
     assert.equal(attempts.length, 3);
-    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Open on the website' }).click()]);
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Open on the website' }).click(),
+    ]);
     await popup.waitForURL((url) => url.pathname === '/desk/editorial/nope');
     assert.equal(new URL(popup.url()).origin, new URL(CONTENT_URL).origin);
     await context.close();
@@ -95,22 +119,28 @@ describe('the settings screen', () => {
     assert.notEqual(await backgroundBehind(label), DARK_BG);
 
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.waitForFunction(
-      (dark) => {
-        const el = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Language');
-        for (let node = el; node; node = node.parentElement) {
-          const colour = getComputedStyle(node).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)') return colour === dark;
-        }
-        return false;
-      },
-      DARK_BG,
+    await page.waitForFunction((dark) => {
+      const el = [...document.querySelectorAll('div')].find(
+        (node) => node.textContent === 'Language',
+      );
+      for (let node = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour === dark;
+      }
+      return false;
+    }, DARK_BG);
+    assert.equal(
+      await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
+      'true',
     );
-    assert.equal(await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'), 'true');
 
     await page.reload();
     await label.waitFor();
-    await page.waitForFunction(() => document.querySelector('[role=radio][aria-label="Dark"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role=radio][aria-label="Dark"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     assert.equal(await backgroundBehind(label), DARK_BG);
     await context.close();
   });
@@ -121,15 +151,39 @@ describe('the settings screen', () => {
     await page.getByRole('radio', { name: 'हिंदी' }).click();
     await page.getByRole('heading', { name: 'सेटिंग्स' }).waitFor();
 
-    for (const text of ['भाषा', 'दिखावट', 'के बारे में', 'सिस्टम', 'उजाला', 'अँधेरा', 'क्विलॉन अकादमी', 'संस्करण 1.0.0']) {
+    for (const text of [
+      'भाषा',
+      'दिखावट',
+      'के बारे में',
+      'सिस्टम',
+      'उजाला',
+      'अँधेरा',
+      'क्विलॉन अकादमी',
+      'संस्करण 1.0.0',
+    ]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
     await page.getByText('भारत का संपादकीय मंच', { exact: false }).waitFor();
     // The tabs stay mounted under the pushed screen, and the home tab shows the name too: the settings screen's copy is the last.
-    for (const text of ['The Dorvik', 'सत्यमेव जयते', 'quillon.example ↗']) await page.getByText(text, { exact: true }).last().waitFor();
+    for (const text of ['The Dorvik', 'सत्यमेव जयते', 'quillon.example ↗'])
+      await page.getByText(text, { exact: true }).last().waitFor();
     for (const name of ['English', 'हिंदी']) await page.getByRole('radio', { name }).waitFor();
-    for (const text of ['Settings', 'Language', 'Appearance', 'About', 'System', 'Light', 'Dark', 'Quillon Academy', 'Version 1.0.0']) {
-      assert.equal(await page.getByText(text, { exact: true }).count(), 0, `${text} is still in English`);
+    for (const text of [
+      'Settings',
+      'Language',
+      'Appearance',
+      'About',
+      'System',
+      'Light',
+      'Dark',
+      'Quillon Academy',
+      'Version 1.0.0',
+    ]) {
+      assert.equal(
+        await page.getByText(text, { exact: true }).count(),
+        0,
+        `${text} is still in English`,
+      );
     }
     await context.close();
   });

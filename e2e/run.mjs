@@ -15,7 +15,9 @@ const outDir = join(root, 'dist-e2e');
 
 function report(result) {
   if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify(result));
-  console.log(`browser: ${result.passed} passed, ${result.failed} failed${result.skipped ? `, ${result.skipped} skipped` : ''}`);
+  console.log(
+    `browser: ${result.passed} passed, ${result.failed} failed${result.skipped ? `, ${result.skipped} skipped` : ''}`,
+  );
 }
 
 const chromium = findChromium();
@@ -43,7 +45,12 @@ try {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, E2E_WEB_URL: web.url, E2E_CONTENT_URL: content.url, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_WEB_URL: web.url,
+        E2E_CONTENT_URL: content.url,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   let tap = '';
@@ -53,7 +60,11 @@ try {
   });
   status = await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
   const tally = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
-  const result = { passed: tally('pass'), failed: tally('fail') + tally('cancelled'), skipped: tally('skipped') + tally('todo') };
+  const result = {
+    passed: tally('pass'),
+    failed: tally('fail') + tally('cancelled'),
+    skipped: tally('skipped') + tally('todo'),
+  };
   if (status !== 0 && result.failed === 0) result.failed = 1;
   report(result);
 } catch (error) {

@@ -20,7 +20,10 @@ describe('app shell', () => {
   test('opens on the Editorials tab with the three tabs in English', async () => {
     const { page, context, errors } = await openApp(browser, '/');
     assert.deepEqual(await tabLabels(page), ['Editorials', 'Bebaak', 'More']);
-    assert.equal(await page.getByRole('tab', { name: 'Editorials' }).getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Editorials' }).getAttribute('aria-selected'),
+      'true',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -28,7 +28,10 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 async function within(ask, what) {
   let timer;
   const late = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the page did not answer within ${ANSWER_WITHIN_MS} ms (${what})`)), ANSWER_WITHIN_MS);
+    timer = setTimeout(
+      () => reject(new Error(`the page did not answer within ${ANSWER_WITHIN_MS} ms (${what})`)),
+      ANSWER_WITHIN_MS,
+    );
   });
   try {
     return await Promise.race([ask(), late]);
@@ -43,7 +46,10 @@ async function within(ask, what) {
  * about five million characters.
  */
 const storedText = (value) =>
-  JSON.stringify(value).replace(/(?<!\\)((?:\\\\)*)\\u(d[89a-f][0-9a-f]{2})/g, (_, backslashes, hex) => backslashes + String.fromCharCode(parseInt(hex, 16)));
+  JSON.stringify(value).replace(
+    /(?<!\\)((?:\\\\)*)\\u(d[89a-f][0-9a-f]{2})/g,
+    (_, backslashes, hex) => backslashes + String.fromCharCode(parseInt(hex, 16)),
+  );
 
 /**
  * Opens the screen, whose content is served only after a pause (or stored
@@ -53,23 +59,31 @@ const storedText = (value) =>
  * goes on asking while it scrolls down.
  */
 async function openAndWatch(screen, content, texts) {
-  if (screen.endpoint) await control.fault({ path: screen.endpoint, body: content, delayMs: ANSWER_DELAY_MS });
+  if (screen.endpoint)
+    await control.fault({ path: screen.endpoint, body: content, delayMs: ANSWER_DELAY_MS });
   const stored = screen.storedKey ? { [screen.storedKey]: storedText(content) } : {};
   const { page, context, errors } = await openApp(browser, screen.path, { stored });
   try {
-    await page.getByText(screen.frameText, { exact: true }).first().waitFor({ timeout: SHOW_WITHIN_MS });
+    await page
+      .getByText(screen.frameText, { exact: true })
+      .first()
+      .waitFor({ timeout: SHOW_WITHIN_MS });
     const started = Date.now();
     /** Asks `check` until it holds, the page answering within a second each time. */
     const until = async (check, what) => {
       while (!(await within(check, `waiting for ${what}`))) {
-        assert.ok(Date.now() - started < SHOW_WITHIN_MS, `${screen.name} did not show ${what} within ${SHOW_WITHIN_MS} ms`);
+        assert.ok(
+          Date.now() - started < SHOW_WITHIN_MS,
+          `${screen.name} did not show ${what} within ${SHOW_WITHIN_MS} ms`,
+        );
         await within(() => page.evaluate(() => 1), `while waiting for ${what}`);
         await pause(50);
       }
     };
     await screen.open?.(page, { until, step: within });
     await until(async () => {
-      for (const text of texts) if ((await page.getByText(text, { exact: true }).count()) === 0) return false;
+      for (const text of texts)
+        if ((await page.getByText(text, { exact: true }).count()) === 0) return false;
       return true;
     }, texts.join(', '));
     const settled = Date.now() + SETTLE_MS;

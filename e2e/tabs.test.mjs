@@ -10,14 +10,21 @@ before(async () => {
 after(() => browser?.close());
 afterEach(() => control.reset());
 
-const clean = (text) => String(text ?? '').replaceAll('&amp;', '&').replace(/\s+/g, ' ').trim();
+const clean = (text) =>
+  String(text ?? '')
+    .replaceAll('&amp;', '&')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 async function editorials() {
   const body = await (await fetch(`${CONTENT_URL}/api/editorials?limit=24`)).json();
   return body.editorials;
 }
 
-const contentRequests = async () => (await control.log()).filter((entry) => entry.path.startsWith('/api/') || entry.path.startsWith('/desk/'));
+const contentRequests = async () =>
+  (await control.log()).filter(
+    (entry) => entry.path.startsWith('/api/') || entry.path.startsWith('/desk/'),
+  );
 
 describe('tab screens', () => {
   test('the home tab shows the lead editorial and the recent list', async () => {
@@ -65,7 +72,10 @@ describe('tab screens', () => {
     test(`the "${title}" card opens the site's ${path} page`, async () => {
       const { page, context } = await openApp(browser, '/more');
       await page.getByText(title).waitFor();
-      const [popup] = await Promise.all([context.waitForEvent('page'), page.getByText(title).click()]);
+      const [popup] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByText(title).click(),
+      ]);
       await popup.waitForURL((url) => url.pathname === path);
       assert.equal(new URL(popup.url()).origin, new URL(CONTENT_URL).origin);
       await context.close();

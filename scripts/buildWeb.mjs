@@ -13,16 +13,26 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onSpawn }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, CI: process.env.CI ?? '1' },
-      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      detached,
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, CI: process.env.CI ?? '1' },
+        stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+        detached,
+      },
+    );
     onSpawn?.(child);
     child.on('error', reject);
     child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`)),
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(
+              signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`,
+            ),
+          ),
     );
   });
 }

@@ -14,7 +14,8 @@ import { join } from 'node:path';
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
   const value = at === -1 ? fallback : Number(process.argv[at + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number above 0`);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} takes a whole number above 0`);
   return value;
 }
 
@@ -26,7 +27,15 @@ const jestArgs = dashes === -1 ? [] : process.argv.slice(dashes + 1);
 function coldRun() {
   const scratch = mkdtempSync(join(tmpdir(), 'jest-cold-'));
   const report = join(scratch, 'report.json');
-  const args = ['jest', '--ci', '--cacheDirectory', join(scratch, 'cache'), '--json', `--outputFile=${report}`, ...jestArgs];
+  const args = [
+    'jest',
+    '--ci',
+    '--cacheDirectory',
+    join(scratch, 'cache'),
+    '--json',
+    `--outputFile=${report}`,
+    ...jestArgs,
+  ];
   const started = process.hrtime.bigint();
   return new Promise((resolve) => {
     const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'] });
@@ -44,10 +53,13 @@ function coldRun() {
         failed = result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
         for (const suite of result.testResults) {
           for (const test of suite.assertionResults) {
-            if ((test.duration ?? 0) > slowest.ms) slowest = { ms: test.duration, name: test.fullName };
-            if (test.status === 'failed') failures.push(`${test.fullName}: ${String(test.failureMessages[0]).split('\n')[0]}`);
+            if ((test.duration ?? 0) > slowest.ms)
+              slowest = { ms: test.duration, name: test.fullName };
+            if (test.status === 'failed')
+              failures.push(`${test.fullName}: ${String(test.failureMessages[0]).split('\n')[0]}`);
           }
-          if (suite.status === 'failed' && suite.assertionResults.length === 0) failures.push(`${suite.name}: ${suite.message.split('\n')[0]}`);
+          if (suite.status === 'failed' && suite.assertionResults.length === 0)
+            failures.push(`${suite.name}: ${suite.message.split('\n')[0]}`);
         }
       } catch {
         // No report: the run broke before writing one; it counts as failed.

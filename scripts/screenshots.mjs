@@ -40,7 +40,10 @@ function scrollToEnd(text) {
     await target.waitFor();
     await target.evaluate((el) => {
       for (let node = el.parentElement; node; node = node.parentElement) {
-        if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') {
+        if (
+          node.scrollHeight > node.clientHeight &&
+          getComputedStyle(node).overflowY !== 'visible'
+        ) {
           node.scrollTop = node.scrollHeight;
           return;
         }
@@ -59,10 +62,17 @@ const SCREENS = [
     name: 'editorial-end',
     path: `/editorial/${EDITORIAL}`,
     ready: EDITORIAL_READY,
-    then: scrollToEnd({ en: 'The Dorvik — the issue that matters', hi: 'दोर्विक — जो बात मायने रखती है' }),
+    then: scrollToEnd({
+      en: 'The Dorvik — the issue that matters',
+      hi: 'दोर्विक — जो बात मायने रखती है',
+    }),
   },
   { name: 'story', path: '/search', open: openFeaturedStory, ready: FEATURED },
-  { name: 'story-missing', path: '/story/no-such-story', ready: { en: 'This story is no longer in view', hi: 'यह ख़बर अब उपलब्ध नहीं' } },
+  {
+    name: 'story-missing',
+    path: '/story/no-such-story',
+    ready: { en: 'This story is no longer in view', hi: 'यह ख़बर अब उपलब्ध नहीं' },
+  },
   { name: 'settings', path: '/settings', ready: { en: 'Appearance', hi: 'दिखावट' } },
   {
     name: 'search',
@@ -70,9 +80,22 @@ const SCREENS = [
     ready: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
     type: { en: 'school', hi: 'स्कूल' },
   },
-  { name: 'section', path: '/section/health', ready: { en: /^[1-9]\d* stories$/, hi: /^[1-9]\d* ख़बरें$/ } },
-  { name: 'bookmarks-empty', path: '/bookmarks', ready: { en: 'Nothing saved yet', hi: 'अभी कुछ सहेजा नहीं' } },
-  { name: 'bookmarks', path: '/bookmarks', ready: { en: /^3$/, hi: /^3$/ }, stored: { 'pb.bookmarks.v1': saved } },
+  {
+    name: 'section',
+    path: '/section/health',
+    ready: { en: /^[1-9]\d* stories$/, hi: /^[1-9]\d* ख़बरें$/ },
+  },
+  {
+    name: 'bookmarks-empty',
+    path: '/bookmarks',
+    ready: { en: 'Nothing saved yet', hi: 'अभी कुछ सहेजा नहीं' },
+  },
+  {
+    name: 'bookmarks',
+    path: '/bookmarks',
+    ready: { en: /^3$/, hi: /^3$/ },
+    stored: { 'pb.bookmarks.v1': saved },
+  },
 ];
 
 const dist = path.join(ROOT, 'dist-shots');

@@ -34,9 +34,11 @@ export function contentType(file) {
 }
 
 function cacheControl(relative) {
-  if (relative === 'index.html' || relative.endsWith('.html')) return 'no-cache, no-store, must-revalidate';
+  if (relative === 'index.html' || relative.endsWith('.html'))
+    return 'no-cache, no-store, must-revalidate';
   // The export names its bundles and assets by content hash.
-  if (relative.startsWith('_expo/') || relative.startsWith('assets/')) return 'public, max-age=31536000, immutable';
+  if (relative.startsWith('_expo/') || relative.startsWith('assets/'))
+    return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 

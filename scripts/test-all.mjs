@@ -9,7 +9,10 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 const lines = [];
 
 function run(command, args, extraEnv = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
   return result.status ?? 1;
 }
 
@@ -31,7 +34,12 @@ try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   // A suite that fails to load has no test results of its own: count it as a failure.
   const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
-  count('jest', report.numPassedTests, report.numFailedTests + brokenSuites, report.numPendingTests + report.numTodoTests);
+  count(
+    'jest',
+    report.numPassedTests,
+    report.numFailedTests + brokenSuites,
+    report.numPendingTests + report.numTodoTests,
+  );
 } catch {
   count('jest', 0, 1);
 }

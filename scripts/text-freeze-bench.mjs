@@ -19,7 +19,13 @@ import { HOSTILE_INPUTS, SCREENS } from '../e2e/hostileContent.mjs';
 import { startContentServer } from '../server/content.mjs';
 
 function parseArgs(argv) {
-  const options = { sizes: [16384, 65536, 1 << 20], only: null, timeout: 60_000, web: null, port: 0 };
+  const options = {
+    sizes: [16384, 65536, 1 << 20],
+    only: null,
+    timeout: 60_000,
+    web: null,
+    port: 0,
+  };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => inline ?? argv[++i];
@@ -42,7 +48,8 @@ if (!options.web) {
   await buildWeb({ outDir, baseUrl: content.url, quiet: true });
 }
 const web = await serveStatic({ dir: outDir, port: 0 });
-const launch = () => chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const launch = () =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 
 const TIMED_OUT = Symbol('timed out');
 const metric = (metrics, name) => metrics.metrics.find((m) => m.name === name)?.value ?? 0;
@@ -53,7 +60,10 @@ async function watch(page, done, timeout) {
   let longest = 0;
   const timed = async (ask) => {
     const asked = Date.now();
-    const answer = await Promise.race([ask(), new Promise((r) => setTimeout(r, Math.max(0, timeout - (asked - start)), TIMED_OUT))]);
+    const answer = await Promise.race([
+      ask(),
+      new Promise((r) => setTimeout(r, Math.max(0, timeout - (asked - start)), TIMED_OUT)),
+    ]);
     longest = Math.max(longest, Date.now() - asked);
     return answer;
   };
@@ -80,22 +90,39 @@ for (const screen of SCREENS) {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
         const page = await context.newPage();
         // The answer waits until the app has started, so the counters below cover its layout alone.
-        content.setFault({ path: screen.endpoint, delayMs: ANSWER_DELAY, body: slot.body(input.make(size)), times: 1 });
+        content.setFault({
+          path: screen.endpoint,
+          delayMs: ANSWER_DELAY,
+          body: slot.body(input.make(size)),
+          times: 1,
+        });
         await page.goto(web.url + screen.path);
         await page.getByText(screen.frameText).first().waitFor();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Performance.enable');
         const before = await cdp.send('Performance.getMetrics');
-        const watched = await watch(page, async () => (await page.getByText(slot.marker).count()) > 0, options.timeout);
+        const watched = await watch(
+          page,
+          async () => (await page.getByText(slot.marker).count()) > 0,
+          options.timeout,
+        );
         const asked = content.requests().find((entry) => entry.path.startsWith(screen.endpoint));
-        if (watched.shownAt !== null) watched.shownAt -= (asked?.at ?? watched.shownAt) + ANSWER_DELAY;
+        if (watched.shownAt !== null)
+          watched.shownAt -= (asked?.at ?? watched.shownAt) + ANSWER_DELAY;
         let row;
         if (watched.shownAt === null) {
           row = { name, layoutMs: null, scriptMs: null, longestMs: watched.longest, shownMs: null };
         } else {
           const after = await cdp.send('Performance.getMetrics');
           const ms = (key) => Math.round((metric(after, key) - metric(before, key)) * 1000);
-          row = { name, layoutMs: ms('LayoutDuration'), styleMs: ms('RecalcStyleDuration'), scriptMs: ms('ScriptDuration'), longestMs: watched.longest, shownMs: watched.shownAt };
+          row = {
+            name,
+            layoutMs: ms('LayoutDuration'),
+            styleMs: ms('RecalcStyleDuration'),
+            scriptMs: ms('ScriptDuration'),
+            longestMs: watched.longest,
+            shownMs: watched.shownAt,
+          };
         }
         rows.push(row);
         console.log(

@@ -29,37 +29,64 @@ const KINDS = {
   replacement: '\uFFFD',
   emoji: '😀\uFFFD👍🏽\uFFFD',
 };
-const SEPARATORS = { zwsp: '\u200B', zwnj: '\u200C', 'zwnj+zwsp': '\u200C\u200B', space: ' ', shy: '\u00AD', newline: '\n' };
-const FALLBACK_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF';
+const SEPARATORS = {
+  zwsp: '\u200B',
+  zwnj: '\u200C',
+  'zwnj+zwsp': '\u200C\u200B',
+  space: ' ',
+  shy: '\u00AD',
+  newline: '\n',
+};
+const FALLBACK_RANGE =
+  'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF';
 
 const args = process.argv.slice(2);
 const webAt = args.indexOf('--web');
 if (webAt === -1 || !args[webAt + 1]) {
-  console.error('usage: node scripts/text-layout-probe.mjs --web DIR [--no-fallback] face:kind:size[:run:separator] ...');
+  console.error(
+    'usage: node scripts/text-layout-probe.mjs --web DIR [--no-fallback] face:kind:size[:run:separator] ...',
+  );
   process.exit(2);
 }
 const dir = args[webAt + 1];
 const fallback = !args.includes('--no-fallback');
 const cases = args.filter((arg, i) => i !== webAt && i !== webAt + 1 && arg !== '--no-fallback');
 
-const fontFiles = readdirSync(join(dir, 'assets/assets/fonts')).filter((name) => name.endsWith('.ttf'));
-const faces = fontFiles.map((file) => ({ face: file.split('.')[0], url: `/assets/assets/fonts/${file}` }));
+const fontFiles = readdirSync(join(dir, 'assets/assets/fonts')).filter((name) =>
+  name.endsWith('.ttf'),
+);
+const faces = fontFiles.map((file) => ({
+  face: file.split('.')[0],
+  url: `/assets/assets/fonts/${file}`,
+}));
 const deva = faces.find(({ face }) => face.startsWith('TiroDevanagari'));
 const rules = faces.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}");}`);
 if (fallback) {
   for (const { face } of faces) {
-    if (face !== deva.face) rules.unshift(`@font-face{font-family:"${face}";src:url("${deva.url}");unicode-range:${FALLBACK_RANGE};}`);
+    if (face !== deva.face)
+      rules.unshift(
+        `@font-face{font-family:"${face}";src:url("${deva.url}");unicode-range:${FALLBACK_RANGE};}`,
+      );
   }
 }
 // The web build's text style: pre-wrap white space, long words broken anywhere.
-const style = '.t{white-space:pre-wrap;overflow-wrap:break-word;width:340px;font-size:15px;line-height:23px}';
-writeFileSync(join(dir, 'text-layout-probe.html'), `<!doctype html><style>${rules.join('\n')}\n${style}</style><body></body>`);
+const style =
+  '.t{white-space:pre-wrap;overflow-wrap:break-word;width:340px;font-size:15px;line-height:23px}';
+writeFileSync(
+  join(dir, 'text-layout-probe.html'),
+  `<!doctype html><style>${rules.join('\n')}\n${style}</style><body></body>`,
+);
 
 const web = await serveStatic({ dir, port: 0 });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu'],
+});
 for (const spec of cases) {
   const [face, kind, size, run, separator] = spec.split(':');
-  if (!KINDS[kind] || (run && !SEPARATORS[separator])) throw new Error(`unknown kind or separator in ${spec}`);
+  if (!KINDS[kind] || (run && !SEPARATORS[separator]))
+    throw new Error(`unknown kind or separator in ${spec}`);
   const page = await browser.newPage();
   await page.goto(`${web.url}/text-layout-probe.html`);
   const ms = await page.evaluate(
@@ -80,7 +107,14 @@ for (const spec of cases) {
       void block.offsetHeight;
       return Math.round(performance.now() - started);
     },
-    { face, unit: KINDS[kind], size: Number(size), run: Number(run ?? 0), separator: SEPARATORS[separator], all: faces.map((f) => f.face) },
+    {
+      face,
+      unit: KINDS[kind],
+      size: Number(size),
+      run: Number(run ?? 0),
+      separator: SEPARATORS[separator],
+      all: faces.map((f) => f.face),
+    },
   );
   console.log(`${spec.padEnd(48)} ${fallback ? '' : '(no fall-back) '}${ms} ms`);
   await page.close();

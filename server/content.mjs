@@ -39,7 +39,10 @@ export function normaliseFault(fault) {
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     throw new TypeError('fault.status must be a whole number from 200 to 599');
   }
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
+  ) {
     throw new TypeError(`fault.delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
   }
   if (times !== undefined && times !== null && !(Number.isInteger(times) && times >= 0)) {
@@ -66,7 +69,9 @@ function safeDecode(text) {
 
 function hostOrigin(req, fallback) {
   const host = req.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
+  return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(host)
+    ? `http://${host}`
+    : fallback;
 }
 
 function readBody(req, limit = MAX_BODY_BYTES) {
@@ -178,17 +183,26 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
     if (!fault.hasBody) {
       sendJson(res, status, { error: `Injected fault: HTTP ${status}` });
     } else if (fault.body === 'empty') {
-      send(res, status, rawPath.startsWith('/images/') ? 'image/png' : 'application/json; charset=utf-8', '', {
-        'Cache-Control': 'no-store',
-      });
+      send(
+        res,
+        status,
+        rawPath.startsWith('/images/') ? 'image/png' : 'application/json; charset=utf-8',
+        '',
+        {
+          'Cache-Control': 'no-store',
+        },
+      );
     } else if (fault.body === 'html') {
       send(res, status, 'text/html; charset=utf-8', HTML_PAGE, { 'Cache-Control': 'no-store' });
     } else if (fault.body === 'malformed') {
       if (rawPath.startsWith('/images/')) {
-        const png = getPicture(rawPath.slice('/images/'.length).replace(/\.png$/, '')) ?? Buffer.alloc(64);
+        const png =
+          getPicture(rawPath.slice('/images/'.length).replace(/\.png$/, '')) ?? Buffer.alloc(64);
         send(res, status, 'image/png', png.subarray(0, 48), { 'Cache-Control': 'no-store' });
       } else {
-        send(res, status, 'application/json; charset=utf-8', MALFORMED_JSON, { 'Cache-Control': 'no-store' });
+        send(res, status, 'application/json; charset=utf-8', MALFORMED_JSON, {
+          'Cache-Control': 'no-store',
+        });
       }
     } else {
       sendJson(res, status, fault.body);
@@ -209,7 +223,8 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
     if (rawPath === '/api/editorials') {
       requireGet();
       const limit = query.get('limit');
-      const list = limit !== null && /^\d+$/.test(limit) ? editorials.slice(0, Number(limit)) : editorials;
+      const list =
+        limit !== null && /^\d+$/.test(limit) ? editorials.slice(0, Number(limit)) : editorials;
       return sendJson(res, 200, { editorials: list });
     }
     if (rawPath.startsWith(EDITORIAL_PREFIX)) {
@@ -274,7 +289,8 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
       const list = Array.isArray(parsed.value) ? parsed.value : [parsed.value];
       try {
         const stored = list.map(normaliseFault);
-        for (const fault of stored) faults = faults.filter((f) => f.path !== fault.path).concat(fault);
+        for (const fault of stored)
+          faults = faults.filter((f) => f.path !== fault.path).concat(fault);
       } catch (err) {
         throw new HttpError(400, err.message);
       }

@@ -11,7 +11,8 @@ function parseArgs(argv) {
     const value = () => inline ?? argv[++i];
     if (flag === '--port') {
       const text = value();
-      if (!/^\d+$/.test(text ?? '') || Number(text) > 65535) throw new Error(`--port needs a number from 0 to 65535, not ${text}`);
+      if (!/^\d+$/.test(text ?? '') || Number(text) > 65535)
+        throw new Error(`--port needs a number from 0 to 65535, not ${text}`);
       options.port = Number(text);
     } else if (flag === '--host') {
       options.host = value();
@@ -35,7 +36,9 @@ async function main() {
     process.exit(2);
   }
   if (options.help) {
-    console.log('usage: node server/index.mjs [--port N] [--host ADDRESS]   (port 0 picks a free one)');
+    console.log(
+      'usage: node server/index.mjs [--port N] [--host ADDRESS]   (port 0 picks a free one)',
+    );
     return;
   }
   let server;
@@ -43,7 +46,9 @@ async function main() {
     server = await startContentServer({ port: options.port, host: options.host });
   } catch (err) {
     console.error(
-      err.code === 'EADDRINUSE' ? `Port ${options.port} is in use; try --port 0 for a free one.` : `Could not start: ${err.message}`,
+      err.code === 'EADDRINUSE'
+        ? `Port ${options.port} is in use; try --port 0 for a free one.`
+        : `Could not start: ${err.message}`,
     );
     process.exit(1);
   }

@@ -125,7 +125,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const isDark = themeMode === 'dark' || (themeMode === 'system' && scheme === 'dark');
 
   const prefs = useMemo<Prefs>(
-    () => ({ lang, setLang, toggleLang, themeMode, setThemeMode, isDark, colors: isDark ? darkColors : lightColors }),
+    () => ({
+      lang,
+      setLang,
+      toggleLang,
+      themeMode,
+      setThemeMode,
+      isDark,
+      colors: isDark ? darkColors : lightColors,
+    }),
     [lang, setLang, toggleLang, themeMode, setThemeMode, isDark],
   );
 
@@ -178,7 +186,10 @@ export function useBookmarks(): Bookmarks {
   const { list, ids } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   // A new function with every list, so a memoised reader given it redraws too.
   const isBookmarked = useCallback((story: Story) => ids.has(storyId(story)), [ids]);
-  return useMemo(() => ({ bookmarks: list, isBookmarked, toggleBookmark: store.toggle }), [list, isBookmarked, store]);
+  return useMemo(
+    () => ({ bookmarks: list, isBookmarked, toggleBookmark: store.toggle }),
+    [list, isBookmarked, store],
+  );
 }
 
 /** The whole app state, for readers that need both halves; it redraws on every change of either. */

@@ -6,6 +6,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  * gesture library's web root is a plain view; importing the library would
  * still pull it and the animation engine it drags along into the bundle.
  */
-export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function GestureRoot({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return <View style={style}>{children}</View>;
 }

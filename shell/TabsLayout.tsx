@@ -17,7 +17,11 @@ export function TabsLayout() {
       labelStyle={{ default: { color: colors.muted }, selected: { color: colors.muted } }}
     >
       {TABS.map((tab) => (
-        <NativeTabs.Trigger key={tab.name} name={tab.name} contentStyle={{ backgroundColor: colors.bg }}>
+        <NativeTabs.Trigger
+          key={tab.name}
+          name={tab.name}
+          contentStyle={{ backgroundColor: colors.bg }}
+        >
           <NativeTabs.Trigger.Icon sf={tab.sf} md={tab.md} />
           <NativeTabs.Trigger.Label>{tr(tab.label, lang)}</NativeTabs.Trigger.Label>
         </NativeTabs.Trigger>

@@ -31,7 +31,11 @@ export function TabsLayout() {
             tabBarAccessibilityLabel: tr(tab.label, lang),
             tabBarIcon: ({ focused, size }) => (
               <View style={[styles.indicator, focused && { backgroundColor: colors.brandSoft }]}>
-                <Ionicons name={tab.ionicon} size={size - 2} color={focused ? colors.brand : colors.muted} />
+                <Ionicons
+                  name={tab.ionicon}
+                  size={size - 2}
+                  color={focused ? colors.brand : colors.muted}
+                />
               </View>
             ),
           }}

@@ -19,8 +19,13 @@ export function toggledBookmarks(list: readonly Story[], story: Story): Story[] 
  * away is absent, a story wished saved is present once, as the record saved.
  * The intents run oldest first, so the one changed last ends up on top.
  */
-export function withIntents(list: readonly Story[], intents: ReadonlyMap<string, BookmarkIntent>): Story[] {
+export function withIntents(
+  list: readonly Story[],
+  intents: ReadonlyMap<string, BookmarkIntent>,
+): Story[] {
   const kept = list.filter((entry) => !intents.has(storyId(entry)));
-  const saved = [...intents.values()].filter((intent) => intent.saved).map((intent) => intent.story);
+  const saved = [...intents.values()]
+    .filter((intent) => intent.saved)
+    .map((intent) => intent.story);
   return [...saved.reverse(), ...kept];
 }

@@ -4,7 +4,10 @@ import { storyId } from '@/content/storyId';
 import { toggledBookmarks, withIntents, type BookmarkIntent } from './bookmarkList';
 
 /** The bookmarks at one moment: the stories, newest first, and their identities. */
-export type BookmarkSnapshot = { readonly list: readonly Story[]; readonly ids: ReadonlySet<string> };
+export type BookmarkSnapshot = {
+  readonly list: readonly Story[];
+  readonly ids: ReadonlySet<string>;
+};
 
 export type BookmarkStore = {
   subscribe: (listener: () => void) => () => void;

@@ -18,7 +18,8 @@ export const NETWORK_URLS = {
 } as const;
 
 /** The build's version text, or null when the build has none (the push registration sends null then). */
-export const VERSION_TEXT: string | null = text(extra.versionText) || Constants.expoConfig?.version || null;
+export const VERSION_TEXT: string | null =
+  text(extra.versionText) || Constants.expoConfig?.version || null;
 
 /** The version the settings screen shows: the build's text, or "1.0.0" when the build gives none or "". */
 export function versionText(value: unknown): string {

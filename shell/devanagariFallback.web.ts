@@ -3,7 +3,8 @@ import { Asset } from 'expo-asset';
 import { fonts } from './tokens';
 
 // The Devanagari block and the marks and signs that Devanagari text uses.
-const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF';
+const DEVANAGARI_RANGE =
+  'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF';
 
 /**
  * Browsers, unlike phones, may have no Devanagari font to fall back on, and
@@ -16,7 +17,10 @@ export function installDevanagariFallback(): void {
   const uri = Asset.fromModule(require('@/assets/fonts/TiroDevanagariHindi_400Regular.ttf')).uri;
   const rules = Object.values(fonts)
     .filter((face) => face !== fonts.deva)
-    .map((face) => `@font-face{font-family:"${face}";src:url("${uri}") format("truetype");unicode-range:${DEVANAGARI_RANGE};font-display:swap;}`)
+    .map(
+      (face) =>
+        `@font-face{font-family:"${face}";src:url("${uri}") format("truetype");unicode-range:${DEVANAGARI_RANGE};font-display:swap;}`,
+    )
     .join('\n');
   const style = document.createElement('style');
   style.id = 'devanagari-fallback';

@@ -9,7 +9,10 @@ function parse(address: string): { scheme: string; host: string; path: string } 
   if (!match) return null;
   const [, scheme, authority, path] = match;
   // The host alone: no user info, no port; host names are not case-sensitive.
-  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '').toLowerCase();
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
   return { scheme: scheme.toLowerCase(), host, path };
 }
 
@@ -24,7 +27,8 @@ function parse(address: string): { scheme: string; host: string; path: string } 
 export function incomingLinkPath(path: string, siteUrl: string): string {
   const link = parse(path);
   const site = parse(siteUrl);
-  if (!link || !site || link.scheme !== 'https' || link.host === '' || link.host !== site.host) return path;
+  if (!link || !site || link.scheme !== 'https' || link.host === '' || link.host !== site.host)
+    return path;
   const slug = EDITORIAL_PAGE_PATH.exec(link.path)?.[1];
   return slug === undefined ? path : '/editorial/' + slug;
 }

@@ -12,7 +12,10 @@ import { opensOnHome } from './opensOnHome';
  * then joins the request in flight or finds its result fresh: one request
  * either way. A launch on any other route asks for nothing.
  */
-export function prefetchHomeFeed(feedCache: QueryClient, launchUrl: string | null = Linking.getLinkingURL()): void {
+export function prefetchHomeFeed(
+  feedCache: QueryClient,
+  launchUrl: string | null = Linking.getLinkingURL(),
+): void {
   if (!opensOnHome(launchUrl)) return;
   // Failures land in the cache entry, where the home screen reads them.
   feedCache.query(editorialsQuery()).catch(() => undefined);

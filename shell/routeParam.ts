@@ -14,14 +14,21 @@ const ESCAPED = /^~(?:[0-9a-f]{4})+$/;
 
 /** Whether the router hands the text back unchanged; texts starting with "~" are escaped so none is misread. */
 function carriedAsIs(value: string): boolean {
-  return value !== '.' && value !== '..' && !value.startsWith('~') && !value.includes('%') && isWellFormed(value);
+  return (
+    value !== '.' &&
+    value !== '..' &&
+    !value.startsWith('~') &&
+    !value.includes('%') &&
+    isWellFormed(value)
+  );
 }
 
 /** The form of a text to push as a route parameter. */
 export function toRouteParam(value: string): string {
   if (carriedAsIs(value)) return value;
   let escaped = '~';
-  for (let i = 0; i < value.length; i++) escaped += value.charCodeAt(i).toString(16).padStart(4, '0');
+  for (let i = 0; i < value.length; i++)
+    escaped += value.charCodeAt(i).toString(16).padStart(4, '0');
   return escaped;
 }
 
@@ -34,6 +41,7 @@ export function fromRouteParam(param: unknown): string {
   if (typeof param !== 'string') return '';
   if (!ESCAPED.test(param)) return param;
   let value = '';
-  for (let i = 1; i < param.length; i += 4) value += String.fromCharCode(parseInt(param.slice(i, i + 4), 16));
+  for (let i = 1; i < param.length; i += 4)
+    value += String.fromCharCode(parseInt(param.slice(i, i + 4), 16));
   return toRouteParam(value) === param ? value : param;
 }

@@ -44,7 +44,10 @@ function bundledUri(source: FontSource): string {
 export function registerLaterFaces(): void {
   if (typeof document === 'undefined' || document.getElementById('later-faces')) return;
   const rules = Object.entries(pick((name) => !FIRST_SCREEN_FACES.includes(name)))
-    .map(([name, source]) => `@font-face{font-family:"${name}";src:url("${bundledUri(source)}") format("truetype");font-display:swap;}`)
+    .map(
+      ([name, source]) =>
+        `@font-face{font-family:"${name}";src:url("${bundledUri(source)}") format("truetype");font-display:swap;}`,
+    )
     .join('\n');
   const style = document.createElement('style');
   style.id = 'later-faces';

@@ -44,10 +44,12 @@ export const storage = {
   setLang: async (lang: string): Promise<void> => AsyncStorage.setItem(KEYS.lang, lang),
   getTheme: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.theme),
   setTheme: async (mode: string): Promise<void> => AsyncStorage.setItem(KEYS.theme, mode),
-  getBookmarks: async (): Promise<Story[]> => parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks)),
+  getBookmarks: async (): Promise<Story[]> =>
+    parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks)),
   setBookmarks: async (list: readonly Story[]): Promise<void> =>
     AsyncStorage.setItem(KEYS.bookmarks, JSON.stringify(list.slice(0, MAX_STORED_BOOKMARKS))),
   /** The digest of the last push token the site has acknowledged; failures pass on. */
   getPushTokenDigest: (): Promise<string | null> => AsyncStorage.getItem(KEYS.pushToken),
-  setPushTokenDigest: (digest: string): Promise<void> => AsyncStorage.setItem(KEYS.pushToken, digest),
+  setPushTokenDigest: (digest: string): Promise<void> =>
+    AsyncStorage.setItem(KEYS.pushToken, digest),
 };

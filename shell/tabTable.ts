@@ -18,7 +18,13 @@ type TabEntry = {
 
 /** The three tabs, in order. */
 export const TABS: readonly TabEntry[] = [
-  { name: 'index', label: { en: 'Editorials', hi: 'दोर्विक' }, sf: 'doc.text.fill', md: 'article', ionicon: 'document-text' },
+  {
+    name: 'index',
+    label: { en: 'Editorials', hi: 'दोर्विक' },
+    sf: 'doc.text.fill',
+    md: 'article',
+    ionicon: 'document-text',
+  },
   { name: 'bebaak', label: SHARED_TEXT.bebaak, sf: 'bolt.fill', md: 'bolt', ionicon: 'flash' },
   { name: 'more', label: { en: 'More', hi: 'और' }, sf: 'ellipsis', md: 'menu', ionicon: 'menu' },
 ];

@@ -17,13 +17,79 @@ const DAY = 86_400_000;
 /** A fixed "now" for generated time stamps, so a seed gives the same answers on any day. */
 const NOW = Date.UTC(2025, 0, 15, 12);
 
-const ENTITIES = ['&amp;', '&lt;', '&gt;', '&quot;', '&#39;', '&nbsp;', '&#8217;', '&#8220;', '&amp;lt;', '&amp;amp;', '&', '&;', '&#x27;', '&bogus;', '&#99999999;'];
-const DEVANAGARI = ['क', 'ष', 'ा', 'ि', 'ं', 'ँ', '्', 'त्र', 'क्षि', 'श्री', 'ज़', '।', '॥', '०', '९', 'ॐ', '\u200D', '\u200C', 'ख़बर', 'मानसून'];
+const ENTITIES = [
+  '&amp;',
+  '&lt;',
+  '&gt;',
+  '&quot;',
+  '&#39;',
+  '&nbsp;',
+  '&#8217;',
+  '&#8220;',
+  '&amp;lt;',
+  '&amp;amp;',
+  '&',
+  '&;',
+  '&#x27;',
+  '&bogus;',
+  '&#99999999;',
+];
+const DEVANAGARI = [
+  'क',
+  'ष',
+  'ा',
+  'ि',
+  'ं',
+  'ँ',
+  '्',
+  'त्र',
+  'क्षि',
+  'श्री',
+  'ज़',
+  '।',
+  '॥',
+  '०',
+  '९',
+  'ॐ',
+  '\u200D',
+  '\u200C',
+  'ख़बर',
+  'मानसून',
+];
 const EMOJI = ['😀', '👍🏽', '🇮🇳', '❤️', '⚖️', '🪔', '1️⃣', '👩‍👩‍👧‍👦', '🏳️‍🌈', '\u{1F525}'];
 /** Halves of surrogate pairs that stand alone once joined into a text. */
 const LONE_SURROGATES = ['\uD800', '\uDBFF', '\uDC00', '\uDFFF', '\uD83D', '\uDE00'];
-const SPACES = [' ', '  ', '\n', '\t', '\r\n', '\u00A0', '\u2028', '\u202F', '\uFEFF', '\u3000', '\u200B'];
-const WORDS = ['monsoon', 'Budget', 'river floods', 'health', 'Delhi', '<b>', '</p>', 'https://', '%', '%E0%A4', '#0', '~1', '·', 'constructor', '__proto__', 'toString'];
+const SPACES = [
+  ' ',
+  '  ',
+  '\n',
+  '\t',
+  '\r\n',
+  '\u00A0',
+  '\u2028',
+  '\u202F',
+  '\uFEFF',
+  '\u3000',
+  '\u200B',
+];
+const WORDS = [
+  'monsoon',
+  'Budget',
+  'river floods',
+  'health',
+  'Delhi',
+  '<b>',
+  '</p>',
+  'https://',
+  '%',
+  '%E0%A4',
+  '#0',
+  '~1',
+  '·',
+  'constructor',
+  '__proto__',
+  'toString',
+];
 
 /** A short piece of one kind; texts are joined from them. */
 const piece = fc.oneof(
@@ -71,7 +137,10 @@ const nonObject: fc.Arbitrary<unknown> = fc.oneof(
 /** A value of the wrong JSON type for a text field: anything but a text, objects included. */
 const wrongType: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 4, arbitrary: nonObject.filter((value) => typeof value !== 'string') },
-  { weight: 1, arbitrary: fc.dictionary(fc.constantFrom('a', 'en', 'hi', '0'), shortText, { maxKeys: 2 }) },
+  {
+    weight: 1,
+    arbitrary: fc.dictionary(fc.constantFrom('a', 'en', 'hi', '0'), shortText, { maxKeys: 2 }),
+  },
 );
 
 /** Mostly `right`, sometimes a value of another JSON type. */
@@ -88,9 +157,26 @@ function textField(...usual: string[]): fc.Arbitrary<unknown> {
 const timeStamp: fc.Arbitrary<unknown> = fc.oneof(
   fc.integer({ min: NOW - 400 * DAY, max: NOW + DAY }),
   fc.integer({ min: NOW - 400 * DAY, max: NOW + DAY }).map((ms) => new Date(ms).toISOString()),
-  fc.constantFrom(0, -1, 1.5, 1e21, -8.64e15, 8.64e15 + 1, Number.MAX_SAFE_INTEGER, Number.MAX_VALUE),
+  fc.constantFrom(
+    0,
+    -1,
+    1.5,
+    1e21,
+    -8.64e15,
+    8.64e15 + 1,
+    Number.MAX_SAFE_INTEGER,
+    Number.MAX_VALUE,
+  ),
   fc.double(),
-  fc.constantFrom('', 'yesterday', '2024-13-45', '1700000000000', 'Tue, 04 Jun 2024 10:00:00 GMT', '2024-06-04', '+275760-09-13T00:00:00.000Z'),
+  fc.constantFrom(
+    '',
+    'yesterday',
+    '2024-13-45',
+    '1700000000000',
+    'Tue, 04 Jun 2024 10:00:00 GMT',
+    '2024-06-04',
+    '+275760-09-13T00:00:00.000Z',
+  ),
   contentText,
   wrongType,
 );
@@ -101,8 +187,25 @@ const timeStamp: fc.Arbitrary<unknown> = fc.oneof(
  * (escapes, dot segments, a lone surrogate, a leading "~").
  */
 const identity = fc.oneof(
-  { weight: 4, arbitrary: fc.constantFrom('a', 'b', 'monsoon', 'monsoon~1', '#0', '#1', '7', '__proto__', 'constructor', 'hasOwnProperty') },
-  { weight: 1, arbitrary: fc.constantFrom('a%41', '%25', '.', '..', 'x\uD800', '~0061', 'a/b?c#d') },
+  {
+    weight: 4,
+    arbitrary: fc.constantFrom(
+      'a',
+      'b',
+      'monsoon',
+      'monsoon~1',
+      '#0',
+      '#1',
+      '7',
+      '__proto__',
+      'constructor',
+      'hasOwnProperty',
+    ),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom('a%41', '%25', '.', '..', 'x\uD800', '~0061', 'a/b?c#d'),
+  },
   { weight: 1, arbitrary: fc.constantFrom(7, 0, -1, 1.5) },
   { weight: 1, arbitrary: contentText },
   { weight: 1, arbitrary: wrongType },
@@ -123,8 +226,29 @@ const ADDRESSES = [
   'news.example',
   'www.',
 ];
-const TOPICS = ['health', 'Health', 'HEALTH', 'delhi', 'धर्म', 'constructor', '__proto__', '100%25', '%E0%A4', 'a/b'];
-const VERDICTS = ['reform', 'REFORM', 'Hope', 'concern', 'outrage', 'unknown', 'constructor', '__proto__', 'toString'];
+const TOPICS = [
+  'health',
+  'Health',
+  'HEALTH',
+  'delhi',
+  'धर्म',
+  'constructor',
+  '__proto__',
+  '100%25',
+  '%E0%A4',
+  'a/b',
+];
+const VERDICTS = [
+  'reform',
+  'REFORM',
+  'Hope',
+  'concern',
+  'outrage',
+  'unknown',
+  'constructor',
+  '__proto__',
+  'toString',
+];
 
 /** Keys every object inherits; as own keys of a record they hold JSON values instead of functions. */
 const INHERITED_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
@@ -134,14 +258,24 @@ const INHERITED_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasO
  * inherited ones. Keys are defined, not assigned, so "__proto__" is an own
  * key as JSON.parse makes it.
  */
-function recordOf(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Record<string, unknown>> {
+function recordOf(
+  fields: Record<string, fc.Arbitrary<unknown>>,
+): fc.Arbitrary<Record<string, unknown>> {
   const inherited = fc.dictionary(fc.constantFrom(...INHERITED_KEYS), nonObject, { maxKeys: 2 });
   return fc
-    .tuple(fc.record(fields, { requiredKeys: [] }), fc.oneof({ weight: 5, arbitrary: fc.constant({}) }, { weight: 1, arbitrary: inherited }))
+    .tuple(
+      fc.record(fields, { requiredKeys: [] }),
+      fc.oneof({ weight: 5, arbitrary: fc.constant({}) }, { weight: 1, arbitrary: inherited }),
+    )
     .map(([known, extra]) => {
       const record: Record<string, unknown> = {};
       for (const [key, value] of [...Object.entries(known), ...Object.entries(extra)]) {
-        Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+        Object.defineProperty(record, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       }
       return record;
     });
@@ -152,10 +286,15 @@ function recordOf(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<R
  * some records repeated, sometimes not an array at all.
  */
 function listOf(record: fc.Arbitrary<unknown>, maxLength = 8): fc.Arbitrary<unknown> {
-  const entries = fc.array(fc.oneof({ weight: 6, arbitrary: record }, { weight: 1, arbitrary: nonObject }), { maxLength });
+  const entries = fc.array(
+    fc.oneof({ weight: 6, arbitrary: record }, { weight: 1, arbitrary: nonObject }),
+    { maxLength },
+  );
   const withRepeats = fc
     .tuple(entries, fc.array(fc.nat(), { maxLength: 3 }))
-    .map(([list, picks]) => (list.length === 0 ? list : [...list, ...picks.map((pick) => list[pick % list.length])]));
+    .map(([list, picks]) =>
+      list.length === 0 ? list : [...list, ...picks.map((pick) => list[pick % list.length])],
+    );
   return fc.oneof({ weight: 8, arbitrary: withRepeats }, { weight: 1, arbitrary: wrongType });
 }
 
@@ -181,8 +320,17 @@ const story: fc.Arbitrary<Record<string, unknown>> = recordOf({
 });
 
 const section = recordOf({ h: textField(), hHi: textField(), p: textField(), pHi: textField() });
-const source = recordOf({ title: textField(), source: textField(...ADDRESSES), region: textField(...TOPICS), link: textField(...ADDRESSES) });
-const tags = loose(fc.array(fc.oneof({ weight: 4, arbitrary: contentText }, { weight: 1, arbitrary: nonObject }), { maxLength: 12 }));
+const source = recordOf({
+  title: textField(),
+  source: textField(...ADDRESSES),
+  region: textField(...TOPICS),
+  link: textField(...ADDRESSES),
+});
+const tags = loose(
+  fc.array(fc.oneof({ weight: 4, arbitrary: contentText }, { weight: 1, arbitrary: nonObject }), {
+    maxLength: 12,
+  }),
+);
 
 /** An editorial, as listed and as sent alone. */
 const editorial: fc.Arbitrary<Record<string, unknown>> = recordOf({
@@ -216,7 +364,9 @@ const take: fc.Arbitrary<Record<string, unknown>> = recordOf({
 const notAnObject: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(null, 0, true, 'surprise', ''),
   fc.array(story, { maxLength: 3 }),
-  fc.jsonValue({ maxDepth: 2 }).filter((value) => value === null || typeof value !== 'object' || Array.isArray(value)),
+  fc
+    .jsonValue({ maxDepth: 2 })
+    .filter((value) => value === null || typeof value !== 'object' || Array.isArray(value)),
 );
 
 /** Mostly an object answer, sometimes none. */
@@ -226,7 +376,13 @@ function answer(object: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
 
 /** The answer of the news feed. */
 export const newsAnswer = answer(
-  recordOf({ featured: loose(story), good: listOf(story), bad: listOf(story), ugly: listOf(story), print: listOf(story) }),
+  recordOf({
+    featured: loose(story),
+    good: listOf(story),
+    bad: listOf(story),
+    ugly: listOf(story),
+    print: listOf(story),
+  }),
 );
 
 /** The answer of the editorial list. */
@@ -241,7 +397,10 @@ export const takesAnswer = answer(
 );
 
 /** A bookmark list as a previous run could have stored it: stories, repeats, non-objects, or no list at all. */
-export const storedBookmarks = fc.oneof({ weight: 8, arbitrary: listOf(story, 10) }, { weight: 1, arbitrary: notAnObject });
+export const storedBookmarks = fc.oneof(
+  { weight: 8, arbitrary: listOf(story, 10) },
+  { weight: 1, arbitrary: notAnObject },
+);
 
 export const lang = fc.constantFrom('en' as const, 'hi' as const);
 
@@ -249,16 +408,33 @@ const SEARCHED_LISTS = ['good', 'bad', 'ugly', 'print'];
 const MOOD_LISTS = ['good', 'bad', 'ugly'];
 
 /** The stories of the named lists of a news answer (and its featured story), those that are objects. */
-function storiesOf(answer: unknown, lists: readonly string[], featured: boolean): Record<string, unknown>[] {
+function storiesOf(
+  answer: unknown,
+  lists: readonly string[],
+  featured: boolean,
+): Record<string, unknown>[] {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return [];
   const feed = answer as Record<string, unknown>;
-  const stories = [...(featured ? [feed.featured] : []), ...lists.flatMap((list) => (Array.isArray(feed[list]) ? feed[list] : []))];
-  return stories.filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  const stories = [
+    ...(featured ? [feed.featured] : []),
+    ...lists.flatMap((list) => (Array.isArray(feed[list]) ? feed[list] : [])),
+  ];
+  return stories.filter(
+    (entry): entry is Record<string, unknown> =>
+      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
 }
 
 /** What a search looks through of a story: its titles and summaries in both languages, its source and its beat. */
 function searchedTexts(entry: Record<string, unknown>): unknown[] {
-  return [pickTitle(entry, 'en'), pickTitle(entry, 'hi'), pickSummary(entry, 'en'), pickSummary(entry, 'hi'), entry.source, entry.beat];
+  return [
+    pickTitle(entry, 'en'),
+    pickTitle(entry, 'hi'),
+    pickSummary(entry, 'en'),
+    pickSummary(entry, 'hi'),
+    entry.source,
+    entry.beat,
+  ];
 }
 
 /** The non-empty texts among some values. */
@@ -267,7 +443,10 @@ function textsAmong(values: readonly unknown[]): string[] {
 }
 
 /** The non-empty texts of the named fields of some stories. */
-function fieldTexts(stories: readonly Record<string, unknown>[], fields: readonly string[]): string[] {
+function fieldTexts(
+  stories: readonly Record<string, unknown>[],
+  fields: readonly string[],
+): string[] {
   return textsAmong(stories.flatMap((entry) => fields.map((field) => entry[field])));
 }
 
@@ -275,7 +454,13 @@ function fieldTexts(stories: readonly Record<string, unknown>[], fields: readonl
 function pieceOf(texts: readonly string[]): fc.Arbitrary<{ query: string; from?: string }> {
   return fc
     .constantFrom(...texts)
-    .chain((whole) => fc.tuple(fc.constant(whole), fc.nat(Math.max(0, whole.length - 2)), fc.integer({ min: 2, max: 30 })))
+    .chain((whole) =>
+      fc.tuple(
+        fc.constant(whole),
+        fc.nat(Math.max(0, whole.length - 2)),
+        fc.integer({ min: 2, max: 30 }),
+      ),
+    )
     .map(([whole, start, length]) => ({ query: whole.slice(start, start + length), from: whole }));
 }
 
@@ -285,9 +470,16 @@ function pieceOf(texts: readonly string[]): fc.Arbitrary<{ query: string; from?:
  */
 export const newsAndQuery = newsAnswer.chain((answer) => {
   const texts = textsAmong(storiesOf(answer, SEARCHED_LISTS, true).flatMap(searchedTexts));
-  const typed = fc.oneof(fc.constantFrom('', 'm', 'mo', '  monsoon  ', 'क्ष', 'https', '&amp;'), contentText).map((query) => ({ query }));
-  const query = texts.length ? fc.oneof({ weight: 2, arbitrary: pieceOf(texts) }, { weight: 1, arbitrary: typed }) : typed;
-  return query.map((typedQuery): { answer: unknown; query: string; from?: string } => ({ answer, ...typedQuery }));
+  const typed = fc
+    .oneof(fc.constantFrom('', 'm', 'mo', '  monsoon  ', 'क्ष', 'https', '&amp;'), contentText)
+    .map((query) => ({ query }));
+  const query = texts.length
+    ? fc.oneof({ weight: 2, arbitrary: pieceOf(texts) }, { weight: 1, arbitrary: typed })
+    : typed;
+  return query.map((typedQuery): { answer: unknown; query: string; from?: string } => ({
+    answer,
+    ...typedQuery,
+  }));
 });
 
 /** A text with no lone surrogate: one that a route path can carry and give back unchanged. */
@@ -302,9 +494,17 @@ export function isWellFormed(value: string): boolean {
  */
 export const newsAndTopic = newsAnswer.chain((answer) => {
   const topics = fieldTexts(storiesOf(answer, MOOD_LISTS, false), ['beat', 'region']);
-  const other = fc.oneof(fc.constantFrom('', ...TOPICS), contentText).map((topic) => ({ topic, listed: false }));
+  const other = fc
+    .oneof(fc.constantFrom('', ...TOPICS), contentText)
+    .map((topic) => ({ topic, listed: false }));
   const topic = topics.length
-    ? fc.oneof({ weight: 2, arbitrary: fc.constantFrom(...topics).map((own) => ({ topic: own, listed: true })) }, { weight: 1, arbitrary: other })
+    ? fc.oneof(
+        {
+          weight: 2,
+          arbitrary: fc.constantFrom(...topics).map((own) => ({ topic: own, listed: true })),
+        },
+        { weight: 1, arbitrary: other },
+      )
     : other;
   return fc.record({ answer: fc.constant(answer), topic });
 });

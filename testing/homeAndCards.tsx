@@ -49,11 +49,16 @@ const TOGGLE = /^(Bookmark|Remove bookmark)$/;
  * `measure` reports; `extra` blocks are drawn after them. `cards` draws fewer
  * (or more) story cards than the usual 20.
  */
-export async function renderHomeAndCards(extra: Record<string, ReactElement> = {}, { cards = CARDS } = {}) {
+export async function renderHomeAndCards(
+  extra: Record<string, ReactElement> = {},
+  { cards = CARDS } = {},
+) {
   const stories = Array.from({ length: cards }, (_, i) => story(i + 1));
   const blocks = {
     home: <HomeScreen />,
-    ...Object.fromEntries(stories.map((s, i) => [`card ${i + 1}`, <StoryCard key={i} story={s} mood="good" />])),
+    ...Object.fromEntries(
+      stories.map((s, i) => [`card ${i + 1}`, <StoryCard key={i} story={s} mood="good" />]),
+    ),
     ...extra,
   };
   const queryClient = testFeedCache({
@@ -73,6 +78,7 @@ export async function renderHomeAndCards(extra: Record<string, ReactElement> = {
         .getAllByLabelText(TOGGLE)
         .flatMap((toggle, index) => (toggle.props.accessibilityState?.selected ? [index] : [])),
     /** Presses the masthead's language switch. */
-    switchLanguage: () => fireEvent.press(screen.getByRole('button', { name: /^(Switch to Hindi|अंग्रेज़ी में बदलें)$/ })),
+    switchLanguage: () =>
+      fireEvent.press(screen.getByRole('button', { name: /^(Switch to Hindi|अंग्रेज़ी में बदलें)$/ })),
   };
 }

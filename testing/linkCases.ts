@@ -50,7 +50,11 @@ export const REFUSED_WEB_LINKS: readonly (readonly [string, unknown])[] = [
 
 /** Content links that open: [what it is, the value, the address the browser is given]. */
 export const OPENED_WEB_LINKS: readonly (readonly [string, string, string])[] = [
-  ['an https address', 'https://www.deccanledger.example/a/b?c=1#d', 'https://www.deccanledger.example/a/b?c=1#d'],
+  [
+    'an https address',
+    'https://www.deccanledger.example/a/b?c=1#d',
+    'https://www.deccanledger.example/a/b?c=1#d',
+  ],
   ['an http address', 'http://pib.example/release', 'http://pib.example/release'],
   ['a bare host, given its root path', 'https://x.example', 'https://x.example/'],
   ['a scheme and host in capitals, written small', 'HTTPS://X.Example/a', 'https://x.example/a'],
@@ -63,8 +67,16 @@ export const OPENED_WEB_LINKS: readonly (readonly [string, string, string])[] = 
   ['dot segments, resolved', 'https://x.example/a/../b/./c', 'https://x.example/b/c'],
   ['encoded dot segments, resolved', 'https://x.example/a/%2e%2e/b', 'https://x.example/b'],
   ['a doubled slash in the path', 'https://x.example//a//b', 'https://x.example//a//b'],
-  ['user info, kept where the browser shows it', 'https://desk@x.example/a', 'https://desk@x.example/a'],
-  ['a Devanagari path, written encoded', 'https://x.example/समाचार', 'https://x.example/%E0%A4%B8%E0%A4%AE%E0%A4%BE%E0%A4%9A%E0%A4%BE%E0%A4%B0'],
+  [
+    'user info, kept where the browser shows it',
+    'https://desk@x.example/a',
+    'https://desk@x.example/a',
+  ],
+  [
+    'a Devanagari path, written encoded',
+    'https://x.example/समाचार',
+    'https://x.example/%E0%A4%B8%E0%A4%AE%E0%A4%BE%E0%A4%9A%E0%A4%BE%E0%A4%B0',
+  ],
 ];
 
 /** Notification `url` values that must open nothing at all: [what it is, the value]. */

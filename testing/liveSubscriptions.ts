@@ -6,7 +6,10 @@ type Removable = { remove: () => void };
  * and gives a reader of how many subscriptions it made are still live.
  * Restored with jest.restoreAllMocks().
  */
-export function watchSubscriptions<T extends object, K extends keyof T & string>(owner: T, method: K): () => number {
+export function watchSubscriptions<T extends object, K extends keyof T & string>(
+  owner: T,
+  method: K,
+): () => number {
   const original = owner[method] as unknown as (...args: unknown[]) => Removable;
   let live = 0;
   const subscribe = (...args: unknown[]): Removable => {

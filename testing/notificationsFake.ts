@@ -45,17 +45,28 @@ export function reportTap(response: unknown): void {
 export function tapResponse(data: unknown) {
   return {
     actionIdentifier: notificationsFake.DEFAULT_ACTION_IDENTIFIER,
-    notification: { date: 0, request: { identifier: 'n1', trigger: null, content: { title: 'The Dorvik', data } } },
+    notification: {
+      date: 0,
+      request: { identifier: 'n1', trigger: null, content: { title: 'The Dorvik', data } },
+    },
   };
 }
 
 export function resetNotificationsFake(): void {
   listeners.clear();
-  notificationsFake.addNotificationResponseReceivedListener.mockReset().mockImplementation(addListener);
+  notificationsFake.addNotificationResponseReceivedListener
+    .mockReset()
+    .mockImplementation(addListener);
   notificationsFake.setNotificationChannelAsync.mockReset().mockResolvedValue(null);
-  notificationsFake.getPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted', granted: true });
-  notificationsFake.requestPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted', granted: true });
-  notificationsFake.getExpoPushTokenAsync.mockReset().mockResolvedValue({ type: 'expo', data: TEST_PUSH_TOKEN });
+  notificationsFake.getPermissionsAsync
+    .mockReset()
+    .mockResolvedValue({ status: 'granted', granted: true });
+  notificationsFake.requestPermissionsAsync
+    .mockReset()
+    .mockResolvedValue({ status: 'granted', granted: true });
+  notificationsFake.getExpoPushTokenAsync
+    .mockReset()
+    .mockResolvedValue({ type: 'expo', data: TEST_PUSH_TOKEN });
   notificationsFake.getLastNotificationResponseAsync.mockReset().mockResolvedValue(null);
 }
 

@@ -22,4 +22,15 @@ import {
 } from 'react-native';
 
 // Reading each export is what loads it.
-void [AccessibilityInfo, ActivityIndicator, Animated, FlatList, Image, Pressable, RefreshControl, ScrollView, Text, View];
+void [
+  AccessibilityInfo,
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+];

@@ -44,7 +44,9 @@ export async function settle(): Promise<void> {
 export async function renderAppRoutes(initialUrl = '/') {
   await AsyncStorage.clear();
   if (!jest.isMockFunction(globalThis.fetch)) {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
   }
   const view = renderRouter(ROUTES, { initialUrl });
   await settle();

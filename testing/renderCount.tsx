@@ -54,7 +54,11 @@ export type Names = ReadonlyMap<unknown, string>;
 function nameOf(fiber: Fiber, names: Names): string {
   const given = names.get(fiber.type) ?? names.get(fiber.elementType);
   if (given) return given;
-  const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } } | null;
+  const type = fiber.type as {
+    displayName?: string;
+    name?: string;
+    render?: { name?: string };
+  } | null;
   return type?.displayName || type?.name || type?.render?.name || 'Anonymous';
 }
 

@@ -27,7 +27,13 @@ export async function seedStore({ lang, themeMode, bookmarks }: AppSeed): Promis
   if (pairs.length) await AsyncStorage.multiSet(pairs);
 }
 
-export function AppWrapper({ children, queryClient }: { children: ReactNode; queryClient?: QueryClient }) {
+export function AppWrapper({
+  children,
+  queryClient,
+}: {
+  children: ReactNode;
+  queryClient?: QueryClient;
+}) {
   const app = (
     <SafeAreaProvider>
       <AppProvider>{children}</AppProvider>

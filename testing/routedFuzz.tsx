@@ -5,7 +5,14 @@
  * timers, so waits here advance them instead of sleeping.
  */
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, within, type MockContextConfig } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  within,
+  type MockContextConfig,
+} from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { Story } from '@/content/records';
@@ -26,7 +33,10 @@ export async function runClockUntil(done: () => boolean): Promise<void> {
 }
 
 /** Draws `routes` inside the app's providers, opened at "/", over the served answers and stored bookmarks. */
-export async function showRoutes(routes: MockContextConfig, { lang, answers, bookmarks, settle = [] }: ShowOptions): Promise<QueryClient> {
+export async function showRoutes(
+  routes: MockContextConfig,
+  { lang, answers, bookmarks, settle = [] }: ShowOptions,
+): Promise<QueryClient> {
   const queryClient = caseFeedCache(answers);
   await seedStore({ lang, bookmarks: bookmarks as Story[] | undefined });
   renderRouter(routes, {

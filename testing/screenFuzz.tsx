@@ -12,7 +12,6 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-
 import { visibleTexts } from '@/components/__tests__/readers';
 import type { Lang } from '@/content/lang';
 import type { Story } from '@/content/records';
@@ -84,7 +83,8 @@ export type ShowOptions = {
 };
 
 /** Whether a query's fetch has ended, one way or the other. */
-export const queryDone = (state: { status: string } | undefined) => state?.status === 'success' || state?.status === 'error';
+export const queryDone = (state: { status: string } | undefined) =>
+  state?.status === 'success' || state?.status === 'error';
 
 /** A feed cache for the current case, whose requests the served answers answer. */
 export function caseFeedCache(answers: ShowOptions['answers'] = {}): QueryClient {
@@ -95,7 +95,10 @@ export function caseFeedCache(answers: ShowOptions['answers'] = {}): QueryClient
 }
 
 /** Draws `ui` over the served answers and waits until the named queries have their results. */
-export async function showScreen(ui: ReactElement, { lang, answers, bookmarks, settle = [] }: ShowOptions): Promise<QueryClient> {
+export async function showScreen(
+  ui: ReactElement,
+  { lang, answers, bookmarks, settle = [] }: ShowOptions,
+): Promise<QueryClient> {
   const queryClient = caseFeedCache(answers);
   // The store holds whatever JSON the value is; the app reads it as it would read any stored text.
   await renderWithApp(ui, { lang, queryClient, bookmarks: bookmarks as Story[] | undefined });
@@ -108,7 +111,11 @@ export async function showScreen(ui: ReactElement, { lang, answers, bookmarks, s
  * story registered and ends unmounted, with its cache emptied and fetch
  * restored; a console.error anywhere in it fails it.
  */
-export async function fuzzScreen<T>(cases: fc.Arbitrary<T>, check: (value: T) => Promise<void>, runs: number): Promise<void> {
+export async function fuzzScreen<T>(
+  cases: fc.Arbitrary<T>,
+  check: (value: T) => Promise<void>,
+  runs: number,
+): Promise<void> {
   await fc.assert(
     fc.asyncProperty(cases, async (value) => {
       const errors: string[] = [];
@@ -131,7 +138,10 @@ export async function fuzzScreen<T>(cases: fc.Arbitrary<T>, check: (value: T) =>
 
 /** How many JSON objects a value holds when it is a list; 0 when it is no list. */
 export function objectCount(list: unknown): number {
-  return Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry)).length : 0;
+  return Array.isArray(list)
+    ? list.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+        .length
+    : 0;
 }
 
 /** What a value stringified into a drawn text would show: a leak of a non-text field. */

@@ -8,7 +8,11 @@ const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * describes, and then for the cache's notice of it to the screens (sent a
  * timer tick later), so that every redraw on the way is wrapped.
  */
-export async function untilQuery(client: QueryClient, key: readonly unknown[], done: (state: QueryState | undefined) => boolean) {
+export async function untilQuery(
+  client: QueryClient,
+  key: readonly unknown[],
+  done: (state: QueryState | undefined) => boolean,
+) {
   await act(async () => {
     while (!done(client.getQueryState(key))) await tick(10);
     await tick(0);

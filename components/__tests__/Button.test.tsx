@@ -19,10 +19,18 @@ describe('Button looks', () => {
     ['primary', 'primary', lightColors.brand, lightColors.onBrand, 0],
     ['outline', 'outline', 'transparent', lightColors.brand, 1],
   ] as const)('%s', async (_case, variant, fill, content, bordered) => {
-    await renderWithApp(<Button label="Read at source" icon="open-outline" variant={variant} onPress={onPress} />);
+    await renderWithApp(
+      <Button label="Read at source" icon="open-outline" variant={variant} onPress={onPress} />,
+    );
     const button = screen.getByRole('button', { name: 'Read at source' });
     const style = styleOf(button);
-    expect(style).toMatchObject({ backgroundColor: fill, borderRadius: 999, paddingVertical: 13, paddingHorizontal: 22, opacity: 1 });
+    expect(style).toMatchObject({
+      backgroundColor: fill,
+      borderRadius: 999,
+      paddingVertical: 13,
+      paddingHorizontal: 22,
+      opacity: 1,
+    });
     expect((style.borderWidth ?? 0) > 0 ? 1 : 0).toBe(bordered);
     if (bordered) expect(style.borderColor).toBe(lightColors.brand);
     expect(styleOf(screen.getByText('Read at source')).color).toBe(content);
@@ -54,7 +62,12 @@ describe('Button taps', () => {
     await renderWithApp(<Button label="Open" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
-    expect(feedbackLog).toEqual(['haptic:impact:light', 'onPress', 'haptic:impact:light', 'onPress']);
+    expect(feedbackLog).toEqual([
+      'haptic:impact:light',
+      'onPress',
+      'haptic:impact:light',
+      'onPress',
+    ]);
   });
 
   it('refuses taps and draws at half opacity when disabled', async () => {

@@ -18,7 +18,11 @@ describe('BharatMark', () => {
   ])('with %s is %i × %i with corners of %i', async (_case, width, height, corner, props) => {
     await renderWithApp(<BharatMark {...props} />);
     const svg = screen.UNSAFE_getByType(Svg);
-    expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([width, height, `0 0 ${width} ${height}`]);
+    expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([
+      width,
+      height,
+      `0 0 ${width} ${height}`,
+    ]);
     const [clip, ...rest] = screen.UNSAFE_getAllByType(Rect);
     const outline = rest[rest.length - 1];
     expect(clip.props).toMatchObject({ x: 0, y: 0, width, height, rx: corner, ry: corner });
@@ -36,7 +40,10 @@ describe('BharatMark', () => {
 
   it('paints the bands in thirds and 24 spokes of the wheel radius, k = 0 to the right and k = 6 straight down', async () => {
     await renderWithApp(<BharatMark />);
-    const bands = screen.UNSAFE_getAllByType(Rect).slice(1, 4).map((r) => [r.props.y, r.props.fill]);
+    const bands = screen
+      .UNSAFE_getAllByType(Rect)
+      .slice(1, 4)
+      .map((r) => [r.props.y, r.props.fill]);
     expect(bands[0]).toEqual([0, '#FF9933']);
     expect(bands[1][0]).toBeCloseTo(34 / 3);
     expect(bands[1][1]).toBe('#FFFFFF');
@@ -63,7 +70,11 @@ describe('Masthead', () => {
 
   it('switches the app to Hindi with one selection haptic, swapping the highlighted language', async () => {
     await renderWithApp(<Masthead />);
-    expect([colourOf('EN'), colourOf('हिं'), colourOf('·')]).toEqual([lightColors.brand, lightColors.muted, lightColors.muted]);
+    expect([colourOf('EN'), colourOf('हिं'), colourOf('·')]).toEqual([
+      lightColors.brand,
+      lightColors.muted,
+      lightColors.muted,
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
 
@@ -86,15 +97,31 @@ describe('Masthead', () => {
   it('shows "The Dorvik" with Dorvik in brand, and the motto in the Devanagari face', async () => {
     await renderWithApp(<Masthead />);
     const wordmark = screen.getByText('The Dorvik');
-    expect(styleOf(wordmark)).toMatchObject({ color: lightColors.text, fontFamily: fonts.displayBlack, fontSize: 25, lineHeight: 28 });
-    expect(styleOf(screen.getByText('Dorvik'))).toMatchObject({ color: lightColors.brand, fontFamily: fonts.displayBlack, fontSize: 25 });
-    expect(styleOf(screen.getByText('सत्यमेव जयते'))).toMatchObject({ fontFamily: fonts.deva, color: lightColors.muted, letterSpacing: 0.3 });
+    expect(styleOf(wordmark)).toMatchObject({
+      color: lightColors.text,
+      fontFamily: fonts.displayBlack,
+      fontSize: 25,
+      lineHeight: 28,
+    });
+    expect(styleOf(screen.getByText('Dorvik'))).toMatchObject({
+      color: lightColors.brand,
+      fontFamily: fonts.displayBlack,
+      fontSize: 25,
+    });
+    expect(styleOf(screen.getByText('सत्यमेव जयते'))).toMatchObject({
+      fontFamily: fonts.deva,
+      color: lightColors.muted,
+      letterSpacing: 0.3,
+    });
   });
 
   it('takes the dark set for its bar and texts while the logo keeps its fixed colours', async () => {
     await renderWithApp(<Masthead />, { themeMode: 'dark' });
     const bar = screen.UNSAFE_getByType(Masthead).children[0] as { props: { style?: unknown } };
-    expect(styleOf(bar)).toMatchObject({ backgroundColor: darkColors.bg, borderBottomColor: darkColors.border });
+    expect(styleOf(bar)).toMatchObject({
+      backgroundColor: darkColors.bg,
+      borderBottomColor: darkColors.border,
+    });
     expect([colourOf('EN'), colourOf('हिं')]).toEqual([darkColors.brand, darkColors.muted]);
     expect(styleOf(screen.getByText('The Dorvik')).color).toBe(darkColors.text);
     expect(screen.UNSAFE_getAllByType(Rect)[1].props.fill).toBe('#FF9933');

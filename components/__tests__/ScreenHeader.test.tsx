@@ -22,14 +22,17 @@ describe('ScreenHeader', () => {
   it.each([
     ['en', 'Back'],
     ['hi', 'वापस'],
-  ] as const)('in %s: the back control, labelled %s, gives a selection haptic and then goes back', async (lang, label) => {
-    await renderWithApp(<ScreenHeader title="Settings" modal />, { lang });
-    const back = screen.getByRole('button', { name: label });
-    expect(styleOf(back)).toMatchObject({ width: 38, height: 38, borderRadius: 19 });
-    expect(back.props.hitSlop).toBe(12);
-    fireEvent.press(back);
-    expect(feedbackLog).toEqual(['haptic:selection', 'back']);
-  });
+  ] as const)(
+    'in %s: the back control, labelled %s, gives a selection haptic and then goes back',
+    async (lang, label) => {
+      await renderWithApp(<ScreenHeader title="Settings" modal />, { lang });
+      const back = screen.getByRole('button', { name: label });
+      expect(styleOf(back)).toMatchObject({ width: 38, height: 38, borderRadius: 19 });
+      expect(back.props.hitSlop).toBe(12);
+      fireEvent.press(back);
+      expect(feedbackLog).toEqual(['haptic:selection', 'back']);
+    },
+  );
 
   it.each([
     ['title and subtitle', ['Economy', '0 stories'], { title: 'Economy', subtitle: '0 stories' }],
@@ -44,7 +47,10 @@ describe('ScreenHeader', () => {
 
   it('puts the right-hand controls in a block at least as wide as the back control', async () => {
     await renderWithApp(<ScreenHeader right={<NativeText>Share</NativeText>} />);
-    expect(styleOf(enclosingView(screen.getByText('Share')))).toMatchObject({ minWidth: 38, justifyContent: 'flex-end' });
+    expect(styleOf(enclosingView(screen.getByText('Share')))).toMatchObject({
+      minWidth: 38,
+      justifyContent: 'flex-end',
+    });
   });
 
   it('starts 4 below the top inset, in the colours of the theme in force', async () => {
@@ -57,7 +63,11 @@ describe('ScreenHeader', () => {
       if (usual) insets.mockImplementation(usual);
     }
     const bar = enclosingView(screen.getByRole('button', { name: 'Back' }));
-    expect(styleOf(bar)).toMatchObject({ paddingTop: 28, backgroundColor: darkColors.bg, borderBottomColor: darkColors.borderSoft });
+    expect(styleOf(bar)).toMatchObject({
+      paddingTop: 28,
+      backgroundColor: darkColors.bg,
+      borderBottomColor: darkColors.borderSoft,
+    });
     expect(styleOf(screen.getByText('Bookmarks')).color).toBe(darkColors.text);
   });
 });

@@ -36,7 +36,12 @@ describe('StoryCard meta line', () => {
     ['compact', 'source, no time', 'thewire.example · ', { source: SOURCE }],
     ['compact', 'neither', ' · ', {}],
   ])('%s card with %s reads %j', async (variant, _case, meta, fields) => {
-    const story = { slug: 'x', title: 'Title', ...fields, ts: fields.ts ? fiveMinutesAgo() : undefined };
+    const story = {
+      slug: 'x',
+      title: 'Title',
+      ...fields,
+      ts: fields.ts ? fiveMinutesAgo() : undefined,
+    };
     await renderWithApp(<StoryCard story={story} variant={variant} />);
     expect(visibleTexts()[0]).toBe(meta);
   });
@@ -66,8 +71,18 @@ describe('StoryCard texts', () => {
   };
 
   it.each<[string, Lang, Story, string[]]>([
-    ['English, cleaned', 'en', full, ['Rains & floods', 'Rivers rise', 'Why it matters', 'Crops at risk']],
-    ['Hindi fall-backs under the Hindi kicker', 'hi', full, ['Rains & floods', 'Rivers rise', 'क्यों यह अहम है', 'Crops at risk']],
+    [
+      'English, cleaned',
+      'en',
+      full,
+      ['Rains & floods', 'Rivers rise', 'Why it matters', 'Crops at risk'],
+    ],
+    [
+      'Hindi fall-backs under the Hindi kicker',
+      'hi',
+      full,
+      ['Rains & floods', 'Rivers rise', 'क्यों यह अहम है', 'Crops at risk'],
+    ],
     [
       'Hindi forms in Hindi',
       'hi',
@@ -88,7 +103,9 @@ describe('StoryCard texts', () => {
   });
 
   it('shows only meta and a smaller title in the compact row', async () => {
-    await renderWithApp(<StoryCard story={{ title: 'Rain', summary: 'S', blurb: 'B' }} variant="compact" />);
+    await renderWithApp(
+      <StoryCard story={{ title: 'Rain', summary: 'S', blurb: 'B' }} variant="compact" />,
+    );
     expect(visibleTexts()).toEqual([' · ', 'Rain']);
     expect(styleOf(screen.getByText('Rain'))).toMatchObject({ fontSize: 17, lineHeight: 22 });
     expect(glyphs()).toEqual([]);
@@ -97,38 +114,57 @@ describe('StoryCard texts', () => {
   it.each([
     ['full', 220, { width: '100%', height: 196 }],
     ['compact', 200, { width: 78, height: 78, borderRadius: 4 }],
-  ])('%s form fades its picture in over %i ms on the placeholder colour, kept on the device for offline', async (variant, transition, size) => {
-    await renderWithApp(<StoryCard story={{ title: 'T', image: '', img: 'https://img.example/a.jpg' }} variant={variant} />);
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props).toMatchObject({ source: 'https://img.example/a.jpg', contentFit: 'cover', transition, cachePolicy: 'memory-disk' });
-    expect(styleOf(picture)).toMatchObject({ ...size, backgroundColor: '#0001' });
-  });
+  ])(
+    '%s form fades its picture in over %i ms on the placeholder colour, kept on the device for offline',
+    async (variant, transition, size) => {
+      await renderWithApp(
+        <StoryCard
+          story={{ title: 'T', image: '', img: 'https://img.example/a.jpg' }}
+          variant={variant}
+        />,
+      );
+      const picture = screen.UNSAFE_getByType(Image);
+      expect(picture.props).toMatchObject({
+        source: 'https://img.example/a.jpg',
+        contentFit: 'cover',
+        transition,
+        cachePolicy: 'memory-disk',
+      });
+      expect(styleOf(picture)).toMatchObject({ ...size, backgroundColor: '#0001' });
+    },
+  );
 
   it.each(['full', 'compact'])('%s form draws no picture without an address', async (variant) => {
     await renderWithApp(<StoryCard story={{ title: 'T', image: '' }} variant={variant} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  it.each([undefined, 'full', 'Compact', 'row'])('variant %j draws the full card', async (variant) => {
-    await renderWithApp(<StoryCard story={{ title: 'T' }} variant={variant} />);
-    expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
-  });
+  it.each([undefined, 'full', 'Compact', 'row'])(
+    'variant %j draws the full card',
+    async (variant) => {
+      await renderWithApp(<StoryCard story={{ title: 'T' }} variant={variant} />);
+      expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('StoryCard taps', () => {
-  it.each(['full', 'compact'])('%s: registers the story, then a selection haptic, then pushes its route', async (variant) => {
-    jest.spyOn(registry, 'rememberStory').mockImplementation((story) => {
-      feedbackLog.push(`remember:${storyId(story)}`);
-    });
-    const story = { link: 'abc', title: 'Rain' };
-    await renderWithApp(<StoryCard story={story} variant={variant} />);
-    fireEvent.press(screen.getByLabelText('Rain'));
-    expect(feedbackLog).toEqual([
-      'remember:s22ci',
-      'haptic:selection',
-      `push:${JSON.stringify({ pathname: '/story/[id]', params: { id: 's22ci' } })}`,
-    ]);
-  });
+  it.each(['full', 'compact'])(
+    '%s: registers the story, then a selection haptic, then pushes its route',
+    async (variant) => {
+      jest.spyOn(registry, 'rememberStory').mockImplementation((story) => {
+        feedbackLog.push(`remember:${storyId(story)}`);
+      });
+      const story = { link: 'abc', title: 'Rain' };
+      await renderWithApp(<StoryCard story={story} variant={variant} />);
+      fireEvent.press(screen.getByLabelText('Rain'));
+      expect(feedbackLog).toEqual([
+        'remember:s22ci',
+        'haptic:selection',
+        `push:${JSON.stringify({ pathname: '/story/[id]', params: { id: 's22ci' } })}`,
+      ]);
+    },
+  );
 
   it('leaves the story in the registry for the story screen', async () => {
     const story = { slug: 'rain', title: 'Rain' };
@@ -142,22 +178,27 @@ describe('StoryCard taps on a story whose slug cannot stand in a route', () => {
   it.each([
     ['a lone surrogate', 'rain-\uD83D-day'],
     ['a megabyte', 'a'.repeat(1 << 20)],
-  ])('a slug of %s: the pushed route can be percent-encoded, is short, and leads to the story tapped', async (_case, slug) => {
-    const story = { slug, title: 'Rain' };
-    await renderWithApp(<StoryCard story={story} variant="compact" />);
-    fireEvent.press(screen.getByLabelText('Rain'));
-    const [[target]] = routerMock.push.mock.calls as [[{ params: { id: string } }]];
-    // The router percent-encodes every route parameter; a lone surrogate makes that throw.
-    expect(() => encodeURIComponent(target.params.id)).not.toThrow();
-    expect(target.params.id.length).toBeLessThanOrEqual(MAX_ID_SLUG);
-    expect(registry.getStory(target.params.id)).toBe(story);
-  });
+  ])(
+    'a slug of %s: the pushed route can be percent-encoded, is short, and leads to the story tapped',
+    async (_case, slug) => {
+      const story = { slug, title: 'Rain' };
+      await renderWithApp(<StoryCard story={story} variant="compact" />);
+      fireEvent.press(screen.getByLabelText('Rain'));
+      const [[target]] = routerMock.push.mock.calls as [[{ params: { id: string } }]];
+      // The router percent-encodes every route parameter; a lone surrogate makes that throw.
+      expect(() => encodeURIComponent(target.params.id)).not.toThrow();
+      expect(target.params.id.length).toBeLessThanOrEqual(MAX_ID_SLUG);
+      expect(registry.getStory(target.params.id)).toBe(story);
+    },
+  );
 });
 
 describe('StoryCard bookmark toggle', () => {
   const TOGGLE = /^(Bookmark|Remove bookmark|बुकमार्क करें|बुकमार्क हटाएँ)$/;
   const labels = () =>
-    screen.getAllByLabelText(TOGGLE).map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.selected]);
+    screen
+      .getAllByLabelText(TOGGLE)
+      .map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.selected]);
 
   it('changes the glyph on every card of the story, with a light impact, and opens nothing', async () => {
     const story = { slug: 'rain', title: 'Rain', source: 'a.example' };
@@ -169,7 +210,11 @@ describe('StoryCard bookmark toggle', () => {
         <StoryCard story={{ slug: 'other', title: 'Other' }} />
       </>,
     );
-    expect(glyphs().map((g) => g.name)).toEqual(['bookmark-outline', 'bookmark-outline', 'bookmark-outline']);
+    expect(glyphs().map((g) => g.name)).toEqual([
+      'bookmark-outline',
+      'bookmark-outline',
+      'bookmark-outline',
+    ]);
 
     fireEvent.press(screen.getAllByLabelText('Bookmark')[0]);
 
@@ -187,7 +232,11 @@ describe('StoryCard bookmark toggle', () => {
     expect(routerMock.push).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getAllByLabelText('Remove bookmark')[1]);
-    expect(glyphs().map((g) => g.name)).toEqual(['bookmark-outline', 'bookmark-outline', 'bookmark-outline']);
+    expect(glyphs().map((g) => g.name)).toEqual([
+      'bookmark-outline',
+      'bookmark-outline',
+      'bookmark-outline',
+    ]);
   });
 
   it('shows a stored bookmark of the same identity as bookmarked, labelled in Hindi', async () => {
@@ -203,10 +252,14 @@ describe('StoryCard bookmark toggle', () => {
   it('offers the toggle to screen readers as an action of the card', async () => {
     await renderWithApp(<StoryCard story={{ slug: 'rain', title: 'Rain' }} />);
     const card = screen.getByLabelText('Rain');
-    expect(card.props.accessibilityActions).toEqual([{ name: 'toggleBookmark', label: 'Bookmark' }]);
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'toggleBookmark', label: 'Bookmark' },
+    ]);
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'toggleBookmark' } });
     expect(labels()).toEqual([['Remove bookmark', true]]);
-    expect(screen.getByLabelText('Rain').props.accessibilityActions).toEqual([{ name: 'toggleBookmark', label: 'Remove bookmark' }]);
+    expect(screen.getByLabelText('Rain').props.accessibilityActions).toEqual([
+      { name: 'toggleBookmark', label: 'Remove bookmark' },
+    ]);
     expect(feedbackLog).toEqual(['haptic:impact:light']);
     expect(routerMock.push).not.toHaveBeenCalled();
   });
@@ -215,7 +268,21 @@ describe('StoryCard bookmark toggle', () => {
     await renderWithApp(<StoryCard story={{ title: 'T' }} />);
     const toggle = screen.getByLabelText('Bookmark');
     expect(toggle.props.hitSlop).toBe(10);
-    const { padding, margin, paddingHorizontal, paddingVertical, marginHorizontal, marginVertical } = styleOf(toggle);
-    expect([padding, margin, paddingHorizontal, paddingVertical, marginHorizontal, marginVertical]).toEqual(Array(6).fill(undefined));
+    const {
+      padding,
+      margin,
+      paddingHorizontal,
+      paddingVertical,
+      marginHorizontal,
+      marginVertical,
+    } = styleOf(toggle);
+    expect([
+      padding,
+      margin,
+      paddingHorizontal,
+      paddingVertical,
+      marginHorizontal,
+      marginVertical,
+    ]).toEqual(Array(6).fill(undefined));
   });
 });

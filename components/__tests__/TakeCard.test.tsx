@@ -19,34 +19,82 @@ describe('TakeCard verdict line', () => {
     ['hi', 'Meh', '\u2022  Meh', lightColors.warn],
     ['en', undefined, '\u2022  ', lightColors.warn],
     ['hi', 42, '\u2022  ', lightColors.warn],
-  ] as const)('in %s, verdict %j reads %j in the tone of its left rule', async (lang, verdict, line, tone) => {
-    await renderWithApp(<TakeCard take={{ verdict, take: 'A take' }} />, { lang });
-    const [first] = visibleTexts();
-    expect(first).toBe(line);
-    expect(styleOf(screen.getByText(line, { normalizer: (s) => s })).color).toBe(tone);
-    expect(surface('A take')).toMatchObject({ borderLeftWidth: 3, borderLeftColor: tone, backgroundColor: lightColors.cardAlt, borderRadius: 4 });
-  });
+  ] as const)(
+    'in %s, verdict %j reads %j in the tone of its left rule',
+    async (lang, verdict, line, tone) => {
+      await renderWithApp(<TakeCard take={{ verdict, take: 'A take' }} />, { lang });
+      const [first] = visibleTexts();
+      expect(first).toBe(line);
+      expect(styleOf(screen.getByText(line, { normalizer: (s) => s })).color).toBe(tone);
+      expect(surface('A take')).toMatchObject({
+        borderLeftWidth: 3,
+        borderLeftColor: tone,
+        backgroundColor: lightColors.cardAlt,
+        borderRadius: 4,
+      });
+    },
+  );
 
   it('takes its colours from the theme in force', async () => {
-    await renderWithApp(<TakeCard take={{ verdict: 'concern', take: 'x' }} />, { themeMode: 'dark' });
-    expect(surface('x')).toMatchObject({ borderLeftColor: darkColors.warn, backgroundColor: darkColors.cardAlt });
+    await renderWithApp(<TakeCard take={{ verdict: 'concern', take: 'x' }} />, {
+      themeMode: 'dark',
+    });
+    expect(surface('x')).toMatchObject({
+      borderLeftColor: darkColors.warn,
+      backgroundColor: darkColors.cardAlt,
+    });
   });
 });
 
 describe('TakeCard texts', () => {
-  const story = (fields: Record<string, unknown>) => ({ verdict: 'idea', take: 'Take', takeHi: 'राय', story: fields });
+  const story = (fields: Record<string, unknown>) => ({
+    verdict: 'idea',
+    take: 'Take',
+    takeHi: 'राय',
+    story: fields,
+  });
 
   it.each<[string, Lang, Take, string[]]>([
-    ['English story title', 'en', story({ titleEn: 'Budget', title: 'Plain', titleHi: 'बजट' }), ['Budget', 'Take']],
-    ['plain title in English when titleEn is empty', 'en', story({ titleEn: '', title: 'Plain' }), ['Plain', 'Take']],
+    [
+      'English story title',
+      'en',
+      story({ titleEn: 'Budget', title: 'Plain', titleHi: 'बजट' }),
+      ['Budget', 'Take'],
+    ],
+    [
+      'plain title in English when titleEn is empty',
+      'en',
+      story({ titleEn: '', title: 'Plain' }),
+      ['Plain', 'Take'],
+    ],
     ['no Hindi title for an English reader', 'en', story({ titleHi: 'बजट' }), ['Take']],
-    ['Hindi story title', 'hi', story({ titleHi: 'बजट', titleEn: 'Budget', title: 'Plain' }), ['बजट', 'राय']],
-    ['plain title in Hindi when titleHi is empty', 'hi', story({ titleHi: '', title: 'Plain' }), ['Plain', 'राय']],
+    [
+      'Hindi story title',
+      'hi',
+      story({ titleHi: 'बजट', titleEn: 'Budget', title: 'Plain' }),
+      ['बजट', 'राय'],
+    ],
+    [
+      'plain title in Hindi when titleHi is empty',
+      'hi',
+      story({ titleHi: '', title: 'Plain' }),
+      ['Plain', 'राय'],
+    ],
     ['no English title for a Hindi reader', 'hi', story({ titleEn: 'Budget' }), ['राय']],
     ['no title without a story', 'en', { verdict: 'idea', take: 'Take', story: null }, ['Take']],
-    ['English take in Hindi when takeHi is empty', 'hi', { verdict: 'idea', take: 'Take', takeHi: '' }, ['Take']],
+    [
+      'English take in Hindi when takeHi is empty',
+      'hi',
+      { verdict: 'idea', take: 'Take', takeHi: '' },
+      ['Take'],
+    ],
     ['no Hindi take for an English reader', 'en', { verdict: 'idea', takeHi: 'राय' }, ['']],
-    ['cleaned texts', 'en', { take: ' A &amp; B\n\n C ', story: { title: 'Rock &amp;\tRoll' } }, ['Rock & Roll', 'A & B C']],
+    [
+      'cleaned texts',
+      'en',
+      { take: ' A &amp; B\n\n C ', story: { title: 'Rock &amp;\tRoll' } },
+      ['Rock & Roll', 'A & B C'],
+    ],
   ])('%s', async (_case, lang, take, texts) => {
     await renderWithApp(<TakeCard take={take} />, { lang });
     expect(visibleTexts().slice(1)).toEqual(texts);

@@ -17,7 +17,12 @@ async function drawn(ui: React.ReactElement, seed = {}) {
 describe('Text style resolution', () => {
   it('draws body in the text colour when given nothing', async () => {
     const style = await drawn(<Text testID="t">Plain</Text>);
-    expect(style).toMatchObject({ fontSize: 15, lineHeight: 23, fontFamily: fonts.serif, color: lightColors.text });
+    expect(style).toMatchObject({
+      fontSize: 15,
+      lineHeight: 23,
+      fontFamily: fonts.serif,
+      color: lightColors.text,
+    });
   });
 
   it.each<[TextVariant, number, number, string]>([
@@ -33,17 +38,25 @@ describe('Text style resolution', () => {
     ['micro', 10, 14, fonts.sansSemi],
     ['kicker', 10, 14, fonts.sansBold],
     ['label', 12, 16, fonts.sansSemi],
-  ])('draws one Hindi text in %s at %i/%i in %s', async (variant, fontSize, lineHeight, fontFamily) => {
-    const style = await drawn(
-      <Text testID="t" variant={variant}>
-        {HINDI}
-      </Text>,
-    );
-    expect(style).toMatchObject({ fontSize, lineHeight, fontFamily });
-  });
+  ])(
+    'draws one Hindi text in %s at %i/%i in %s',
+    async (variant, fontSize, lineHeight, fontFamily) => {
+      const style = await drawn(
+        <Text testID="t" variant={variant}>
+          {HINDI}
+        </Text>,
+      );
+      expect(style).toMatchObject({ fontSize, lineHeight, fontFamily });
+    },
+  );
 
   it.each<[string, Omit<TextProps, 'children'>, string | string[], string]>([
-    ['a Latin headline keeps the display face', { variant: 'headline' }, 'Budget day', fonts.display],
+    [
+      'a Latin headline keeps the display face',
+      { variant: 'headline' },
+      'Budget day',
+      fonts.display,
+    ],
     [
       'a headline mixing pieces keeps the display face, though every piece is Hindi',
       { variant: 'headline' },
@@ -56,10 +69,25 @@ describe('Text style resolution', () => {
       ['\u2696\uFE0F', '  ', 'सुधार'],
       fonts.sansBold,
     ],
-    ['a Latin text with font deva takes the Devanagari face', { font: 'deva' }, 'English', fonts.deva],
+    [
+      'a Latin text with font deva takes the Devanagari face',
+      { font: 'deva' },
+      'English',
+      fonts.deva,
+    ],
     ['font overrides the Devanagari switch', { font: 'displayMedium' }, HINDI, fonts.displayMedium],
-    ['a face in the style beats font deva', { font: 'deva', style: { fontFamily: fonts.sansBold } }, HINDI, fonts.sansBold],
-    ['the language setting plays no part: a Latin body stays serif in Hindi', {}, 'News', fonts.serif],
+    [
+      'a face in the style beats font deva',
+      { font: 'deva', style: { fontFamily: fonts.sansBold } },
+      HINDI,
+      fonts.sansBold,
+    ],
+    [
+      'the language setting plays no part: a Latin body stays serif in Hindi',
+      {},
+      'News',
+      fonts.serif,
+    ],
   ])('%s', async (_case, props, children, fontFamily) => {
     const style = await drawn(
       <Text testID="t" {...props}>
@@ -81,12 +109,23 @@ describe('Text style resolution', () => {
 
   it('takes the colour role from the theme in force, centres on request and lets the caller style win', async () => {
     const style = await drawn(
-      <Text testID="t" variant="title" color="brand" center style={{ fontSize: 25, lineHeight: 28 }}>
+      <Text
+        testID="t"
+        variant="title"
+        color="brand"
+        center
+        style={{ fontSize: 25, lineHeight: 28 }}
+      >
         Title
       </Text>,
       { themeMode: 'dark' },
     );
-    expect(style).toMatchObject({ color: darkColors.brand, textAlign: 'center', fontSize: 25, lineHeight: 28 });
+    expect(style).toMatchObject({
+      color: darkColors.brand,
+      textAlign: 'center',
+      fontSize: 25,
+      lineHeight: 28,
+    });
   });
 
   it('hands other inputs to the platform text and draws nested runs with their own style', async () => {
@@ -113,12 +152,15 @@ describe('Text and hostile content', () => {
   it.each([
     ['a 3-line slot', 3, displayBound(3)],
     ['a slot without a line limit', undefined, displayBound(undefined)],
-  ])('hands %s no more of a 1 MB run than it can show, with breaks in it', async (_case, lines, bound) => {
-    await renderWithApp(<Text numberOfLines={lines}>{HUGE}</Text>);
-    const shown = drawnText();
-    expect(shown.replace(/[\u200B\u200C…]/g, '')).toBe('A'.repeat(bound));
-    expect(shown).toMatch(/^A{1,64}\u200C\u200B/);
-  });
+  ])(
+    'hands %s no more of a 1 MB run than it can show, with breaks in it',
+    async (_case, lines, bound) => {
+      await renderWithApp(<Text numberOfLines={lines}>{HUGE}</Text>);
+      const shown = drawnText();
+      expect(shown.replace(/[\u200B\u200C…]/g, '')).toBe('A'.repeat(bound));
+      expect(shown).toMatch(/^A{1,64}\u200C\u200B/);
+    },
+  );
 
   it('cuts each text piece of a mix and leaves nested runs to draw their own', async () => {
     await renderWithApp(

@@ -21,7 +21,16 @@ function recordWith(keys: readonly string[]) {
   return fc.oneof(fc.jsonValue(), fc.record(fields, { requiredKeys: [] })).filter(holdsNoLeakMark);
 }
 
-const EDITORIAL_KEYS = ['slug', 'headline', 'headlineHi', 'dek', 'dekHi', 'verdict', 'ts', 'factChecked'];
+const EDITORIAL_KEYS = [
+  'slug',
+  'headline',
+  'headlineHi',
+  'dek',
+  'dekHi',
+  'verdict',
+  'ts',
+  'factChecked',
+];
 const STORY_KEYS = [
   ...['slug', 'link', 'title', 'titleEn', 'titleHi'],
   ...['summary', 'summaryEn', 'summaryHi', 'blurb', 'blurbHi'],
@@ -62,13 +71,20 @@ describe('cards fed arbitrary JSON', () => {
   });
 
   it('TakeCard draws every record, with any story or none', async () => {
-    const take = fc.oneof(
-      fc.jsonValue(),
-      fc.record(
-        { verdict: fc.jsonValue(), take: fc.jsonValue(), takeHi: fc.jsonValue(), story: recordWith(['title', 'titleEn', 'titleHi']) },
-        { requiredKeys: [] },
-      ),
-    ).filter(holdsNoLeakMark);
+    const take = fc
+      .oneof(
+        fc.jsonValue(),
+        fc.record(
+          {
+            verdict: fc.jsonValue(),
+            take: fc.jsonValue(),
+            takeHi: fc.jsonValue(),
+            story: recordWith(['title', 'titleEn', 'titleHi']),
+          },
+          { requiredKeys: [] },
+        ),
+      )
+      .filter(holdsNoLeakMark);
     await fc.assert(
       fc.asyncProperty(take, lang, async (t, l) => {
         await drawsSafely(<TakeCard take={t as Take} />, l);

@@ -25,7 +25,12 @@ describe('MoodDot', () => {
     ['ugly', lightColors.bad],
   ] as const)('draws %s news in its tone', async (mood, colour) => {
     await renderWithApp(<MoodDot mood={mood} />);
-    expect(dotStyle()).toMatchObject({ width: 8, height: 8, borderRadius: 4, backgroundColor: colour });
+    expect(dotStyle()).toMatchObject({
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: colour,
+    });
   });
 
   it('is as wide as its size', async () => {
@@ -33,10 +38,13 @@ describe('MoodDot', () => {
     expect(dotStyle()).toMatchObject({ width: 7, height: 7, borderRadius: 3.5 });
   });
 
-  it.each(['fine', 'constructor'])('keeps its size but no colour for the unknown mood %s', async (mood) => {
-    await renderWithApp(<MoodDot mood={mood as Mood} />);
-    expect(dotStyle()).toMatchObject({ width: 8, backgroundColor: 'transparent' });
-  });
+  it.each(['fine', 'constructor'])(
+    'keeps its size but no colour for the unknown mood %s',
+    async (mood) => {
+      await renderWithApp(<MoodDot mood={mood as Mood} />);
+      expect(dotStyle()).toMatchObject({ width: 8, backgroundColor: 'transparent' });
+    },
+  );
 });
 
 describe('SectionLabel', () => {
@@ -51,14 +59,23 @@ describe('SectionLabel', () => {
     );
     const row = screen.getByRole('header');
     expect(styleOf(row)).toMatchObject({ flexDirection: 'row', gap: 8, marginTop: 22 });
-    expect(styleOf(row.children[0] as ReactTestInstance)).toMatchObject({ width: 18, height: 3, borderRadius: 2, backgroundColor: colour });
-    expect(styleOf(within(row).getByText('Recent editorials'))).toMatchObject({ color: colour, textTransform: 'uppercase' });
+    expect(styleOf(row.children[0] as ReactTestInstance)).toMatchObject({
+      width: 18,
+      height: 3,
+      borderRadius: 2,
+      backgroundColor: colour,
+    });
+    expect(styleOf(within(row).getByText('Recent editorials'))).toMatchObject({
+      color: colour,
+      textTransform: 'uppercase',
+    });
   });
 });
 
 describe('Chip', () => {
   it('shows a long label whole, wrapping inside the pill', async () => {
-    const long = 'Constitutional amendments and the federal balance between the states and the Union';
+    const long =
+      'Constitutional amendments and the federal balance between the states and the Union';
     await renderWithApp(<Chip label={long} />);
     const label = screen.getByText(long);
     expect(label.props.numberOfLines).toBeUndefined();
@@ -86,7 +103,13 @@ describe('Skeleton', () => {
     ['no width: the full width', { height: 92 }, '100%'],
   ])('takes %s', async (_case, props, width) => {
     await renderWithApp(<Skeleton {...props} style={{ marginBottom: 12 }} />);
-    expect(block()).toMatchObject({ width, height: props.height, borderRadius: 4, backgroundColor: lightColors.cardAlt, marginBottom: 12 });
+    expect(block()).toMatchObject({
+      width,
+      height: props.height,
+      borderRadius: 4,
+      backgroundColor: lightColors.cardAlt,
+      marginBottom: 12,
+    });
   });
 
   it('pulses 0.4 → 0.9 → 0.4, 700 ms each way, without end, and stops when removed', async () => {
@@ -94,7 +117,13 @@ describe('Skeleton', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = await renderWithApp(<Skeleton height={16} />);
     expect(block().opacity).toBe(0.4);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+    expect(
+      timing.mock.calls.map(([, config]) => [
+        config.toValue,
+        config.duration,
+        config.useNativeDriver,
+      ]),
+    ).toEqual([
       [0.9, 700, true],
       [0.4, 700, true],
     ]);
@@ -117,7 +146,9 @@ describe('Skeleton', () => {
     let onChange: (enabled: boolean) => void = () => undefined;
     jest.mocked(AccessibilityInfo.addEventListener).mockImplementationOnce((_event, listener) => {
       onChange = listener as unknown as (enabled: boolean) => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
+      return { remove: jest.fn() } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >;
     });
     const loop = jest.spyOn(Animated, 'loop');
     await renderWithApp(<Skeleton height={16} />);

@@ -15,7 +15,8 @@ function collect(node: Node | null, out: string[]): void {
   if (node === null || typeof node === 'string') return;
   if (node.type === 'Text') {
     // Icon glyphs are drawn as text in the icon font; they are read through `glyphs`.
-    if (StyleSheet.flatten(node.props.style as TextStyle)?.fontFamily !== 'ionicons') out.push(textOf(node));
+    if (StyleSheet.flatten(node.props.style as TextStyle)?.fontFamily !== 'ionicons')
+      out.push(textOf(node));
     return;
   }
   for (const child of node.children ?? []) collect(child, out);
@@ -31,7 +32,9 @@ export function visibleTexts(): string[] {
 
 /** The icon glyphs on the screen, by name and colour. */
 export function glyphs(): { name: string; color: unknown }[] {
-  return screen.UNSAFE_queryAllByType(Ionicons).map((icon) => ({ name: icon.props.name, color: icon.props.color }));
+  return screen
+    .UNSAFE_queryAllByType(Ionicons)
+    .map((icon) => ({ name: icon.props.name, color: icon.props.color }));
 }
 
 export function styleOf(element: { props: { style?: unknown } }): TextStyle & ViewStyle {

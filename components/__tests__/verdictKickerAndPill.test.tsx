@@ -11,9 +11,27 @@ import { styleOf, visibleTexts } from './readers';
 
 describe('VerdictKicker', () => {
   it.each([
-    ['an editorial verdict in English', 'en', verdictOf({ verdict: 'Shame' }), '\u270A  Shame', lightColors.bad],
-    ['an editorial verdict in Hindi', 'hi', verdictOf({ verdict: 'idea' }), '\u{1F4A1}  विचार', lightColors.civic],
-    ['a take’s unknown verdict', 'hi', takeVerdict({ verdict: 'Meh' }), '\u2022  Meh', lightColors.warn],
+    [
+      'an editorial verdict in English',
+      'en',
+      verdictOf({ verdict: 'Shame' }),
+      '\u270A  Shame',
+      lightColors.bad,
+    ],
+    [
+      'an editorial verdict in Hindi',
+      'hi',
+      verdictOf({ verdict: 'idea' }),
+      '\u{1F4A1}  विचार',
+      lightColors.civic,
+    ],
+    [
+      'a take’s unknown verdict',
+      'hi',
+      takeVerdict({ verdict: 'Meh' }),
+      '\u2022  Meh',
+      lightColors.warn,
+    ],
   ] as const)('reads %s in its tone', async (_case, lang, verdict, line, tone) => {
     await renderWithApp(<VerdictKicker verdict={verdict} />, { lang });
     expect(visibleTexts()).toEqual([line]);
@@ -35,12 +53,15 @@ describe('FactCheckPill', () => {
   it.each([
     ['en', 'light', 'Fact-checked', lightColors.good],
     ['hi', 'dark', 'तथ्य-जाँच', darkColors.good],
-  ] as const)('in %s and the %s theme reads its label in a hairline outline of the positive tone', async (lang, themeMode, label, good) => {
-    await renderWithApp(<FactCheckPill />, { lang, themeMode });
-    expect(styleOf(screen.getByText(label)).color).toBe(good);
-    expect(styleOf(screen.UNSAFE_getByType(FactCheckPill).findByType(View))).toMatchObject({
-      borderColor: good,
-      borderRadius: 999,
-    });
-  });
+  ] as const)(
+    'in %s and the %s theme reads its label in a hairline outline of the positive tone',
+    async (lang, themeMode, label, good) => {
+      await renderWithApp(<FactCheckPill />, { lang, themeMode });
+      expect(styleOf(screen.getByText(label)).color).toBe(good);
+      expect(styleOf(screen.UNSAFE_getByType(FactCheckPill).findByType(View))).toMatchObject({
+        borderColor: good,
+        borderRadius: 999,
+      });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { VERDICTS, verdictLine, verdictMeta } from '../verdicts';
 
-const codePoints = (text: string) => [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase());
+const codePoints = (text: string) =>
+  [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase());
 
 describe('verdict table', () => {
   it.each([
@@ -19,7 +20,16 @@ describe('verdict table', () => {
   });
 
   it('holds the eight verdicts in their order', () => {
-    expect(Object.keys(VERDICTS)).toEqual(['reform', 'hope', 'concern', 'outrage', 'question', 'idea', 'pride', 'shame']);
+    expect(Object.keys(VERDICTS)).toEqual([
+      'reform',
+      'hope',
+      'concern',
+      'outrage',
+      'question',
+      'idea',
+      'pride',
+      'shame',
+    ]);
   });
 });
 

@@ -31,7 +31,9 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-const renderFull: ListRenderItem<Keyed<CardEntry>> = ({ item }) => <StoryCard story={item.item.story} mood={item.item.mood} />;
+const renderFull: ListRenderItem<Keyed<CardEntry>> = ({ item }) => (
+  <StoryCard story={item.item.story} mood={item.item.mood} />
+);
 const renderCompact: ListRenderItem<Keyed<CardEntry>> = ({ item }) => (
   <StoryCard story={item.item.story} mood={item.item.mood} variant="compact" />
 );
@@ -64,6 +66,11 @@ export function CardList({ entries, variant, empty }: Props) {
 
 const styles = StyleSheet.create({
   // Grows to the body's height, so an empty message can centre itself in it.
-  content: { flexGrow: 1, paddingHorizontal: layout.gutter, paddingTop: space.md, paddingBottom: space.xxxl },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: layout.gutter,
+    paddingTop: space.md,
+    paddingBottom: space.xxxl,
+  },
   gap: { height: space.md },
 });

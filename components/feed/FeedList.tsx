@@ -23,7 +23,14 @@ function Gap() {
  * A tab's scrolling body: a virtualised list of rows between a header and a
  * footer, inset by the gutter, with pull-to-refresh in every state.
  */
-export function FeedList<T>({ items, renderItem, header, footer, isRefetching, refetch }: Props<T>) {
+export function FeedList<T>({
+  items,
+  renderItem,
+  header,
+  footer,
+  isRefetching,
+  refetch,
+}: Props<T>) {
   const colors = useColors();
   return (
     <FlatList
@@ -38,7 +45,12 @@ export function FeedList<T>({ items, renderItem, header, footer, isRefetching, r
       initialNumToRender={8}
       windowSize={7}
       refreshControl={
-        <RefreshControl refreshing={isRefetching} onRefresh={refetch} colors={[colors.brand]} tintColor={colors.brand} />
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={refetch}
+          colors={[colors.brand]}
+          tintColor={colors.brand}
+        />
       }
     />
   );

@@ -7,7 +7,11 @@ export function SkeletonStack({ blocks }: { blocks: readonly { height: number; g
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {blocks.map((block, index) => (
-        <Skeleton key={index} height={block.height} style={index < blocks.length - 1 ? { marginBottom: block.gap } : undefined} />
+        <Skeleton
+          key={index}
+          height={block.height}
+          style={index < blocks.length - 1 ? { marginBottom: block.gap } : undefined}
+        />
       ))}
     </View>
   );

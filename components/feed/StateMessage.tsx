@@ -26,7 +26,9 @@ export function StateMessage({ title, hint, icon, fill = false }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.block, fill && styles.fill]} accessibilityLiveRegion="polite">
-      {icon ? <Ionicons name={icon} size={ICON_SIZE} color={colors.muted} style={styles.icon} /> : null}
+      {icon ? (
+        <Ionicons name={icon} size={ICON_SIZE} color={colors.muted} style={styles.icon} />
+      ) : null}
       <Text variant="title" center>
         {tr(title, lang)}
       </Text>

@@ -11,7 +11,10 @@ const slugOrLink = (story: Story) => (text(story.slug) !== '' ? story.slug : sto
 
 /** Stories keyed by their slug, else their link, else their position; entries that are not records are left out. */
 export function storyEntries(list: unknown): Keyed<CardEntry>[] {
-  return keyedList<Story>(list, slugOrLink).map(({ key, item }) => ({ key, item: { story: item } }));
+  return keyedList<Story>(list, slugOrLink).map(({ key, item }) => ({
+    key,
+    item: { story: item },
+  }));
 }
 
 /** Stories under their moods, keyed by slug, else position; one story under two moods keeps two keys. */

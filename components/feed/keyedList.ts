@@ -17,7 +17,10 @@ export const numberKey = (value: number) => `${value}#n`;
  * in its own form, so the number 7 and the text "7" keep their keys whatever
  * their order. Linear in the length of the list.
  */
-export function keyedList<T extends Record<string, unknown>>(list: unknown, identity: (item: T) => unknown): Keyed<T>[] {
+export function keyedList<T extends Record<string, unknown>>(
+  list: unknown,
+  identity: (item: T) => unknown,
+): Keyed<T>[] {
   const records: { item: T; own: unknown; index: number }[] = [];
   const texts = new Set<string>();
   asArray(list).forEach((entry, index) => {

@@ -20,11 +20,17 @@ beforeAll(async () => {
   // Node's own fetch stays reachable as `originalfetch`; the code under test
   // still calls whatever the global `fetch` is.
   const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable in this environment");
+  if (typeof nodeFetch !== 'function')
+    throw new Error("Node's fetch is not reachable in this environment");
   globalThis.fetch = nodeFetch;
 
   server = http.createServer((req, res) => {
-    const record: Seen = { method: req.method, url: req.url, rawHeaders: req.rawHeaders, bodyBytes: 0 };
+    const record: Seen = {
+      method: req.method,
+      url: req.url,
+      rawHeaders: req.rawHeaders,
+      bodyBytes: 0,
+    };
     seen.push(record);
     req.on('data', (chunk: Buffer) => {
       record.bodyBytes += chunk.length;
@@ -33,7 +39,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  (jest.requireMock('../siteAddress') as { BASE_URL: string }).BASE_URL = `http://127.0.0.1:${port}`;
+  (jest.requireMock('../siteAddress') as { BASE_URL: string }).BASE_URL =
+    `http://127.0.0.1:${port}`;
 });
 
 afterAll(async () => {
@@ -63,7 +70,11 @@ describe('content operations request their paths', () => {
     ['news', () => api.news(), '/api/news'],
     ['editorials without a limit', () => api.editorials(), '/api/editorials?limit=24'],
     ['editorials with a limit', () => api.editorials(5), '/api/editorials?limit=5'],
-    ['editorial with a space and a slash', () => api.editorial('a b/c'), '/desk/editorial/a%20b%2Fc?format=json'],
+    [
+      'editorial with a space and a slash',
+      () => api.editorial('a b/c'),
+      '/desk/editorial/a%20b%2Fc?format=json',
+    ],
     ['editorial in Devanagari', () => api.editorial('क'), '/desk/editorial/%E0%A4%95?format=json'],
     ['takes', () => api.takes(), '/api/takes'],
   ])('%s', async (_, call, path) => {
@@ -162,7 +173,8 @@ describe('failures', () => {
 });
 
 async function waitUntil(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let i = 0; i < 200 && !condition(); i++)
+    await new Promise((resolve) => setTimeout(resolve, 5));
   if (!condition()) throw new Error('condition never held');
 }
 
@@ -174,7 +186,10 @@ describe('editorial slug encoding', () => {
     let out = '';
     for (const byte of new TextEncoder().encode(slug)) {
       const char = String.fromCharCode(byte);
-      out += byte < 0x80 && UNRESERVED.test(char) ? char : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+      out +=
+        byte < 0x80 && UNRESERVED.test(char)
+          ? char
+          : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
     }
     return '/desk/editorial/' + out + '?format=json';
   }
@@ -182,7 +197,9 @@ describe('editorial slug encoding', () => {
   test('exactly the unreserved ASCII characters stay as they are', () => {
     for (let code = 0; code < 0x80; code++) {
       const char = String.fromCharCode(code);
-      const expected = UNRESERVED.test(char) ? char : '%' + code.toString(16).toUpperCase().padStart(2, '0');
+      const expected = UNRESERVED.test(char)
+        ? char
+        : '%' + code.toString(16).toUpperCase().padStart(2, '0');
       expect(editorialPath(char)).toBe('/desk/editorial/' + expected + '?format=json');
     }
   });
@@ -190,7 +207,11 @@ describe('editorial slug encoding', () => {
   test.each([
     ['a lone high surrogate', 'a\uD800b', '/desk/editorial/a%EF%BF%BDb?format=json'],
     ['a lone low surrogate', '\uDC00', '/desk/editorial/%EF%BF%BD?format=json'],
-    ['two high surrogates then a low', '\uD800\uD83D\uDE00', '/desk/editorial/%EF%BF%BD%F0%9F%98%80?format=json'],
+    [
+      'two high surrogates then a low',
+      '\uD800\uD83D\uDE00',
+      '/desk/editorial/%EF%BF%BD%F0%9F%98%80?format=json',
+    ],
     ['a pair written backwards', '\uDE00\uD83D', '/desk/editorial/%EF%BF%BD%EF%BF%BD?format=json'],
     ['an emoji (a proper pair)', '\u{1F600}', '/desk/editorial/%F0%9F%98%80?format=json'],
     ['upper-case hex', '\u00FF', '/desk/editorial/%C3%BF?format=json'],

@@ -19,20 +19,54 @@ import { timeAgo } from '../timeAgo';
 
 const anyValue = fc.oneof(fc.jsonValue(), fc.anything());
 // Mostly the two languages, sometimes a stray value from outside the type.
-const lang = fc.oneof(fc.constantFrom<Lang>('en', 'hi'), anyValue.map((value) => value as Lang));
+const lang = fc.oneof(
+  fc.constantFrom<Lang>('en', 'hi'),
+  anyValue.map((value) => value as Lang),
+);
 
 const STORY_KEYS = [
-  'slug', 'link', 'title', 'titleEn', 'titleHi', 'summary', 'summaryEn', 'summaryHi', 'blurb', 'blurbHi',
-  'image', 'img', 'source', 'ts', 'pubDate', 'beat', 'region',
+  'slug',
+  'link',
+  'title',
+  'titleEn',
+  'titleHi',
+  'summary',
+  'summaryEn',
+  'summaryHi',
+  'blurb',
+  'blurbHi',
+  'image',
+  'img',
+  'source',
+  'ts',
+  'pubDate',
+  'beat',
+  'region',
 ];
 const EDITORIAL_KEYS = [
-  'headline', 'headlineHi', 'dek', 'dekHi', 'pullquote', 'pullquoteHi', 'tags', 'tagsHi',
-  'h', 'hHi', 'p', 'pHi', 'take', 'takeHi',
+  'headline',
+  'headlineHi',
+  'dek',
+  'dekHi',
+  'pullquote',
+  'pullquoteHi',
+  'tags',
+  'tagsHi',
+  'h',
+  'hHi',
+  'p',
+  'pHi',
+  'take',
+  'takeHi',
 ];
 
 /** A record with some of the given keys, each holding any JSON value (texts more often). */
 function recordOf(keys: string[]) {
-  const field = fc.oneof(fc.string(), fc.jsonValue(), fc.array(fc.oneof(fc.string(), fc.jsonValue())));
+  const field = fc.oneof(
+    fc.string(),
+    fc.jsonValue(),
+    fc.array(fc.oneof(fc.string(), fc.jsonValue())),
+  );
   return fc.oneof(
     { weight: 4, arbitrary: fc.dictionary(fc.constantFrom(...keys), field) },
     { weight: 1, arbitrary: anyValue },
@@ -40,14 +74,20 @@ function recordOf(keys: string[]) {
 }
 const story = recordOf(STORY_KEYS);
 const editorial = recordOf(EDITORIAL_KEYS);
-const take = fc.oneof(fc.record({ story, take: anyValue, takeHi: anyValue }, { requiredKeys: [] }), anyValue);
+const take = fc.oneof(
+  fc.record({ story, take: anyValue, takeHi: anyValue }, { requiredKeys: [] }),
+  anyValue,
+);
 
 /** Every text value the record holds directly. */
 function textsIn(record: unknown): string[] {
-  return Object.values(asRecord(record)).filter((value): value is string => typeof value === 'string');
+  return Object.values(asRecord(record)).filter(
+    (value): value is string => typeof value === 'string',
+  );
 }
 
-const LISTED_WHITE_SPACE = /[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]/;
+const LISTED_WHITE_SPACE =
+  /[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]/;
 
 describe('never throws, keeps its shape', () => {
   test('text, asRecord, asArray', () => {
@@ -96,7 +136,8 @@ describe('never throws, keeps its shape', () => {
         (record, field, language) => {
           const picked = pickLang(record, field, language);
           expect(typeof picked).toBe('string');
-          if (picked !== '') expect([asRecord(record)[field], asRecord(record)[field + 'Hi']]).toContain(picked);
+          if (picked !== '')
+            expect([asRecord(record)[field], asRecord(record)[field + 'Hi']]).toContain(picked);
         },
       ),
     );
@@ -128,11 +169,16 @@ describe('never throws, keeps its shape', () => {
 
   test('timeAgo answers a text; stamps that are neither text nor number give ""', () => {
     fc.assert(
-      fc.property(anyValue, lang, fc.integer({ min: -8.64e15, max: 8.64e15 }), (stamp, language, now) => {
-        const answer = timeAgo(stamp, language, now);
-        expect(typeof answer).toBe('string');
-        if (typeof stamp !== 'string' && typeof stamp !== 'number') expect(answer).toBe('');
-      }),
+      fc.property(
+        anyValue,
+        lang,
+        fc.integer({ min: -8.64e15, max: 8.64e15 }),
+        (stamp, language, now) => {
+          const answer = timeAgo(stamp, language, now);
+          expect(typeof answer).toBe('string');
+          if (typeof stamp !== 'string' && typeof stamp !== 'number') expect(answer).toBe('');
+        },
+      ),
     );
   });
 
@@ -177,7 +223,20 @@ describe('never throws, keeps its shape', () => {
 
   test('clean answers a text with single inner spaces and no white space at the ends', () => {
     const messy = fc.string({
-      unit: fc.constantFrom('a', 'क', ' ', '\n', '\t', '\u00A0', '\u3000', '&nbsp;', '&amp;', '&lt;', ';', '&'),
+      unit: fc.constantFrom(
+        'a',
+        'क',
+        ' ',
+        '\n',
+        '\t',
+        '\u00A0',
+        '\u3000',
+        '&nbsp;',
+        '&amp;',
+        '&lt;',
+        ';',
+        '&',
+      ),
     });
     fc.assert(
       fc.property(fc.oneof(anyValue, messy, fc.string({ unit: 'binary' })), (value) => {
@@ -203,7 +262,9 @@ describe('never throws, keeps its shape', () => {
   test('editorialPath answers a path of safe characters only', () => {
     fc.assert(
       fc.property(fc.oneof(anyValue, fc.string({ unit: 'binary' })), (slug) => {
-        expect(editorialPath(slug)).toMatch(/^\/desk\/editorial\/[A-Za-z0-9\-_.!~*'()%]*\?format=json$/);
+        expect(editorialPath(slug)).toMatch(
+          /^\/desk\/editorial\/[A-Za-z0-9\-_.!~*'()%]*\?format=json$/,
+        );
       }),
     );
   });

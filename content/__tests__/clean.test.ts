@@ -1,8 +1,8 @@
 import { clean } from '../clean';
 
 const WHITE_SPACE = [
-  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006,
-  0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
+  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005,
+  0x2006, 0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
 ];
 
 describe('clean', () => {
@@ -44,12 +44,18 @@ describe('clean', () => {
     expect(collapsed).toEqual(WHITE_SPACE);
   });
 
-  test.each(WHITE_SPACE.map((code) => [code.toString(16)]))('U+%s at either end is removed', (hex) => {
-    const space = String.fromCharCode(parseInt(hex, 16));
-    expect(clean(space + space + 'a' + space)).toBe('a');
-  });
+  test.each(WHITE_SPACE.map((code) => [code.toString(16)]))(
+    'U+%s at either end is removed',
+    (hex) => {
+      const space = String.fromCharCode(parseInt(hex, 16));
+      expect(clean(space + space + 'a' + space)).toBe('a');
+    },
+  );
 
-  test.each([[undefined], [null], [''], [5], [0], [true], [{ text: 'a' }], [['a']]])('%p gives ""', (value) => {
-    expect(clean(value)).toBe('');
-  });
+  test.each([[undefined], [null], [''], [5], [0], [true], [{ text: 'a' }], [['a']]])(
+    '%p gives ""',
+    (value) => {
+      expect(clean(value)).toBe('');
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { breakLongRuns, displayBound, displayText, isGraphemeBoundary, MAX_RUN, MAX_UNLIMITED } from '../displayText';
+import {
+  breakLongRuns,
+  displayBound,
+  displayText,
+  isGraphemeBoundary,
+  MAX_RUN,
+  MAX_UNLIMITED,
+} from '../displayText';
 
 const RUN_BREAK = '\u200C\u200B';
 const withoutBreaks = (text: string) => text.split(RUN_BREAK).join('');
@@ -14,7 +21,8 @@ function boundaries(text: string): Set<number> {
 /** The longest stretch of code units with no break opportunity. */
 function longestRun(text: string): number {
   let longest = 0;
-  for (const run of text.split(/[ \t\n\r\u200B]/)) longest = Math.max(longest, withoutBreaks(run + '\u200B').length);
+  for (const run of text.split(/[ \t\n\r\u200B]/))
+    longest = Math.max(longest, withoutBreaks(run + '\u200B').length);
   return longest;
 }
 
@@ -22,7 +30,11 @@ function longestRun(text: string): number {
 function insertionPoints(shown: string): number[] {
   const points: number[] = [];
   let offset = 0;
-  for (let at = shown.indexOf(RUN_BREAK); at !== -1; at = shown.indexOf(RUN_BREAK, at + RUN_BREAK.length)) {
+  for (
+    let at = shown.indexOf(RUN_BREAK);
+    at !== -1;
+    at = shown.indexOf(RUN_BREAK, at + RUN_BREAK.length)
+  ) {
     points.push(at - offset);
     offset += RUN_BREAK.length;
   }
@@ -47,14 +59,21 @@ const CLUSTERS = [
   '\u1100\u1161\u11A8',
   '\u{1F600}',
 ];
-const clusterText = (min = 0, max = 400) => fc.array(fc.constantFrom(...CLUSTERS), { minLength: min, maxLength: max }).map((parts) => parts.join(''));
+const clusterText = (min = 0, max = 400) =>
+  fc
+    .array(fc.constantFrom(...CLUSTERS), { minLength: min, maxLength: max })
+    .map((parts) => parts.join(''));
 
 describe('displayText', () => {
   it.each([
     ['an English headline', 'Rail fares: the fine print nobody reads', undefined],
     ['a Hindi headline in a 3-line slot', 'नदी-किनारे से हटाए गए परिवार अब भी फ़्लैट के इंतज़ार में', 3],
     ['emoji sequences and a flag', 'Win 👨‍👩‍👧‍👦 🏳️‍🌈 🇮🇳 1️⃣', 2],
-    ['an address of 60 characters', 'https://example.org/desk/editorial/rail-fares-the-fine-print', 1],
+    [
+      'an address of 60 characters',
+      'https://example.org/desk/editorial/rail-fares-the-fine-print',
+      1,
+    ],
     ['a word of exactly the longest run', 'A'.repeat(MAX_RUN), undefined],
     ['the empty text', '', 4],
   ])('hands %s to the layout as it is, the same string', (_case, text, lines) => {
@@ -139,14 +158,17 @@ describe('breakLongRuns', () => {
 
   it('for any text: well-formed, short runs, only breaks added, and stable when run again', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: 'binary', maxLength: 600 }), clusterText()), (text) => {
-        fc.pre(!text.includes(RUN_BREAK));
-        const shown = breakLongRuns(text);
-        expect(shown.isWellFormed()).toBe(true);
-        expect(longestRun(shown)).toBeLessThanOrEqual(MAX_RUN);
-        expect(withoutBreaks(shown)).toBe(text.toWellFormed());
-        expect(breakLongRuns(shown)).toBe(shown);
-      }),
+      fc.property(
+        fc.oneof(fc.string({ unit: 'binary', maxLength: 600 }), clusterText()),
+        (text) => {
+          fc.pre(!text.includes(RUN_BREAK));
+          const shown = breakLongRuns(text);
+          expect(shown.isWellFormed()).toBe(true);
+          expect(longestRun(shown)).toBeLessThanOrEqual(MAX_RUN);
+          expect(withoutBreaks(shown)).toBe(text.toWellFormed());
+          expect(breakLongRuns(shown)).toBe(shown);
+        },
+      ),
     );
   });
 
@@ -165,7 +187,8 @@ describe('isGraphemeBoundary', () => {
     fc.assert(
       fc.property(clusterText(1, 30), (text) => {
         const allowed = boundaries(text);
-        for (let at = 0; at <= text.length; at++) if (isGraphemeBoundary(text, at)) expect(allowed.has(at)).toBe(true);
+        for (let at = 0; at <= text.length; at++)
+          if (isGraphemeBoundary(text, at)) expect(allowed.has(at)).toBe(true);
       }),
     );
   });

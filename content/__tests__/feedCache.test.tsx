@@ -71,7 +71,9 @@ describe('feed cache defaults', () => {
   });
 
   test('an editorial left unused keeps its entry through its ten-minute stale time', async () => {
-    const op = jest.spyOn(api, 'editorial').mockImplementation(() => Promise.resolve({ slug: 'rain' }));
+    const op = jest
+      .spyOn(api, 'editorial')
+      .mockImplementation(() => Promise.resolve({ slug: 'rain' }));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
@@ -82,7 +84,11 @@ describe('feed cache defaults', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(9.5 * 60_000));
     const second = renderHook(() => useEditorial('rain'), { wrapper });
-    expect(second.result.current).toMatchObject({ data: { slug: 'rain' }, isLoading: false, isRefetching: false });
+    expect(second.result.current).toMatchObject({
+      data: { slug: 'rain' },
+      isLoading: false,
+      isRefetching: false,
+    });
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(op).toHaveBeenCalledTimes(1);
     second.unmount();

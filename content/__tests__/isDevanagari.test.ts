@@ -16,7 +16,10 @@ describe('isDevanagari', () => {
     expect(isDevanagari(input)).toBe(expected);
   });
 
-  test.each([[undefined], [null], [0x0915], [true], [['क']], [{ text: 'क' }]])('%p gives false', (value) => {
-    expect(isDevanagari(value)).toBe(false);
-  });
+  test.each([[undefined], [null], [0x0915], [true], [['क']], [{ text: 'क' }]])(
+    '%p gives false',
+    (value) => {
+      expect(isDevanagari(value)).toBe(false);
+    },
+  );
 });

@@ -1,11 +1,20 @@
 import * as fc from 'fast-check';
 
-import { buildSearchIndex, haystack, searchCandidates, searchIndex, searchNeedle, SEARCH_LIMIT } from '../searchStories';
+import {
+  buildSearchIndex,
+  haystack,
+  searchCandidates,
+  searchIndex,
+  searchNeedle,
+  SEARCH_LIMIT,
+} from '../searchStories';
 
 const story = (slug: string, extra: Record<string, unknown> = {}) => ({ slug, ...extra });
 
 function search(feed: unknown, query: string) {
-  return searchIndex(buildSearchIndex(searchCandidates(feed)), searchNeedle(query)).map((s) => s.slug);
+  return searchIndex(buildSearchIndex(searchCandidates(feed)), searchNeedle(query)).map(
+    (s) => s.slug,
+  );
 }
 
 describe('searchCandidates', () => {
@@ -21,9 +30,12 @@ describe('searchCandidates', () => {
     expect(searchCandidates(feed).map((s) => s.slug)).toEqual(['f', 'twice', 'b1', 'twice', 'p1']);
   });
 
-  test.each([[undefined], [null], [[]], ['feed'], [{ good: 'x', featured: [1] }]])('%p gives no candidates', (feed) => {
-    expect(searchCandidates(feed)).toEqual([]);
-  });
+  test.each([[undefined], [null], [[]], ['feed'], [{ good: 'x', featured: [1] }]])(
+    '%p gives no candidates',
+    (feed) => {
+      expect(searchCandidates(feed)).toEqual([]);
+    },
+  );
 });
 
 describe('searchNeedle', () => {
@@ -59,7 +71,11 @@ describe('haystack', () => {
 
 describe('searching a feed', () => {
   const feed = {
-    featured: story('f', { titleEn: 'Monsoon arrives early', titleHi: 'मानसून जल्दी आया', source: 'https://news.example/rain' }),
+    featured: story('f', {
+      titleEn: 'Monsoon arrives early',
+      titleHi: 'मानसून जल्दी आया',
+      source: 'https://news.example/rain',
+    }),
     good: [
       story('g1', { titleEn: 'Solar parks grow', summaryHi: 'सौर ऊर्जा में बढ़त', beat: 'energy' }),
       story('g2', { title: 'Quiet   spacing here' }),
@@ -95,12 +111,16 @@ describe('searching a feed', () => {
 
   test('matches are exactly the candidates whose haystack holds the needle', () => {
     fc.assert(
-      fc.property(fc.array(fc.record({ title: fc.string(), summaryHi: fc.string() }), { maxLength: 20 }), fc.string(), (stories, query) => {
-        const needle = searchNeedle(query);
-        const found = searchIndex(buildSearchIndex(stories), needle, Infinity);
-        const expected = needle === '' ? [] : stories.filter((s) => haystack(s).includes(needle));
-        expect(found).toEqual(expected);
-      }),
+      fc.property(
+        fc.array(fc.record({ title: fc.string(), summaryHi: fc.string() }), { maxLength: 20 }),
+        fc.string(),
+        (stories, query) => {
+          const needle = searchNeedle(query);
+          const found = searchIndex(buildSearchIndex(stories), needle, Infinity);
+          const expected = needle === '' ? [] : stories.filter((s) => haystack(s).includes(needle));
+          expect(found).toEqual(expected);
+        },
+      ),
     );
   });
 });

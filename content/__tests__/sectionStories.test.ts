@@ -23,8 +23,17 @@ describe('sectionItems', () => {
   const feed = {
     featured: { slug: 'feat', beat: 'economy' },
     print: [{ slug: 'print', beat: 'economy' }],
-    good: [shared, { slug: 'region-only', region: 'Economy' }, { slug: 'other', beat: 'sport' }, null, 'x'],
-    bad: [{ slug: 'partial', beat: 'economy ' }, { slug: 'padded', beat: 'econ' }],
+    good: [
+      shared,
+      { slug: 'region-only', region: 'Economy' },
+      { slug: 'other', beat: 'sport' },
+      null,
+      'x',
+    ],
+    bad: [
+      { slug: 'partial', beat: 'economy ' },
+      { slug: 'padded', beat: 'econ' },
+    ],
     ugly: [shared, { slug: 'upper', beat: 'ECONOMY', region: 7 }],
   };
 

@@ -12,8 +12,16 @@ describe('site addresses', () => {
     ['a page by its path', ['/desk'], '/desk'],
     ['a path with a query', ['/rights?ref=app'], '/rights?ref=app'],
     ['an editorial page', ['/desk/editorial/', 'water-cess'], '/desk/editorial/water-cess'],
-    ['a slug with a slash, a query and a fragment', ['/desk/editorial/', 'a/b?c#d'], '/desk/editorial/a%2Fb%3Fc%23d'],
-    ['a slug that names another host', ['/desk/editorial/', '@evil.example'], '/desk/editorial/%40evil.example'],
+    [
+      'a slug with a slash, a query and a fragment',
+      ['/desk/editorial/', 'a/b?c#d'],
+      '/desk/editorial/a%2Fb%3Fc%23d',
+    ],
+    [
+      'a slug that names another host',
+      ['/desk/editorial/', '@evil.example'],
+      '/desk/editorial/%40evil.example',
+    ],
     ['a slug in Devanagari', ['/desk/editorial/', 'जल'], '/desk/editorial/%E0%A4%9C%E0%A4%B2'],
     ['a slug with a lone surrogate', ['/desk/editorial/', 'x\uD800'], '/desk/editorial/x%EF%BF%BD'],
     ['a slug that is not a text', ['/desk/editorial/', 42], '/desk/editorial/'],
@@ -27,7 +35,9 @@ describe('site addresses', () => {
       fc.property(fc.oneof(fc.string(), fc.string({ unit: codeUnit }), fc.webUrl()), (slug) => {
         const address = sitePage('/desk/editorial/', slug);
         expect(address.startsWith(SITE_URL + '/desk/editorial/')).toBe(true);
-        expect(address.slice((SITE_URL + '/desk/editorial/').length)).toMatch(/^[A-Za-z0-9\-_.!~*'()%]*$/);
+        expect(address.slice((SITE_URL + '/desk/editorial/').length)).toMatch(
+          /^[A-Za-z0-9\-_.!~*'()%]*$/,
+        );
       }),
     );
   });

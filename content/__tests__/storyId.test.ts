@@ -4,11 +4,21 @@ import { MAX_ID_SLUG, storyId } from '../storyId';
 
 /** Texts of any UTF-16 code units, lone surrogates among them. */
 const codeUnits = (constraints: fc.StringConstraints = {}) =>
-  fc.string({ ...constraints, unit: fc.oneof(fc.constantFrom('\uD83D', '\uDE00'), fc.nat(0xffff).map((unit) => String.fromCharCode(unit))) });
+  fc.string({
+    ...constraints,
+    unit: fc.oneof(
+      fc.constantFrom('\uD83D', '\uDE00'),
+      fc.nat(0xffff).map((unit) => String.fromCharCode(unit)),
+    ),
+  });
 
 describe('storyId', () => {
   it.each([
-    ['a slug, whatever else the record holds', { slug: 'budget-2026', link: 'abc', title: 'x' }, 'budget-2026'],
+    [
+      'a slug, whatever else the record holds',
+      { slug: 'budget-2026', link: 'abc', title: 'x' },
+      'budget-2026',
+    ],
     ['the link hashed when there is no slug', { link: 'abc' }, 's22ci'],
     ['the title when there is no link', { title: 'abc' }, 's22ci'],
     ['title before titleEn', { title: 'abc', titleEn: 'Hello, world' }, 's22ci'],
@@ -24,25 +34,38 @@ describe('storyId', () => {
   it.each([
     ['a slug of the longest length kept', 'a'.repeat(MAX_ID_SLUG), 'a'.repeat(MAX_ID_SLUG)],
     ['a Devanagari slug with an emoji kept', 'नदी-किनारे-🌊', 'नदी-किनारे-🌊'],
-    ['a slug one unit longer hashed', 'a'.repeat(MAX_ID_SLUG + 1), hashOf('a'.repeat(MAX_ID_SLUG + 1))],
+    [
+      'a slug one unit longer hashed',
+      'a'.repeat(MAX_ID_SLUG + 1),
+      hashOf('a'.repeat(MAX_ID_SLUG + 1)),
+    ],
     ['a slug with a lone high surrogate hashed', 'rain-\uD83D', hashOf('rain-\uD83D')],
     ['a slug with a lone low surrogate hashed', '\uDE00rain', hashOf('\uDE00rain')],
-  ])('gives %s: the identity is the story route, a short percent-encodable text', (_case, slug, expected) => {
-    expect(storyId({ slug, link: 'abc' })).toBe(expected);
-  });
+  ])(
+    'gives %s: the identity is the story route, a short percent-encodable text',
+    (_case, slug, expected) => {
+      expect(storyId({ slug, link: 'abc' })).toBe(expected);
+    },
+  );
 
   it('keeps slugs that cannot stand in a route apart from each other, whatever else the records hold', () => {
-    const ids = ['\uD83D', '\uDE00', 'x'.repeat(1000), 'y'.repeat(1000)].map((slug) => storyId({ slug, link: 'same' }));
+    const ids = ['\uD83D', '\uDE00', 'x'.repeat(1000), 'y'.repeat(1000)].map((slug) =>
+      storyId({ slug, link: 'same' }),
+    );
     expect(new Set(ids).size).toBe(4);
   });
 
   it('gives every record an identity the router can percent-encode, at most MAX_ID_SLUG long', () => {
     fc.assert(
-      fc.property(codeUnits({ maxLength: 2 * MAX_ID_SLUG, size: 'max' }), codeUnits(), (slug, link) => {
-        const id = storyId({ slug, link });
-        expect(() => encodeURIComponent(id)).not.toThrow();
-        expect(id.length).toBeLessThanOrEqual(MAX_ID_SLUG);
-      }),
+      fc.property(
+        codeUnits({ maxLength: 2 * MAX_ID_SLUG, size: 'max' }),
+        codeUnits(),
+        (slug, link) => {
+          const id = storyId({ slug, link });
+          expect(() => encodeURIComponent(id)).not.toThrow();
+          expect(id.length).toBeLessThanOrEqual(MAX_ID_SLUG);
+        },
+      ),
     );
   });
 

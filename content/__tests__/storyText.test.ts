@@ -7,7 +7,12 @@ describe('pickTitle', () => {
   test.each([
     ['all three in Hindi', full, 'hi', 'हिंदी'],
     ['all three in English', full, 'en', 'English'],
-    ['an empty titleHi in Hindi shows titleEn', { titleHi: '', titleEn: 'Eng', title: 'Plain' }, 'hi', 'Eng'],
+    [
+      'an empty titleHi in Hindi shows titleEn',
+      { titleHi: '', titleEn: 'Eng', title: 'Plain' },
+      'hi',
+      'Eng',
+    ],
     ['only title, in Hindi', { title: 'Plain' }, 'hi', 'Plain'],
     ['no titleEn in English', { title: 'Plain', titleHi: 'हिंदी' }, 'en', 'Plain'],
     ['only titleHi in English', { titleHi: 'हिंदी' }, 'en', 'हिंदी'],
@@ -63,10 +68,26 @@ describe('storyTime', () => {
   const MINUTE = 60_000;
   const now = Date.UTC(2025, 0, 10, 12);
   it.each<[string, Story, string]>([
-    ['ts when present', { ts: now - 5 * MINUTE, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '5m ago'],
-    ['pubDate when ts is missing', { pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
-    ['pubDate when ts is null', { ts: null, pubDate: new Date(now - 3 * 3600_000).toISOString() }, '3h ago'],
-    ['nothing for an empty ts, pubDate or not', { ts: '', pubDate: new Date(now - 3 * 3600_000).toISOString() }, ''],
+    [
+      'ts when present',
+      { ts: now - 5 * MINUTE, pubDate: new Date(now - 3 * 3600_000).toISOString() },
+      '5m ago',
+    ],
+    [
+      'pubDate when ts is missing',
+      { pubDate: new Date(now - 3 * 3600_000).toISOString() },
+      '3h ago',
+    ],
+    [
+      'pubDate when ts is null',
+      { ts: null, pubDate: new Date(now - 3 * 3600_000).toISOString() },
+      '3h ago',
+    ],
+    [
+      'nothing for an empty ts, pubDate or not',
+      { ts: '', pubDate: new Date(now - 3 * 3600_000).toISOString() },
+      '',
+    ],
     ['nothing for neither', {}, ''],
   ])('reads %s', (_case, story, expected) => {
     expect(storyTime(story, 'en', now)).toBe(expected);

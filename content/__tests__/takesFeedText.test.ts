@@ -2,7 +2,11 @@ import { takesTagline } from '../takesFeedText';
 
 describe('takesTagline', () => {
   it.each([
-    ['decoded and on one line', { persona: { tagline: '  Spin &amp; fear,\n\n  neither ' } }, 'Spin & fear, neither'],
+    [
+      'decoded and on one line',
+      { persona: { tagline: '  Spin &amp; fear,\n\n  neither ' } },
+      'Spin & fear, neither',
+    ],
     ['as it comes, whatever its language', { persona: { tagline: 'बिना डर' } }, 'बिना डर'],
     ['empty without a persona', { takes: [] }, ''],
     ['empty when the tagline is only white space', { persona: { tagline: ' \n\t ' } }, ''],

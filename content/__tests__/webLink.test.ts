@@ -19,7 +19,10 @@ describe('webLink', () => {
   });
 
   const otherScheme = fc
-    .tuple(fc.constantFrom('javascript:', 'intent:', 'data:', 'file:', ' http', 'https:/'), fc.string())
+    .tuple(
+      fc.constantFrom('javascript:', 'intent:', 'data:', 'file:', ' http', 'https:/'),
+      fc.string(),
+    )
     .map(([start, rest]) => start + rest);
 
   test('whatever the text, the answer is undefined or an http(s) address with a host', () => {
@@ -59,7 +62,11 @@ describe('webLink', () => {
       .tuple(fc.webUrl(), fc.constantFrom(...PADDING), fc.boolean())
       .map(([address, pad, before]) => (before ? pad + address : address + pad));
     const broken = fc
-      .tuple(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.constantFrom(...REPAIRED), fc.nat())
+      .tuple(
+        fc.webUrl({ withQueryParameters: true, withFragments: true }),
+        fc.constantFrom(...REPAIRED),
+        fc.nat(),
+      )
       .map(([address, char, at]) => {
         const i = at % (address.length + 1);
         return address.slice(0, i) + char + address.slice(i);

@@ -3,7 +3,12 @@ import * as fc from 'fast-check';
 import { isWellFormed, wellFormed } from '../wellFormed';
 
 /** Texts of any UTF-16 code units, lone surrogates and pairs among them. */
-const codeUnits = fc.string({ unit: fc.oneof(fc.constantFrom('\uD83D', '\uDE00', '\u{1F600}'), fc.nat(0xffff).map((unit) => String.fromCharCode(unit))) });
+const codeUnits = fc.string({
+  unit: fc.oneof(
+    fc.constantFrom('\uD83D', '\uDE00', '\u{1F600}'),
+    fc.nat(0xffff).map((unit) => String.fromCharCode(unit)),
+  ),
+});
 
 describe('wellFormed and isWellFormed', () => {
   it.each([

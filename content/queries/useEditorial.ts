@@ -14,7 +14,8 @@ export function useEditorial(slug: string): QueryState<Editorial> {
   return toQueryState(
     useQuery({
       queryKey: editorialKey(slug),
-      queryFn: async ({ signal }): Promise<Editorial> => asRecord(await api.editorial(slug, signal)),
+      queryFn: async ({ signal }): Promise<Editorial> =>
+        asRecord(await api.editorial(slug, signal)),
       staleTime: 600_000,
       enabled: text(slug) !== '',
     }),

@@ -17,7 +17,8 @@ export function editorialsKey(limit: number) {
 export function editorialsQuery(limit: number = 24) {
   return queryOptions({
     queryKey: editorialsKey(limit),
-    queryFn: async ({ signal }): Promise<EditorialList> => asRecord(await api.editorials(limit, signal)),
+    queryFn: async ({ signal }): Promise<EditorialList> =>
+      asRecord(await api.editorials(limit, signal)),
     staleTime: 300_000,
   });
 }

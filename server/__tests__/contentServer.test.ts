@@ -21,20 +21,32 @@ type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; 
 function request(
   base: string,
   target: string,
-  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<Reply> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     // `path` goes out exactly as written: no URL normalisation of escapes.
-    const req = http.request({ hostname, port, path: target, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const buf = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buf, text: buf.toString('utf8') });
-      });
-      res.on('error', reject);
-    });
+    const req = http.request(
+      { hostname, port, path: target, method, headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const buf = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: buf,
+            text: buf.toString('utf8'),
+          });
+        });
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     if (body !== undefined) req.write(body);
     req.end();
@@ -51,9 +63,13 @@ type Harness = {
 };
 
 function startHarness(staticDir?: string): Promise<Harness> {
-  const child: ChildProcessWithoutNullStreams = spawn(process.execPath, [HARNESS, ...(staticDir ? [staticDir] : [])], {
-    stdio: ['pipe', 'pipe', 'pipe'],
-  });
+  const child: ChildProcessWithoutNullStreams = spawn(
+    process.execPath,
+    [HARNESS, ...(staticDir ? [staticDir] : [])],
+    {
+      stdio: ['pipe', 'pipe', 'pipe'],
+    },
+  );
   let stderr = '';
   child.stderr.on('data', (d) => (stderr += d));
   const pending = new Map<number, { resolve: (v: any) => void; reject: (e: Error) => void }>();
@@ -83,7 +99,10 @@ function startHarness(staticDir?: string): Promise<Harness> {
       }
       const waiter = pending.get(message.id);
       pending.delete(message.id);
-      if (message.error) waiter?.reject(Object.assign(new Error(message.error.message), { name: message.error.name }));
+      if (message.error)
+        waiter?.reject(
+          Object.assign(new Error(message.error.message), { name: message.error.name }),
+        );
       else waiter?.resolve(message.result);
     });
   });
@@ -107,8 +126,14 @@ beforeAll(async () => {
   writeFileSync(path.join(site, 'mod.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   writeFileSync(path.join(site, 'logo.svg'), '<svg/>');
   writeFileSync(path.join(site, 'manifest.json'), '{}');
-  writeFileSync(path.join(site, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), 'console.log(1)');
-  writeFileSync(path.join(site, '_expo', 'static', 'js', 'web', 'entry-abc123.js.map'), '{"version":3}');
+  writeFileSync(
+    path.join(site, '_expo', 'static', 'js', 'web', 'entry-abc123.js'),
+    'console.log(1)',
+  );
+  writeFileSync(
+    path.join(site, '_expo', 'static', 'js', 'web', 'entry-abc123.js.map'),
+    '{"version":3}',
+  );
   writeFileSync(path.join(staticRoot, 'secret.txt'), 'outside the root');
   h = await startHarness(site);
 });
@@ -132,8 +157,11 @@ describe('content endpoints', () => {
         const all = LISTS.flatMap((k) => feed[k]);
         expect(all.length + 1).toBeGreaterThanOrEqual(80);
         for (const k of LISTS) expect(feed[k].length).toBeGreaterThan(5);
-        expect(new Set(all.map((s: any) => String(s.beat).toLowerCase())).size).toBeGreaterThanOrEqual(8);
-        for (const s of all) expect(present(s.title) || present(s.titleEn) || present(s.titleHi)).toBe(true);
+        expect(
+          new Set(all.map((s: any) => String(s.beat).toLowerCase())).size,
+        ).toBeGreaterThanOrEqual(8);
+        for (const s of all)
+          expect(present(s.title) || present(s.titleEn) || present(s.titleHi)).toBe(true);
       },
     ],
     [
@@ -172,7 +200,9 @@ describe('content endpoints', () => {
     const stamps = [...LISTS.flatMap((k) => feed[k]), ...editorials]
       .map((r: any) => (r.ts === undefined || r.ts === null ? r.pubDate : r.ts))
       .filter((t: unknown) => t !== undefined && t !== '');
-    const ages = stamps.map((t: string | number) => now - (typeof t === 'number' ? t : Date.parse(t)));
+    const ages = stamps.map(
+      (t: string | number) => now - (typeof t === 'number' ? t : Date.parse(t)),
+    );
     for (const age of ages) {
       expect(Number.isFinite(age)).toBe(true);
       expect(age).toBeGreaterThanOrEqual(-1000);
@@ -229,28 +259,38 @@ describe('pictures', () => {
       expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
       expect(reply.body.length).toBeLessThan(30 * 1024);
       const png = reply.body;
-      expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      expect(png.subarray(0, 8)).toEqual(
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      );
       expect(png.toString('latin1', 12, 16)).toBe('IHDR');
       const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
       expect([width, height]).toEqual([640, 360]);
       // Inflate the image data: one filter byte plus width × 3 bytes per row.
       const idat: Buffer[] = [];
-      for (let at = 8; at < png.length; ) {
+      for (let at = 8; at < png.length;) {
         const len = png.readUInt32BE(at);
-        if (png.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + len));
+        if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+          idat.push(png.subarray(at + 8, at + 8 + len));
         at += 12 + len;
       }
       const raw = inflateSync(Buffer.concat(idat));
       expect(raw.length).toBe((width * 3 + 1) * height);
-      for (let row = 0; row < height; row++) expect(raw[row * (width * 3 + 1)]).toBeLessThanOrEqual(4);
+      for (let row = 0; row < height; row++)
+        expect(raw[row * (width * 3 + 1)]).toBeLessThanOrEqual(4);
     }
   });
 
   test('picture addresses follow the host the request came in on', async () => {
     const port = new URL(h.url).port;
-    const feed = json(await request(h.url, '/api/news', { headers: { Host: `localhost:${port}` } }));
-    const first = LISTS.flatMap((k) => feed[k]).find((s: any) => present(s.image) || present(s.img));
-    expect(first.image || first.img).toMatch(new RegExp(`^http://localhost:${port}/images/[a-z-]+\\.png$`));
+    const feed = json(
+      await request(h.url, '/api/news', { headers: { Host: `localhost:${port}` } }),
+    );
+    const first = LISTS.flatMap((k) => feed[k]).find(
+      (s: any) => present(s.image) || present(s.img),
+    );
+    expect(first.image || first.img).toMatch(
+      new RegExp(`^http://localhost:${port}/images/[a-z-]+\\.png$`),
+    );
   });
 
   test.each([
@@ -263,7 +303,9 @@ describe('pictures', () => {
 
   test('a repeated request with the ETag gets 304', async () => {
     const first = await request(h.url, '/images/river.png');
-    const again = await request(h.url, '/images/river.png', { headers: { 'If-None-Match': String(first.headers.etag) } });
+    const again = await request(h.url, '/images/river.png', {
+      headers: { 'If-None-Match': String(first.headers.etag) },
+    });
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
   });
@@ -288,7 +330,9 @@ describe('editorial list limit', () => {
     ['?limit=2.5', 'all'],
     ['?other=1', 'all'],
   ] as const)('/api/editorials%s gives %s', async (query, expected) => {
-    const slugs = json(await request(h.url, `/api/editorials${query}`)).editorials.map((e: any) => e.slug);
+    const slugs = json(await request(h.url, `/api/editorials${query}`)).editorials.map(
+      (e: any) => e.slug,
+    );
     expect(slugs).toEqual(expected === 'all' ? all : all.slice(0, expected));
   });
 });
@@ -307,7 +351,10 @@ describe('single editorial', () => {
   test('every listed editorial is served in full by its slug', async () => {
     const { editorials } = json(await request(h.url, '/api/editorials'));
     for (const ed of editorials) {
-      const reply = await request(h.url, `/desk/editorial/${encodeURIComponent(ed.slug)}?format=json`);
+      const reply = await request(
+        h.url,
+        `/desk/editorial/${encodeURIComponent(ed.slug)}?format=json`,
+      );
       expect(json(reply)).toEqual(ed);
     }
   });
@@ -315,7 +362,11 @@ describe('single editorial', () => {
   test.each([
     ['an unknown slug', 404, '/desk/editorial/no-such-editorial?format=json'],
     ['an empty slug', 404, '/desk/editorial/?format=json'],
-    ['a slash left unencoded', 404, '/desk/editorial/rail-fares/the%20fine%20print/extra?format=json'],
+    [
+      'a slash left unencoded',
+      404,
+      '/desk/editorial/rail-fares/the%20fine%20print/extra?format=json',
+    ],
     ['broken percent-encoding', 400, '/desk/editorial/%E0%A4?format=json'],
     ['no format=json', 406, '/desk/editorial/gig-workers-welfare-board'],
     ['an unknown path', 404, '/api/nothing-here'],
@@ -402,7 +453,11 @@ describe.each(Object.entries(channels))('fault switches via %s', (_name, channel
   });
 
   test('a fault on a single editorial matches its encoded or decoded path', async () => {
-    await channel.setFault({ path: '/desk/editorial/rail-fares/the fine print', status: 502, times: 1 });
+    await channel.setFault({
+      path: '/desk/editorial/rail-fares/the fine print',
+      status: 502,
+      times: 1,
+    });
     const target = `/desk/editorial/${encodeURIComponent('rail-fares/the fine print')}?format=json`;
     expect((await request(h.url, target)).status).toBe(502);
     expect((await request(h.url, target)).status).toBe(200);
@@ -420,14 +475,24 @@ describe.each(Object.entries(channels))('fault switches via %s', (_name, channel
 });
 
 test('a fault over HTTP may carry a feed of megabytes, served back whole', async () => {
-  const body = { editorials: [{ slug: 'huge', headline: 'A'.repeat(3 << 20), headlineHi: '\uD83D'.repeat(1000) }] };
-  const reply = await request(h.url, '/__control/fault', { method: 'POST', body: JSON.stringify({ path: '/api/editorials', body, times: 1 }) });
+  const body = {
+    editorials: [
+      { slug: 'huge', headline: 'A'.repeat(3 << 20), headlineHi: '\uD83D'.repeat(1000) },
+    ],
+  };
+  const reply = await request(h.url, '/__control/fault', {
+    method: 'POST',
+    body: JSON.stringify({ path: '/api/editorials', body, times: 1 }),
+  });
   expect(reply.status).toBe(200);
   expect(json(await request(h.url, '/api/editorials?limit=24'))).toEqual(body);
 });
 
 test('other request bodies stay limited to 64 KB: the server drops the request', async () => {
-  const huge = request(h.url, '/api/push-register', { method: 'POST', body: JSON.stringify({ token: 'x'.repeat(70_000) }) });
+  const huge = request(h.url, '/api/push-register', {
+    method: 'POST',
+    body: JSON.stringify({ token: 'x'.repeat(70_000) }),
+  });
   await expect(huge).rejects.toThrow(/socket hang up|ECONNRESET|EPIPE/);
 });
 
@@ -441,9 +506,16 @@ describe('request log', () => {
     const before = Date.now();
     await request(h.url, '/api/news');
     await request(h.url, '/api/editorials?limit=3');
-    await request(h.url, '/api/push-register', { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081' } });
+    await request(h.url, '/api/push-register', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081' },
+    });
     await request(h.url, '/images/river.png');
-    const registration = { token: 'ExponentPushToken[demo]', platform: 'android', appVersion: '1.0.0' };
+    const registration = {
+      token: 'ExponentPushToken[demo]',
+      platform: 'android',
+      appVersion: '1.0.0',
+    };
     await request(h.url, '/api/push-register', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -483,7 +555,13 @@ describe('request log', () => {
 
 describe('push registration', () => {
   test.each([
-    ['a JSON body', 200, 'POST', '{"token":"t","platform":"android","appVersion":"1.0.0"}', { ok: true }],
+    [
+      'a JSON body',
+      200,
+      'POST',
+      '{"token":"t","platform":"android","appVersion":"1.0.0"}',
+      { ok: true },
+    ],
     ['a body that is not JSON', 400, 'POST', 'token=t', undefined],
     ['a GET', 405, 'GET', undefined, undefined],
   ])('%s answers %i', async (_label, status, method, body, answer) => {
@@ -508,19 +586,28 @@ describe('CORS', () => {
       'a preflight',
       '/api/push-register',
       'OPTIONS',
-      { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
       204,
       origin,
     ],
-  ])('%s carries the CORS headers', async (_label, target, method, headers, status, allowOrigin) => {
-    const reply = await request(h.url, target, { method, headers });
-    expect(reply.status).toBe(status);
-    expect(reply.headers['access-control-allow-origin']).toBe(allowOrigin);
-    const methods = String(reply.headers['access-control-allow-methods']).split(/,\s*/);
-    expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'OPTIONS']));
-    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['accept', 'content-type']));
-  });
+  ])(
+    '%s carries the CORS headers',
+    async (_label, target, method, headers, status, allowOrigin) => {
+      const reply = await request(h.url, target, { method, headers });
+      expect(reply.status).toBe(status);
+      expect(reply.headers['access-control-allow-origin']).toBe(allowOrigin);
+      const methods = String(reply.headers['access-control-allow-methods']).split(/,\s*/);
+      expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'OPTIONS']));
+      const allowed = String(reply.headers['access-control-allow-headers'])
+        .toLowerCase()
+        .split(/,\s*/);
+      expect(allowed).toEqual(expect.arrayContaining(['accept', 'content-type']));
+    },
+  );
 
   test('a faulted answer still carries them, so a browser sees the status', async () => {
     await h.call('setFault', { path: '/api/takes', status: 500, times: 1 });
@@ -535,7 +622,12 @@ describe('serveStatic', () => {
     ['/', 'text/html', '<!doctype html><title>index</title>', /no-cache/],
     ['/index.html', 'text/html', '<!doctype html><title>index</title>', /no-store/],
     ['/story/s22ci', 'text/html', '<!doctype html><title>index</title>', /no-cache/],
-    ['/editorial/%E0%A4%A8%E0%A4%A6%E0%A5%80?x=1', 'text/html', '<!doctype html><title>index</title>', /no-cache/],
+    [
+      '/editorial/%E0%A4%A8%E0%A4%A6%E0%A5%80?x=1',
+      'text/html',
+      '<!doctype html><title>index</title>',
+      /no-cache/,
+    ],
     ['/missing.png', 'text/html', '<!doctype html><title>index</title>', /no-cache/],
     ['/..%2fsecret.txt', 'text/html', '<!doctype html><title>index</title>', /no-cache/],
     ['/app.css', 'text/css', 'body{}', /no-cache/],

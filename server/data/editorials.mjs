@@ -15,16 +15,40 @@ const EDITORIALS = [
     headline: 'Audit the aquifers before the next borewell permit',
     headlineHi: 'अगले बोरवेल परमिट से पहले भूजल का हिसाब लीजिए',
     dek: 'Districts that issue drilling permits without knowing how much water is left are lending against an empty account.',
-    dekHi: 'जो ज़िले बिना यह जाने ड्रिलिंग परमिट देते हैं कि ज़मीन में कितना पानी बचा है, वे ख़ाली खाते पर कर्ज़ बाँट रहे हैं।',
+    dekHi:
+      'जो ज़िले बिना यह जाने ड्रिलिंग परमिट देते हैं कि ज़मीन में कितना पानी बचा है, वे ख़ाली खाते पर कर्ज़ बाँट रहे हैं।',
     verdict: 'reform',
     age: '5m',
     stamp: 'iso',
     factChecked: true,
     beat: 'environment',
-    pullquote: 'A permit that ignores the water table is not a licence, it is a loan the next generation repays.',
+    pullquote:
+      'A permit that ignores the water table is not a licence, it is a loan the next generation repays.',
     pullquoteHi: 'जो परमिट जल-स्तर को नज़रअंदाज़ करे, वह लाइसेंस नहीं, अगली पीढ़ी के सिर चढ़ा कर्ज़ है।',
-    tags: ['groundwater', 'borewells', 'districts', 'water table', 'agriculture', 'audit', 'drought', 'permits', 'Marathwada', 'rural water'],
-    tagsHi: ['भूजल', 'बोरवेल', 'ज़िले', 'जल-स्तर', 'खेती', 'ऑडिट', 'सूखा', 'परमिट', 'मराठवाड़ा', 'ग्रामीण जल'],
+    tags: [
+      'groundwater',
+      'borewells',
+      'districts',
+      'water table',
+      'agriculture',
+      'audit',
+      'drought',
+      'permits',
+      'Marathwada',
+      'rural water',
+    ],
+    tagsHi: [
+      'भूजल',
+      'बोरवेल',
+      'ज़िले',
+      'जल-स्तर',
+      'खेती',
+      'ऑडिट',
+      'सूखा',
+      'परमिट',
+      'मराठवाड़ा',
+      'ग्रामीण जल',
+    ],
     sections: [
       {
         h: 'What the permits ignore',
@@ -46,9 +70,23 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Block-wise groundwater assessment 2025', source: 'State Groundwater Survey', region: 'Maharashtra', link: 'https://groundwater.maharashtra.example/assessment-2025' },
-      { title: 'Borewell permits issued, district register', source: 'Collectorate, Beed', region: 'Maharashtra' },
-      { title: 'Recharge structures and what they yield', source: 'Deccan Ledger', region: 'Pune', link: 'https://www.deccanledger.example/environment/recharge-yields' },
+      {
+        title: 'Block-wise groundwater assessment 2025',
+        source: 'State Groundwater Survey',
+        region: 'Maharashtra',
+        link: 'https://groundwater.maharashtra.example/assessment-2025',
+      },
+      {
+        title: 'Borewell permits issued, district register',
+        source: 'Collectorate, Beed',
+        region: 'Maharashtra',
+      },
+      {
+        title: 'Recharge structures and what they yield',
+        source: 'Deccan Ledger',
+        region: 'Pune',
+        link: 'https://www.deccanledger.example/environment/recharge-yields',
+      },
     ],
   },
   {
@@ -56,7 +94,8 @@ const EDITORIALS = [
     headline: 'After dark, the district hospital runs on one doctor',
     headlineHi: 'अँधेरा होते ही ज़िला अस्पताल एक डॉक्टर के भरोसे',
     dek: 'Night shifts in most district hospitals are staffed by a single medical officer covering casualty, the labour room and the wards at once.',
-    dekHi: 'ज़्यादातर ज़िला अस्पतालों में रात की पाली एक ही चिकित्सा अधिकारी सँभालता है, जो एक साथ आपातकालीन कक्ष, प्रसव कक्ष और वार्ड देखता है।',
+    dekHi:
+      'ज़्यादातर ज़िला अस्पतालों में रात की पाली एक ही चिकित्सा अधिकारी सँभालता है, जो एक साथ आपातकालीन कक्ष, प्रसव कक्ष और वार्ड देखता है।',
     verdict: 'Concern',
     age: '40m',
     stamp: 'ms',
@@ -81,8 +120,18 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Night duty rosters, district hospitals', source: 'Health Systems Resource Cell', region: 'Bihar', link: 'https://hsrc.bihar.example/night-rosters' },
-      { title: '&#8220;We wait till morning&#8221;: patients&#8217; accounts', source: 'Ganga Post', region: 'Patna', link: 'https://www.gangapost.example/health/night-wait' },
+      {
+        title: 'Night duty rosters, district hospitals',
+        source: 'Health Systems Resource Cell',
+        region: 'Bihar',
+        link: 'https://hsrc.bihar.example/night-rosters',
+      },
+      {
+        title: '&#8220;We wait till morning&#8221;: patients&#8217; accounts',
+        source: 'Ganga Post',
+        region: 'Patna',
+        link: 'https://www.gangapost.example/health/night-wait',
+      },
     ],
   },
   {
@@ -90,7 +139,8 @@ const EDITORIALS = [
     headline: 'The metro stops at the station. Then what?',
     headlineHi: 'मेट्रो स्टेशन पर रुकती है। उसके बाद?',
     dek: 'Ridership lags the projections because the &quot;last mile&quot; from station to home is left to chance &amp; autorickshaws.',
-    dekHi: 'सवारियाँ अनुमान से कम हैं, क्योंकि स्टेशन से घर तक का &quot;आख़िरी मील&quot; क़िस्मत और ऑटो-रिक्शा के भरोसे छोड़ दिया गया है।',
+    dekHi:
+      'सवारियाँ अनुमान से कम हैं, क्योंकि स्टेशन से घर तक का &quot;आख़िरी मील&quot; क़िस्मत और ऑटो-रिक्शा के भरोसे छोड़ दिया गया है।',
     verdict: 'Question',
     age: '1h15m',
     stamp: 'ms',
@@ -121,7 +171,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Ridership against projections', source: 'Metro Rail Corporation', region: 'Bengaluru', link: 'https://metro.bengaluru.example/ridership' },
+      {
+        title: 'Ridership against projections',
+        source: 'Metro Rail Corporation',
+        region: 'Bengaluru',
+        link: 'https://metro.bengaluru.example/ridership',
+      },
       { title: 'Station access survey', source: 'Walkable Cities Collective', region: 'Bengaluru' },
     ],
   },
@@ -130,7 +185,8 @@ const EDITORIALS = [
     headline: 'Rail fares: what does the &quot;dynamic&quot; in dynamic pricing hide?',
     headlineHi: 'रेल किराया: &quot;डायनेमिक&quot; कीमतों के पीछे क्या छिपा है?',
     dek: 'Surge pricing on long-distance trains has quietly spread to   more routes.\n  Passengers deserve to see the rules.',
-    dekHi: 'लंबी दूरी की ट्रेनों में बढ़ते किराए का नियम चुपचाप और मार्गों तक फैल गया है।\n  यात्रियों को ये नियम देखने का हक़ है।',
+    dekHi:
+      'लंबी दूरी की ट्रेनों में बढ़ते किराए का नियम चुपचाप और मार्गों तक फैल गया है।\n  यात्रियों को ये नियम देखने का हक़ है।',
     verdict: 'question',
     age: '2h',
     stamp: 'iso',
@@ -154,8 +210,17 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Commercial circular on flexible fares', source: 'Railway Board', region: 'New Delhi' },
-      { title: 'Fare tracker: 40 routes over 90 days', source: 'Konkan Herald', region: 'Mumbai', link: 'https://news.konkanherald.example/economy/fare-tracker' },
+      {
+        title: 'Commercial circular on flexible fares',
+        source: 'Railway Board',
+        region: 'New Delhi',
+      },
+      {
+        title: 'Fare tracker: 40 routes over 90 days',
+        source: 'Konkan Herald',
+        region: 'Mumbai',
+        link: 'https://news.konkanherald.example/economy/fare-tracker',
+      },
     ],
   },
   {
@@ -163,7 +228,8 @@ const EDITORIALS = [
     headline: 'Evicted by the riverfront, forgotten by the resettlement plan',
     headlineHi: 'नदी-किनारे से बेदख़ल, पुनर्वास योजना में भुला दिए गए',
     dek: 'Families moved out for a riverfront promenade were promised flats within a year. Three monsoons later, most still wait in transit sheds.',
-    dekHi: 'नदी-किनारे सैरगाह के लिए हटाए गए परिवारों से एक साल में फ़्लैट का वादा हुआ था। तीन मानसून बाद भी ज़्यादातर अस्थायी शेडों में इंतज़ार कर रहे हैं।',
+    dekHi:
+      'नदी-किनारे सैरगाह के लिए हटाए गए परिवारों से एक साल में फ़्लैट का वादा हुआ था। तीन मानसून बाद भी ज़्यादातर अस्थायी शेडों में इंतज़ार कर रहे हैं।',
     verdict: 'outrage',
     age: '5h',
     stamp: 'ms',
@@ -194,8 +260,17 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Resettlement order and annexures', source: 'Municipal Corporation', region: 'Ahmedabad', link: 'https://corporation.ahmedabad.example/resettlement-order.pdf' },
-      { title: 'Transit camp survey', source: 'Riverside Residents&#8217; Forum', region: 'Gujarat' },
+      {
+        title: 'Resettlement order and annexures',
+        source: 'Municipal Corporation',
+        region: 'Ahmedabad',
+        link: 'https://corporation.ahmedabad.example/resettlement-order.pdf',
+      },
+      {
+        title: 'Transit camp survey',
+        source: 'Riverside Residents&#8217; Forum',
+        region: 'Gujarat',
+      },
     ],
   },
   {
@@ -203,13 +278,15 @@ const EDITORIALS = [
     headline: 'The school library that opens on Sundays',
     headlineHi: 'रविवार को खुलने वाला स्कूल पुस्तकालय',
     dek: 'A pilot in two hundred government schools keeps libraries open at weekends, run by older students and volunteers.',
-    dekHi: 'दो सौ सरकारी स्कूलों में एक प्रायोगिक योजना के तहत पुस्तकालय सप्ताहांत में भी खुले रहते हैं, जिन्हें बड़े छात्र और स्वयंसेवक चलाते हैं।',
+    dekHi:
+      'दो सौ सरकारी स्कूलों में एक प्रायोगिक योजना के तहत पुस्तकालय सप्ताहांत में भी खुले रहते हैं, जिन्हें बड़े छात्र और स्वयंसेवक चलाते हैं।',
     verdict: 'HOPE',
     age: '9h',
     stamp: 'iso',
     factChecked: true,
     beat: 'education',
-    pullquote: 'Give a child a quiet room and a shelf of books, and the week has one more good day.',
+    pullquote:
+      'Give a child a quiet room and a shelf of books, and the week has one more good day.',
     pullquoteHi: 'बच्चे को एक शांत कमरा और किताबों की एक अलमारी दीजिए, हफ़्ते में एक अच्छा दिन और जुड़ जाएगा।',
     tags: ['schools', 'libraries', 'reading'],
     tagsHi: ['स्कूल', 'पुस्तकालय', 'पढ़ाई'],
@@ -228,7 +305,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Weekend library pilot: first-term report', source: 'State Education Mission', region: 'Kerala', link: 'https://education.kerala.example/weekend-library' },
+      {
+        title: 'Weekend library pilot: first-term report',
+        source: 'State Education Mission',
+        region: 'Kerala',
+        link: 'https://education.kerala.example/weekend-library',
+      },
     ],
   },
   {
@@ -236,7 +318,8 @@ const EDITORIALS = [
     headline: 'Granted bail, still in jail',
     headlineHi: 'ज़मानत मिली, फिर भी जेल में',
     dek: 'Hundreds of undertrials stay behind bars after bail is granted, because they cannot find a surety or pay the bond.',
-    dekHi: 'सैकड़ों विचाराधीन क़ैदी ज़मानत मिलने के बाद भी जेल में हैं, क्योंकि वे न ज़मानतदार ढूँढ पाते हैं, न बॉन्ड भर पाते हैं।',
+    dekHi:
+      'सैकड़ों विचाराधीन क़ैदी ज़मानत मिलने के बाद भी जेल में हैं, क्योंकि वे न ज़मानतदार ढूँढ पाते हैं, न बॉन्ड भर पाते हैं।',
     verdict: 'Outrage',
     age: '20h',
     stamp: 'ms',
@@ -273,9 +356,22 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Inmates held after bail orders, March extract', source: 'Prisons Department', region: 'Uttar Pradesh' },
-      { title: 'Sureties and the poor: a district study', source: 'Lucknow Law Review', region: 'Lucknow', link: 'https://review.lucknowlaw.example/sureties-study' },
-      { title: 'Legal aid clinic notes', source: 'District Legal Services Authority', region: 'Prayagraj' },
+      {
+        title: 'Inmates held after bail orders, March extract',
+        source: 'Prisons Department',
+        region: 'Uttar Pradesh',
+      },
+      {
+        title: 'Sureties and the poor: a district study',
+        source: 'Lucknow Law Review',
+        region: 'Lucknow',
+        link: 'https://review.lucknowlaw.example/sureties-study',
+      },
+      {
+        title: 'Legal aid clinic notes',
+        source: 'District Legal Services Authority',
+        region: 'Prayagraj',
+      },
     ],
   },
   {
@@ -289,7 +385,8 @@ const EDITORIALS = [
     stamp: 'iso',
     factChecked: false,
     beat: 'rural',
-    pullquote: 'A pump that earns while it rests is a better subsidy than free power that runs all night.',
+    pullquote:
+      'A pump that earns while it rests is a better subsidy than free power that runs all night.',
     pullquoteHi: 'जो पंप आराम के समय भी कमाए, वह रात भर चलने वाली मुफ़्त बिजली से बेहतर सब्सिडी है।',
     tags: ['solar', 'farmers', 'electricity', 'subsidy'],
     tagsHi: ['सौर ऊर्जा', 'किसान', 'बिजली', 'सब्सिडी'],
@@ -312,7 +409,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Feeder solarisation: interim evaluation', source: 'Energy Research Forum', region: 'Rajasthan', link: 'https://erf.rajasthan.example/feeder-solar' },
+      {
+        title: 'Feeder solarisation: interim evaluation',
+        source: 'Energy Research Forum',
+        region: 'Rajasthan',
+        link: 'https://erf.rajasthan.example/feeder-solar',
+      },
     ],
   },
   {
@@ -345,7 +447,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Seasonal verification report', source: 'National Centre for Monsoon Studies', region: 'Pune', link: 'https://monsoonstudies.example/verification-2025' },
+      {
+        title: 'Seasonal verification report',
+        source: 'National Centre for Monsoon Studies',
+        region: 'Pune',
+        link: 'https://monsoonstudies.example/verification-2025',
+      },
       { title: 'The forecasts farmers trusted', source: 'Deccan Ledger', region: 'Pune' },
     ],
   },
@@ -385,7 +492,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Status of ward committees in 12 cities', source: 'Urban Governance Lab', region: 'Bengaluru', link: 'https://urbangovlab.example/ward-status' },
+      {
+        title: 'Status of ward committees in 12 cities',
+        source: 'Urban Governance Lab',
+        region: 'Bengaluru',
+        link: 'https://urbangovlab.example/ward-status',
+      },
     ],
   },
   {
@@ -416,14 +528,21 @@ const EDITORIALS = [
         pHi: 'निगम को हर बावड़ी के लिए एक देखरेख करने वाले का ख़र्च उठाना चाहिए, और बरसाती नालों से उनमें गंदा पानी जाना रोकना चाहिए।',
       },
     ],
-    sources: [{ title: 'Stepwell revival log', source: 'Old City Residents&#8217; Trust', region: 'Jaipur' }],
+    sources: [
+      {
+        title: 'Stepwell revival log',
+        source: 'Old City Residents&#8217; Trust',
+        region: 'Jaipur',
+      },
+    ],
   },
   {
     slug: 'exam-paper-leak-recruitment',
     headline: 'Another paper leak, another year lost',
     headlineHi: 'एक और पेपर लीक, एक और साल बर्बाद',
     dek: 'Cancelling the state recruitment exam punishes the lakhs who prepared honestly, not the ring that sold the questions.',
-    dekHi: 'राज्य भर्ती परीक्षा रद्द होने की सज़ा उन लाखों को मिली जिन्होंने ईमानदारी से तैयारी की, सवाल बेचने वाले गिरोह को नहीं।',
+    dekHi:
+      'राज्य भर्ती परीक्षा रद्द होने की सज़ा उन लाखों को मिली जिन्होंने ईमानदारी से तैयारी की, सवाल बेचने वाले गिरोह को नहीं।',
     verdict: 'shame',
     age: '4d',
     stamp: 'ms',
@@ -454,8 +573,18 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Notice of cancellation', source: 'State Staff Selection Commission', region: 'Rajasthan', link: 'https://sssc.rajasthan.example/notice-cancel' },
-      { title: 'Inside the leak: how the papers travelled', source: 'Marudhar Times', region: 'Jaipur', link: 'https://www.marudhartimes.example/education/leak-route' },
+      {
+        title: 'Notice of cancellation',
+        source: 'State Staff Selection Commission',
+        region: 'Rajasthan',
+        link: 'https://sssc.rajasthan.example/notice-cancel',
+      },
+      {
+        title: 'Inside the leak: how the papers travelled',
+        source: 'Marudhar Times',
+        region: 'Jaipur',
+        link: 'https://www.marudhartimes.example/education/leak-route',
+      },
     ],
   },
   {
@@ -463,7 +592,8 @@ const EDITORIALS = [
     headline: 'Heat action plans without a budget are just posters',
     headlineHi: 'बिना बजट के हीट एक्शन प्लान बस पोस्टर हैं',
     dek: 'Cities have drawn up heatwave plans, but few have money for cool roofs, drinking-water points or shifted working hours.',
-    dekHi: 'शहरों ने लू से निपटने की योजनाएँ तो बना लीं, पर ठंडी छतों, पानी के प्याऊ या काम के घंटे बदलने के लिए पैसा कम ही के पास है।',
+    dekHi:
+      'शहरों ने लू से निपटने की योजनाएँ तो बना लीं, पर ठंडी छतों, पानी के प्याऊ या काम के घंटे बदलने के लिए पैसा कम ही के पास है।',
     verdict: 'concern',
     age: '5d',
     stamp: 'iso',
@@ -487,7 +617,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Review of city heat action plans', source: 'Centre for Climate and Cities', region: 'New Delhi', link: 'https://climatecities.example/heat-plans-review' },
+      {
+        title: 'Review of city heat action plans',
+        source: 'Centre for Climate and Cities',
+        region: 'New Delhi',
+        link: 'https://climatecities.example/heat-plans-review',
+      },
     ],
   },
   {
@@ -495,13 +630,15 @@ const EDITORIALS = [
     headline: 'When the fingerprint fails, who goes hungry?',
     headlineHi: 'जब अँगूठा मेल न खाए, तो भूखा कौन रहे?',
     dek: 'Biometric checks at fair price shops reject the worn fingerprints of labourers and the elderly. The fall-back rules are not being followed.',
-    dekHi: 'राशन दुकानों पर बायोमेट्रिक जाँच मज़दूरों और बुज़ुर्गों के घिसे अँगूठे के निशान ठुकरा देती है। वैकल्पिक नियमों का पालन नहीं हो रहा।',
+    dekHi:
+      'राशन दुकानों पर बायोमेट्रिक जाँच मज़दूरों और बुज़ुर्गों के घिसे अँगूठे के निशान ठुकरा देती है। वैकल्पिक नियमों का पालन नहीं हो रहा।',
     verdict: 'question',
     age: '6d',
     stamp: 'ms',
     factChecked: false,
     beat: 'rural',
-    pullquote: 'No one should be turned away from their ration because a machine cannot read their hands.',
+    pullquote:
+      'No one should be turned away from their ration because a machine cannot read their hands.',
     pullquoteHi: 'किसी को उसका राशन इसलिए न लौटाया जाए कि मशीन उसके हाथ नहीं पढ़ पाती।',
     tags: ['ration', 'food security', 'biometrics'],
     tagsHi: ['राशन', 'खाद्य सुरक्षा', 'बायोमेट्रिक'],
@@ -520,8 +657,17 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Authentication failure logs, two blocks', source: 'Right to Food Network', region: 'Jharkhand' },
-      { title: 'Circular on exception handling', source: 'Food and Civil Supplies Department', region: 'Ranchi', link: 'https://food.jharkhand.example/exception-circular' },
+      {
+        title: 'Authentication failure logs, two blocks',
+        source: 'Right to Food Network',
+        region: 'Jharkhand',
+      },
+      {
+        title: 'Circular on exception handling',
+        source: 'Food and Civil Supplies Department',
+        region: 'Ranchi',
+        link: 'https://food.jharkhand.example/exception-circular',
+      },
     ],
   },
   {
@@ -529,13 +675,15 @@ const EDITORIALS = [
     headline: 'Jobs &amp; dignity: a welfare board for gig workers',
     headlineHi: 'रोज़गार और सम्मान: गिग कामगारों के लिए कल्याण बोर्ड',
     dek: 'A small cess on every delivery could fund accident cover and a pension for riders who have neither.',
-    dekHi: 'हर डिलीवरी पर छोटा-सा उपकर उन राइडरों के लिए दुर्घटना बीमा और पेंशन जुटा सकता है जिनके पास दोनों नहीं हैं।',
+    dekHi:
+      'हर डिलीवरी पर छोटा-सा उपकर उन राइडरों के लिए दुर्घटना बीमा और पेंशन जुटा सकता है जिनके पास दोनों नहीं हैं।',
     verdict: 'idea',
     age: '8d',
     stamp: 'iso',
     factChecked: true,
     beat: 'economy',
-    pullquote: 'The app knows every kilometre a rider travels; it can spare a rupee for the day he falls.',
+    pullquote:
+      'The app knows every kilometre a rider travels; it can spare a rupee for the day he falls.',
     pullquoteHi: 'ऐप राइडर का हर किलोमीटर जानता है; उस दिन के लिए एक रुपया भी बचा सकता है जब वह गिरे।',
     tags: ['gig economy', 'labour', 'social security', 'delivery riders'],
     tagsHi: [],
@@ -566,7 +714,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Survey of 2,000 delivery riders', source: 'Institute for Work Studies', region: 'Hyderabad', link: 'https://workstudies.hyderabad.example/rider-survey' },
+      {
+        title: 'Survey of 2,000 delivery riders',
+        source: 'Institute for Work Studies',
+        region: 'Hyderabad',
+        link: 'https://workstudies.hyderabad.example/rider-survey',
+      },
       { title: 'Draft platform workers bill', source: 'Labour Department', region: 'Telangana' },
     ],
   },
@@ -575,7 +728,8 @@ const EDITORIALS = [
     headline: 'The state budget needs an honest borrowing page',
     headlineHi: 'राज्य बजट में उधारी का एक ईमानदार पन्ना चाहिए',
     dek: 'Off-budget loans through state corporations now rival the official deficit. Voters should see both on the same page.',
-    dekHi: 'राज्य निगमों के ज़रिए बजट से बाहर लिए गए कर्ज़ अब आधिकारिक घाटे के बराबर पहुँच गए हैं। मतदाताओं को दोनों एक ही पन्ने पर दिखने चाहिए।',
+    dekHi:
+      'राज्य निगमों के ज़रिए बजट से बाहर लिए गए कर्ज़ अब आधिकारिक घाटे के बराबर पहुँच गए हैं। मतदाताओं को दोनों एक ही पन्ने पर दिखने चाहिए।',
     verdict: 'REFORM',
     age: '10d',
     stamp: 'ms',
@@ -618,18 +772,75 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Budget at a glance 2026-27', source: 'Finance Department', region: 'Punjab', link: 'https://finance.punjab.example/budget-at-a-glance' },
-      { title: 'Statement of guarantees', source: 'Finance Department', region: 'Punjab', link: 'https://finance.punjab.example/guarantees' },
-      { title: 'Medium-term fiscal policy statement', source: 'Finance Department', region: 'Punjab' },
-      { title: 'Power corporation annual accounts', source: 'State Power Corporation', region: 'Patiala', link: 'https://power.punjab.example/annual-accounts' },
-      { title: 'Housing board borrowing schedule', source: 'State Housing Board', region: 'Mohali' },
-      { title: 'Irrigation corporation loan register', source: 'Water Resources Corporation', region: 'Punjab', link: 'https://water.punjab.example/loan-register' },
-      { title: 'Report on state finances', source: 'Office of the State Auditor', region: 'Chandigarh', link: 'https://auditor.punjab.example/state-finances' },
-      { title: 'Interest payments as a share of revenue', source: 'Fiscal Monitor', region: 'New Delhi', link: 'https://fiscalmonitor.example/interest-share' },
-      { title: 'Off-budget borrowing across states', source: 'Centre for Budget Studies', region: 'Bengaluru', link: 'https://budgetstudies.example/off-budget' },
-      { title: 'Why the deficit looks smaller than it is', source: 'Five Rivers Tribune', region: 'Ludhiana', link: 'https://www.fiveriverstribune.example/economy/deficit' },
-      { title: 'Finance committee minutes', source: 'Legislative Assembly Secretariat', region: 'Chandigarh' },
-      { title: 'Debt sustainability note', source: 'The Dorvik research desk', region: 'Mumbai', link: 'https://thedorvik.example/desk/research/debt-note' },
+      {
+        title: 'Budget at a glance 2026-27',
+        source: 'Finance Department',
+        region: 'Punjab',
+        link: 'https://finance.punjab.example/budget-at-a-glance',
+      },
+      {
+        title: 'Statement of guarantees',
+        source: 'Finance Department',
+        region: 'Punjab',
+        link: 'https://finance.punjab.example/guarantees',
+      },
+      {
+        title: 'Medium-term fiscal policy statement',
+        source: 'Finance Department',
+        region: 'Punjab',
+      },
+      {
+        title: 'Power corporation annual accounts',
+        source: 'State Power Corporation',
+        region: 'Patiala',
+        link: 'https://power.punjab.example/annual-accounts',
+      },
+      {
+        title: 'Housing board borrowing schedule',
+        source: 'State Housing Board',
+        region: 'Mohali',
+      },
+      {
+        title: 'Irrigation corporation loan register',
+        source: 'Water Resources Corporation',
+        region: 'Punjab',
+        link: 'https://water.punjab.example/loan-register',
+      },
+      {
+        title: 'Report on state finances',
+        source: 'Office of the State Auditor',
+        region: 'Chandigarh',
+        link: 'https://auditor.punjab.example/state-finances',
+      },
+      {
+        title: 'Interest payments as a share of revenue',
+        source: 'Fiscal Monitor',
+        region: 'New Delhi',
+        link: 'https://fiscalmonitor.example/interest-share',
+      },
+      {
+        title: 'Off-budget borrowing across states',
+        source: 'Centre for Budget Studies',
+        region: 'Bengaluru',
+        link: 'https://budgetstudies.example/off-budget',
+      },
+      {
+        title: 'Why the deficit looks smaller than it is',
+        source: 'Five Rivers Tribune',
+        region: 'Ludhiana',
+        link: 'https://www.fiveriverstribune.example/economy/deficit',
+      },
+      {
+        title: 'Finance committee minutes',
+        source: 'Legislative Assembly Secretariat',
+        region: 'Chandigarh',
+      },
+      {
+        title: 'Debt sustainability note',
+        source: 'The Dorvik research desk',
+        region: 'Mumbai',
+        link: 'https://thedorvik.example/desk/research/debt-note',
+      },
     ],
   },
   {
@@ -637,7 +848,8 @@ const EDITORIALS = [
     headline: 'Empty benches at the tribunals',
     headlineHi: 'न्यायाधिकरणों में ख़ाली कुर्सियाँ',
     dek: 'Consumer and rent tribunals are running with half their members. Cases that should take months now take years.',
-    dekHi: 'उपभोक्ता और किराया न्यायाधिकरण आधे सदस्यों के साथ चल रहे हैं। जो मामले महीनों में निपटने चाहिए, वे अब सालों ले रहे हैं।',
+    dekHi:
+      'उपभोक्ता और किराया न्यायाधिकरण आधे सदस्यों के साथ चल रहे हैं। जो मामले महीनों में निपटने चाहिए, वे अब सालों ले रहे हैं।',
     verdict: 'concern',
     age: '12d',
     stamp: 'iso',
@@ -661,7 +873,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Pendency statement, consumer commissions', source: 'State Consumer Disputes Commission', region: 'Odisha', link: 'https://consumer.odisha.example/pendency' },
+      {
+        title: 'Pendency statement, consumer commissions',
+        source: 'State Consumer Disputes Commission',
+        region: 'Odisha',
+        link: 'https://consumer.odisha.example/pendency',
+      },
     ],
   },
   {
@@ -694,7 +911,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Millet meal pilot evaluation', source: 'Directorate of School Education', region: 'Karnataka', link: 'https://schools.karnataka.example/millet-pilot' },
+      {
+        title: 'Millet meal pilot evaluation',
+        source: 'Directorate of School Education',
+        region: 'Karnataka',
+        link: 'https://schools.karnataka.example/millet-pilot',
+      },
     ],
   },
   {
@@ -702,7 +924,8 @@ const EDITORIALS = [
     headline: 'A cancer registry that reaches the villages',
     headlineHi: 'गाँवों तक पहुँचती कैंसर रजिस्ट्री',
     dek: 'Population-based cancer registration is expanding to rural districts, giving planners their first real picture of the disease outside the cities.',
-    dekHi: 'जनसंख्या-आधारित कैंसर पंजीकरण ग्रामीण ज़िलों तक फैल रहा है, जिससे योजनाकारों को पहली बार शहरों के बाहर इस बीमारी की असली तस्वीर मिल रही है।',
+    dekHi:
+      'जनसंख्या-आधारित कैंसर पंजीकरण ग्रामीण ज़िलों तक फैल रहा है, जिससे योजनाकारों को पहली बार शहरों के बाहर इस बीमारी की असली तस्वीर मिल रही है।',
     verdict: 'hope',
     age: '20d',
     stamp: 'iso',
@@ -733,7 +956,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Rural cancer registry: year one', source: 'Regional Cancer Centre', region: 'Assam', link: 'https://cancercentre.assam.example/registry-year-one' },
+      {
+        title: 'Rural cancer registry: year one',
+        source: 'Regional Cancer Centre',
+        region: 'Assam',
+        link: 'https://cancercentre.assam.example/registry-year-one',
+      },
       { title: 'Screening camp records', source: 'District Health Society', region: 'Kamrup' },
     ],
   },
@@ -742,7 +970,8 @@ const EDITORIALS = [
     headline: 'A low-cost air sensor in every ward',
     headlineHi: 'हर वार्ड में एक सस्ता वायु सेंसर',
     dek: 'Official monitors are few and far apart. A network of calibrated low-cost sensors could show where the air is worst, street by street.',
-    dekHi: 'सरकारी निगरानी केंद्र कम हैं और दूर-दूर हैं। जाँचे-परखे सस्ते सेंसरों का जाल दिखा सकता है कि सबसे ख़राब हवा कहाँ है, गली-दर-गली।',
+    dekHi:
+      'सरकारी निगरानी केंद्र कम हैं और दूर-दूर हैं। जाँचे-परखे सस्ते सेंसरों का जाल दिखा सकता है कि सबसे ख़राब हवा कहाँ है, गली-दर-गली।',
     verdict: 'idea',
     age: '25d',
     stamp: 'iso',
@@ -770,20 +999,27 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Sensor calibration trial', source: 'Institute of Atmospheric Sciences', region: 'Kolkata', link: 'https://atmos.kolkata.example/calibration' },
+      {
+        title: 'Sensor calibration trial',
+        source: 'Institute of Atmospheric Sciences',
+        region: 'Kolkata',
+        link: 'https://atmos.kolkata.example/calibration',
+      },
     ],
   },
   {
     slug: 'land-records-digitised-errors',
     headline: 'Digitised land records, copied errors',
     dek: 'Putting land records online was meant to end disputes. Where old errors were copied in, it has made them harder to fix.',
-    dekHi: 'ज़मीन के रिकॉर्ड ऑनलाइन करने का मक़सद विवाद ख़त्म करना था। जहाँ पुरानी ग़लतियाँ भी नक़ल हो गईं, वहाँ उन्हें सुधारना और मुश्किल हो गया है।',
+    dekHi:
+      'ज़मीन के रिकॉर्ड ऑनलाइन करने का मक़सद विवाद ख़त्म करना था। जहाँ पुरानी ग़लतियाँ भी नक़ल हो गईं, वहाँ उन्हें सुधारना और मुश्किल हो गया है।',
     verdict: 'mixed',
     age: '30d',
     stamp: 'ms',
     factChecked: false,
     beat: 'rural',
-    pullquote: 'A mistake in a ledger could be corrected by a clerk; a mistake in a database needs a campaign.',
+    pullquote:
+      'A mistake in a ledger could be corrected by a clerk; a mistake in a database needs a campaign.',
     pullquoteHi: 'बही की ग़लती कोई क्लर्क सुधार देता था; डेटाबेस की ग़लती के लिए आंदोलन चाहिए।',
     tags: ['land records', 'digitisation', 'farmers'],
     tagsHi: ['भूमि रिकॉर्ड', 'डिजिटलीकरण', 'किसान'],
@@ -802,8 +1038,17 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Mutation pendency dashboard', source: 'Revenue Department', region: 'Madhya Pradesh', link: 'https://revenue.mp.example/mutation' },
-      { title: 'Farmers&#8217; complaints register', source: 'Farmers&#8217; Help Centre', region: 'Sehore' },
+      {
+        title: 'Mutation pendency dashboard',
+        source: 'Revenue Department',
+        region: 'Madhya Pradesh',
+        link: 'https://revenue.mp.example/mutation',
+      },
+      {
+        title: 'Farmers&#8217; complaints register',
+        source: 'Farmers&#8217; Help Centre',
+        region: 'Sehore',
+      },
     ],
   },
   {
@@ -811,7 +1056,8 @@ const EDITORIALS = [
     headline: 'Sea walls are swallowing the beaches they were meant to save',
     headlineHi: 'समुद्री दीवारें उन्हीं तटों को निगल रही हैं जिन्हें बचाने के लिए बनी थीं',
     dek: 'Concrete walls built after each storm push the erosion further down the coast. Fishing villages pay the price.',
-    dekHi: 'हर तूफ़ान के बाद बनने वाली कंक्रीट की दीवारें कटाव को तट के और आगे धकेल देती हैं। क़ीमत मछुआरों के गाँव चुकाते हैं।',
+    dekHi:
+      'हर तूफ़ान के बाद बनने वाली कंक्रीट की दीवारें कटाव को तट के और आगे धकेल देती हैं। क़ीमत मछुआरों के गाँव चुकाते हैं।',
     verdict: 'outrage',
     age: '35d',
     stamp: 'iso',
@@ -842,8 +1088,17 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Shoreline change atlas', source: 'Institute of Ocean Studies', region: 'Chennai', link: 'https://oceanstudies.chennai.example/shoreline-atlas' },
-      { title: 'Fishers&#8217; petition to the district', source: 'Coastal Fishworkers&#8217; Union', region: 'Kerala' },
+      {
+        title: 'Shoreline change atlas',
+        source: 'Institute of Ocean Studies',
+        region: 'Chennai',
+        link: 'https://oceanstudies.chennai.example/shoreline-atlas',
+      },
+      {
+        title: 'Fishers&#8217; petition to the district',
+        source: 'Coastal Fishworkers&#8217; Union',
+        region: 'Kerala',
+      },
     ],
   },
   {
@@ -851,12 +1106,14 @@ const EDITORIALS = [
     headline: 'Let the public watch the hearings',
     headlineHi: 'जनता को सुनवाई देखने दीजिए',
     dek: 'Live-streaming of High Court hearings, tried during the pandemic, should become the rule rather than the exception.',
-    dekHi: 'हाई कोर्ट की सुनवाइयों का सीधा प्रसारण, जो महामारी के दौरान आज़माया गया था, अपवाद नहीं बल्कि नियम बनना चाहिए।',
+    dekHi:
+      'हाई कोर्ट की सुनवाइयों का सीधा प्रसारण, जो महामारी के दौरान आज़माया गया था, अपवाद नहीं बल्कि नियम बनना चाहिए।',
     age: '45d',
     stamp: 'iso',
     factChecked: true,
     beat: 'courts',
-    pullquote: 'Open courts were always meant to be open to everyone, not only to those who can travel to them.',
+    pullquote:
+      'Open courts were always meant to be open to everyone, not only to those who can travel to them.',
     pullquoteHi: 'खुली अदालतें हमेशा सबके लिए खुली होनी थीं, सिर्फ़ उनके लिए नहीं जो वहाँ तक पहुँच सकते हैं।',
     tags: ['courts', 'transparency', 'livestream'],
     tagsHi: ['अदालतें', 'पारदर्शिता', 'सीधा प्रसारण'],
@@ -875,7 +1132,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Live-streaming rules, draft', source: 'High Court Registry', region: 'Gujarat', link: 'https://highcourt.gujarat.example/livestream-rules' },
+      {
+        title: 'Live-streaming rules, draft',
+        source: 'High Court Registry',
+        region: 'Gujarat',
+        link: 'https://highcourt.gujarat.example/livestream-rules',
+      },
     ],
   },
   {
@@ -883,13 +1145,15 @@ const EDITORIALS = [
     headline: 'Flood insurance that pays before the water recedes',
     headlineHi: 'बाढ़ बीमा जो पानी उतरने से पहले भुगतान करे',
     dek: 'Parametric cover pays out when the river gauge crosses a set level&nbsp;— no assessor, no paperwork, no waiting for the district&#8217;s survey.',
-    dekHi: 'पैरामीट्रिक बीमा तब भुगतान करता है जब नदी का जल-स्तर तय निशान पार कर जाए — न सर्वेयर, न काग़ज़ी कार्रवाई, न ज़िले के सर्वे का इंतज़ार।',
+    dekHi:
+      'पैरामीट्रिक बीमा तब भुगतान करता है जब नदी का जल-स्तर तय निशान पार कर जाए — न सर्वेयर, न काग़ज़ी कार्रवाई, न ज़िले के सर्वे का इंतज़ार।',
     verdict: 'hope',
     age: '60d',
     stamp: 'ms',
     factChecked: false,
     beat: 'economy',
-    pullquote: 'Money that arrives in the first week rebuilds a home; money that arrives in the sixth month repays a moneylender.',
+    pullquote:
+      'Money that arrives in the first week rebuilds a home; money that arrives in the sixth month repays a moneylender.',
     pullquoteHi: 'पहले हफ़्ते में आया पैसा घर बनाता है; छठे महीने में आया पैसा साहूकार का कर्ज़ चुकाता है।',
     tags: ['floods', 'insurance', 'Assam'],
     tagsHi: ['बाढ़', 'बीमा', 'असम'],
@@ -914,8 +1178,18 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Parametric cover: design note', source: 'State Disaster Management Authority', region: 'Assam', link: 'https://sdma.assam.example/parametric-note' },
-      { title: 'What a flood costs a household', source: 'Brahmaputra Daily', region: 'Guwahati', link: 'https://www.brahmaputradaily.example/economy/flood-costs' },
+      {
+        title: 'Parametric cover: design note',
+        source: 'State Disaster Management Authority',
+        region: 'Assam',
+        link: 'https://sdma.assam.example/parametric-note',
+      },
+      {
+        title: 'What a flood costs a household',
+        source: 'Brahmaputra Daily',
+        region: 'Guwahati',
+        link: 'https://www.brahmaputradaily.example/economy/flood-costs',
+      },
     ],
   },
   {
@@ -923,7 +1197,8 @@ const EDITORIALS = [
     headline: 'Small rockets, big leap: licence the space start-ups faster',
     headlineHi: 'छोटे रॉकेट, बड़ी छलाँग: अंतरिक्ष स्टार्ट-अप को जल्दी लाइसेंस दें',
     dek: 'Private launch firms built in Indian cities have flown their first payloads. The licensing queue should not be what grounds the next ones.',
-    dekHi: 'भारतीय शहरों में बनी निजी प्रक्षेपण कंपनियों ने अपने पहले पेलोड उड़ा दिए हैं। अगली उड़ानें लाइसेंस की क़तार में न अटकें।',
+    dekHi:
+      'भारतीय शहरों में बनी निजी प्रक्षेपण कंपनियों ने अपने पहले पेलोड उड़ा दिए हैं। अगली उड़ानें लाइसेंस की क़तार में न अटकें।',
     verdict: 'pride',
     age: '90d',
     stamp: 'iso',
@@ -948,7 +1223,12 @@ const EDITORIALS = [
       },
     ],
     sources: [
-      { title: 'Authorisation guidelines for private launches', source: 'Space Promotion Board', region: 'Ahmedabad', link: 'https://spacepromotion.example/launch-guidelines' },
+      {
+        title: 'Authorisation guidelines for private launches',
+        source: 'Space Promotion Board',
+        region: 'Ahmedabad',
+        link: 'https://spacepromotion.example/launch-guidelines',
+      },
     ],
   },
 ];

@@ -27,15 +27,22 @@ const TAKES = [
     id: 't-102',
     verdict: 'hope',
     take: 'Weekend libraries cost almost nothing and give children a quiet table. Pay the caretaker and keep the doors open.',
-    takeHi: 'सप्ताहांत पुस्तकालयों पर लगभग कुछ ख़र्च नहीं होता और बच्चों को एक शांत मेज़ मिलती है। देखरेख करने वाले को मानदेय दीजिए और दरवाज़े खुले रखिए।',
-    story: { title: 'Sunday libraries pilot doubles borrowing', titleHi: 'रविवार पुस्तकालय योजना से किताबें लेना दोगुना' },
+    takeHi:
+      'सप्ताहांत पुस्तकालयों पर लगभग कुछ ख़र्च नहीं होता और बच्चों को एक शांत मेज़ मिलती है। देखरेख करने वाले को मानदेय दीजिए और दरवाज़े खुले रखिए।',
+    story: {
+      title: 'Sunday libraries pilot doubles borrowing',
+      titleHi: 'रविवार पुस्तकालय योजना से किताबें लेना दोगुना',
+    },
   },
   {
     id: 't-103',
     verdict: 'Concern',
     take: 'One doctor for a whole district hospital at night is a gamble with every patient who walks in.',
     takeHi: 'रात में पूरे ज़िला अस्पताल के लिए एक डॉक्टर, हर आने वाले मरीज़ के साथ जुआ है।',
-    story: { titleEn: 'Night shifts at district hospitals run thin', titleHi: 'ज़िला अस्पतालों में रात की पाली में स्टाफ़ कम' },
+    story: {
+      titleEn: 'Night shifts at district hospitals run thin',
+      titleHi: 'ज़िला अस्पतालों में रात की पाली में स्टाफ़ कम',
+    },
   },
   {
     id: 104,
@@ -53,7 +60,10 @@ const TAKES = [
     verdict: 'SHAME',
     take: 'A leak at the press, again. Candidates pay the fare; the racket pays nothing.',
     takeHi: 'फिर छापेख़ाने से लीक। किराया अभ्यर्थी भरते हैं; गिरोह कुछ नहीं।',
-    story: { titleEn: 'Recruitment exam cancelled after leak', titleHi: 'लीक के बाद भर्ती परीक्षा रद्द' },
+    story: {
+      titleEn: 'Recruitment exam cancelled after leak',
+      titleHi: 'लीक के बाद भर्ती परीक्षा रद्द',
+    },
   },
   {
     id: 't-106',
@@ -66,7 +76,8 @@ const TAKES = [
     id: 't-107',
     verdict: 'pride',
     take: 'Home-built forecasts, twelve-kilometre resolution, a day&#8217;s extra warning. That is science working for farmers.',
-    takeHi: 'देश में बने पूर्वानुमान, बारह किलोमीटर का स्तर, एक दिन पहले चेतावनी। यही किसानों के काम आता विज्ञान है।',
+    takeHi:
+      'देश में बने पूर्वानुमान, बारह किलोमीटर का स्तर, एक दिन पहले चेतावनी। यही किसानों के काम आता विज्ञान है।',
     story: {
       title: 'Monsoon model trials',
       titleEn: 'New monsoon model beats older system in trials',
@@ -78,7 +89,10 @@ const TAKES = [
     verdict: 'question',
     take: 'If fares change by the hour, why can&#8217;t passengers see the ladder they are climbing?',
     takeHi: 'अगर किराया हर घंटे बदलता है, तो यात्री वह सीढ़ी क्यों नहीं देख सकते जिस पर वे चढ़ रहे हैं?',
-    story: { titleEn: 'Flexible fares spread to more trains', titleHi: 'और ट्रेनों में लागू हुआ लचीला किराया' },
+    story: {
+      titleEn: 'Flexible fares spread to more trains',
+      titleHi: 'और ट्रेनों में लागू हुआ लचीला किराया',
+    },
   },
   {
     id: 't-109',
@@ -99,34 +113,49 @@ const TAKES = [
     verdict: 'concern',
     take: 'Heat plans with no rupee attached will not cool a single roof.',
     takeHi: 'जिन लू योजनाओं के साथ एक रुपया नहीं जुड़ा, वे एक भी छत ठंडी नहीं करेंगी।',
-    story: { title: 'Most city heat plans have no budget', titleHi: 'ज़्यादातर शहरी लू योजनाओं में बजट नहीं' },
+    story: {
+      title: 'Most city heat plans have no budget',
+      titleHi: 'ज़्यादातर शहरी लू योजनाओं में बजट नहीं',
+    },
   },
   {
     id: 't-112',
     verdict: 'mixed',
     take: 'Faster mutation, yes. But the old errors came along for the ride.',
     takeHi: 'दाख़िल-ख़ारिज तेज़ हुआ, हाँ। पर पुरानी ग़लतियाँ भी साथ चली आईं।',
-    story: { titleEn: 'Land records online, errors included', titleHi: 'ज़मीन के रिकॉर्ड ऑनलाइन, ग़लतियों समेत' },
+    story: {
+      titleEn: 'Land records online, errors included',
+      titleHi: 'ज़मीन के रिकॉर्ड ऑनलाइन, ग़लतियों समेत',
+    },
   },
   {
     id: 't-113',
     take: 'Open the courts to the screen. Justice that is seen is justice that is trusted.',
     takeHi: 'अदालतों को स्क्रीन पर खोलिए। जो न्याय दिखता है, उसी पर भरोसा होता है।',
-    story: { title: 'High Court weighs live-streaming rules', titleHi: 'हाई कोर्ट में सीधे प्रसारण के नियमों पर विचार' },
+    story: {
+      title: 'High Court weighs live-streaming rules',
+      titleHi: 'हाई कोर्ट में सीधे प्रसारण के नियमों पर विचार',
+    },
   },
   {
     id: 't-114',
     verdict: 'idea',
     take: 'A rupee a delivery for the rider who falls. The app can afford it.',
     takeHi: '',
-    story: { titleEn: 'Riders seek accident cover from platforms', titleHi: 'राइडरों ने प्लेटफ़ॉर्म से माँगा दुर्घटना बीमा' },
+    story: {
+      titleEn: 'Riders seek accident cover from platforms',
+      titleHi: 'राइडरों ने प्लेटफ़ॉर्म से माँगा दुर्घटना बीमा',
+    },
   },
   {
     id: 't-115',
     verdict: 'outrage',
     take: 'Every new sea wall moves the sea on to the next village. Stop pouring concrete on the problem.',
     takeHi: 'हर नई समुद्री दीवार समुद्र को अगले गाँव की ओर धकेल देती है। समस्या पर कंक्रीट उँडेलना बंद कीजिए।',
-    story: { titleEn: 'Fishing village loses its beach to erosion', titleHi: 'कटाव से मछुआरों के गाँव का तट ग़ायब' },
+    story: {
+      titleEn: 'Fishing village loses its beach to erosion',
+      titleHi: 'कटाव से मछुआरों के गाँव का तट ग़ायब',
+    },
   },
   {
     id: 't-116',
@@ -140,14 +169,20 @@ const TAKES = [
     verdict: 'question',
     take: 'Why does a fingerprint failure mean an empty bag instead of an OTP?',
     takeHi: 'अँगूठा मेल न खाए तो ओटीपी की जगह ख़ाली थैला क्यों?',
-    story: { titleEn: 'Ration denied after biometric failures', titleHi: 'बायोमेट्रिक विफलता के बाद राशन से इनकार' },
+    story: {
+      titleEn: 'Ration denied after biometric failures',
+      titleHi: 'बायोमेट्रिक विफलता के बाद राशन से इनकार',
+    },
   },
   {
     id: 't-118',
     verdict: 'hope',
     take: 'Insurance that pays while the water is still high. That is what relief should feel like.',
     takeHi: 'ऐसा बीमा जो पानी ऊँचा रहते ही भुगतान करे। राहत ऐसी ही होनी चाहिए।',
-    story: { titleEn: 'Parametric flood cover pilot planned', titleHi: 'पैरामीट्रिक बाढ़ बीमा की प्रायोगिक योजना' },
+    story: {
+      titleEn: 'Parametric flood cover pilot planned',
+      titleHi: 'पैरामीट्रिक बाढ़ बीमा की प्रायोगिक योजना',
+    },
   },
   {
     id: 't-119',
@@ -161,70 +196,100 @@ const TAKES = [
     verdict: 'pride',
     take: 'Three private rockets in orbit. Now clear the paperwork runway.',
     takeHi: 'तीन निजी रॉकेट कक्षा में। अब काग़ज़ी रनवे साफ़ कीजिए।',
-    story: { titleEn: 'Private launch firm reaches orbit again', titleHi: 'निजी प्रक्षेपण कंपनी फिर कक्षा में' },
+    story: {
+      titleEn: 'Private launch firm reaches orbit again',
+      titleHi: 'निजी प्रक्षेपण कंपनी फिर कक्षा में',
+    },
   },
   {
     id: 121,
     verdict: 'concern',
     take: 'Half-empty tribunals turn small claims into long sentences.',
     takeHi: 'आधे ख़ाली न्यायाधिकरण छोटे दावों को लंबी सज़ा बना देते हैं।',
-    story: { titleEn: 'Consumer commissions run with half their members', titleHi: 'आधे सदस्यों के साथ चल रहे उपभोक्ता आयोग' },
+    story: {
+      titleEn: 'Consumer commissions run with half their members',
+      titleHi: 'आधे सदस्यों के साथ चल रहे उपभोक्ता आयोग',
+    },
   },
   {
     id: 't-122',
     verdict: 'question',
     take: 'A metro without feeder buses is a train to nowhere near you.',
     takeHi: 'फ़ीडर बसों के बिना मेट्रो ऐसी ट्रेन है जो आपके आसपास कहीं नहीं जाती।',
-    story: { title: 'Metro ridership at half of projections', titleHi: 'मेट्रो की सवारियाँ अनुमान की आधी' },
+    story: {
+      title: 'Metro ridership at half of projections',
+      titleHi: 'मेट्रो की सवारियाँ अनुमान की आधी',
+    },
   },
   {
     id: 't-123',
     verdict: 'shame',
     take: 'Patients&#8217; names on a public noticeboard? Privacy is not optional at a clinic.',
     takeHi: 'मरीज़ों के नाम सार्वजनिक नोटिस बोर्ड पर? क्लिनिक में निजता वैकल्पिक नहीं।',
-    story: { titleEn: 'Clinic posts TB patients&#8217; names on a board', titleHi: 'क्लिनिक ने बोर्ड पर लगाए टीबी मरीज़ों के नाम' },
+    story: {
+      titleEn: 'Clinic posts TB patients&#8217; names on a board',
+      titleHi: 'क्लिनिक ने बोर्ड पर लगाए टीबी मरीज़ों के नाम',
+    },
   },
   {
     id: 't-124',
     verdict: 'idea',
     take: 'Put a sensor on every ward office roof. Pollution maps should be as local as potholes.',
     takeHi: 'हर वार्ड दफ़्तर की छत पर एक सेंसर लगाइए। प्रदूषण के नक़्शे गड्ढों जितने स्थानीय होने चाहिए।',
-    story: { titleEn: 'Low-cost air sensors tested against monitors', titleHi: 'सस्ते वायु सेंसरों की सरकारी केंद्रों से तुलना' },
+    story: {
+      titleEn: 'Low-cost air sensors tested against monitors',
+      titleHi: 'सस्ते वायु सेंसरों की सरकारी केंद्रों से तुलना',
+    },
   },
   {
     id: 't-125',
     verdict: 'reform',
     take: 'Ward committees that meet, minutes that are published. Democracy within walking distance.',
     takeHi: 'बैठने वाली वार्ड समितियाँ, छपने वाला ब्योरा। पैदल दूरी पर लोकतंत्र।',
-    story: { titleEn: 'Few cities run ward committees', titleHi: 'कुछ ही शहरों में चलती हैं वार्ड समितियाँ' },
+    story: {
+      titleEn: 'Few cities run ward committees',
+      titleHi: 'कुछ ही शहरों में चलती हैं वार्ड समितियाँ',
+    },
   },
   {
     id: 't-126',
     verdict: 'hope',
     take: 'Cancer counted in the villages at last. Now make sure every name leads to a hospital bed.',
     takeHi: 'आख़िरकार गाँवों में भी कैंसर की गिनती। अब पक्का कीजिए कि हर नाम अस्पताल के बिस्तर तक पहुँचे।',
-    story: { titleEn: 'Cancer registry expands to rural districts', titleHi: 'ग्रामीण ज़िलों तक फैली कैंसर रजिस्ट्री' },
+    story: {
+      titleEn: 'Cancer registry expands to rural districts',
+      titleHi: 'ग्रामीण ज़िलों तक फैली कैंसर रजिस्ट्री',
+    },
   },
   {
     id: 't-127',
     verdict: 'outrage',
     take: 'A bridge inspected on paper and cracked in reality. Someone signed that report.',
     takeHi: 'काग़ज़ पर जाँचा गया पुल, असल में दरारों से भरा। उस रिपोर्ट पर किसी ने दस्तख़त किए थे।',
-    story: { titleEn: 'Bridge collapses months after being certified safe', titleHi: 'सुरक्षित घोषित होने के कुछ महीने बाद पुल ढहा' },
+    story: {
+      titleEn: 'Bridge collapses months after being certified safe',
+      titleHi: 'सुरक्षित घोषित होने के कुछ महीने बाद पुल ढहा',
+    },
   },
   {
     id: 't-128',
     verdict: 'pride',
     take: 'A girls&#8217; football team from a hill district wins the state title in borrowed boots.',
     takeHi: 'पहाड़ी ज़िले की लड़कियों की फ़ुटबॉल टीम ने उधार के जूतों में राज्य ख़िताब जीता।',
-    story: { titleEn: 'Hill district girls win state football title', titleHi: 'पहाड़ी ज़िले की लड़कियों ने जीता राज्य फ़ुटबॉल ख़िताब' },
+    story: {
+      titleEn: 'Hill district girls win state football title',
+      titleHi: 'पहाड़ी ज़िले की लड़कियों ने जीता राज्य फ़ुटबॉल ख़िताब',
+    },
   },
   {
     id: 't-129',
     verdict: 'Concern',
     take: 'Arsenic in the groundwater and a handpump painted green. Paint is not treatment.',
     takeHi: 'आर्सेनिक वाला भूजल और हरे रंग से पुता हैंडपंप। रंग इलाज नहीं है।',
-    story: { titleEn: 'Arsenic found in handpumps marked &quot;safe&quot;', titleHi: '“सुरक्षित” बताए गए हैंडपंपों में आर्सेनिक' },
+    story: {
+      titleEn: 'Arsenic found in handpumps marked &quot;safe&quot;',
+      titleHi: '“सुरक्षित” बताए गए हैंडपंपों में आर्सेनिक',
+    },
   },
   {
     id: 't-130',
@@ -237,14 +302,20 @@ const TAKES = [
     verdict: 'question',
     take: 'Who audits the audit when the contractor picks the auditor?',
     takeHi: 'जब ठेकेदार ही ऑडिटर चुने, तो ऑडिट का ऑडिट कौन करे?',
-    story: { titleEn: 'Road contractors chose their own inspectors', titleHi: 'सड़क ठेकेदारों ने ख़ुद चुने अपने निरीक्षक' },
+    story: {
+      titleEn: 'Road contractors chose their own inspectors',
+      titleHi: 'सड़क ठेकेदारों ने ख़ुद चुने अपने निरीक्षक',
+    },
   },
   {
     id: 't-132',
     verdict: '',
     take: 'Good news, plainly told: the village school has its second teacher.',
     takeHi: 'अच्छी ख़बर, सीधे शब्दों में: गाँव के स्कूल को दूसरा शिक्षक मिल गया।',
-    story: { titleEn: 'Single-teacher school gets a second teacher', titleHi: 'एक शिक्षक वाले स्कूल को मिला दूसरा शिक्षक' },
+    story: {
+      titleEn: 'Single-teacher school gets a second teacher',
+      titleHi: 'एक शिक्षक वाले स्कूल को मिला दूसरा शिक्षक',
+    },
   },
   {
     id: 't-133',
@@ -257,5 +328,8 @@ const TAKES = [
 
 /** The takes feed: the persona and the takes, in the order shown. Takes carry no times. */
 export function buildTakesFeed() {
-  return { persona: { ...PERSONA }, takes: TAKES.map((t) => ({ ...t, story: t.story && { ...t.story } })) };
+  return {
+    persona: { ...PERSONA },
+    takes: TAKES.map((t) => ({ ...t, story: t.story && { ...t.story } })),
+  };
 }

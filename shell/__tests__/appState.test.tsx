@@ -16,7 +16,15 @@ import {
   useToggleBookmark,
 } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
-import { BOOKMARKS_KEY, overrideStore, resetStore, settle, startApp, story, stored } from './storeControl';
+import {
+  BOOKMARKS_KEY,
+  overrideStore,
+  resetStore,
+  settle,
+  startApp,
+  story,
+  stored,
+} from './storeControl';
 
 beforeEach(resetStore);
 
@@ -40,13 +48,16 @@ describe('start-up load', () => {
     ['an object', '{}'],
     ['a number', '42'],
     ['an empty text', ''],
-  ])('reads %s under the bookmarks key as no bookmarks and leaves it stored', async (_case, raw) => {
-    await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
-    (AsyncStorage.setItem as jest.Mock).mockClear();
-    const { result } = await startApp();
-    expect(result.current.bookmarks).toEqual([]);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-  });
+  ])(
+    'reads %s under the bookmarks key as no bookmarks and leaves it stored',
+    async (_case, raw) => {
+      await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
+      (AsyncStorage.setItem as jest.Mock).mockClear();
+      const { result } = await startApp();
+      expect(result.current.bookmarks).toEqual([]);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws the first frame with the defaults before the stored values arrive', async () => {
     await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1)] });
@@ -58,20 +69,25 @@ describe('start-up load', () => {
     expect(result.current.bookmarks).toEqual([story(1)]);
   });
 
-  it.each(['pb.lang', 'pb.theme'])('keeps the stored bookmarks and the other preference when %s cannot be read', async (failing) => {
-    await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1), story(2)] });
-    overrideStore('getItem', (getItem) => (key: string) =>
-      key === failing ? Promise.reject(new Error('store unavailable')) : getItem(key),
-    );
-    const { result } = await startApp();
-    expect(result.current.bookmarks).toEqual([story(1), story(2)]);
-    expect(result.current.lang).toBe(failing === 'pb.lang' ? 'en' : 'hi');
-    expect(result.current.themeMode).toBe(failing === 'pb.theme' ? 'system' : 'dark');
+  it.each(['pb.lang', 'pb.theme'])(
+    'keeps the stored bookmarks and the other preference when %s cannot be read',
+    async (failing) => {
+      await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1), story(2)] });
+      overrideStore(
+        'getItem',
+        (getItem) => (key: string) =>
+          key === failing ? Promise.reject(new Error('store unavailable')) : getItem(key),
+      );
+      const { result } = await startApp();
+      expect(result.current.bookmarks).toEqual([story(1), story(2)]);
+      expect(result.current.lang).toBe(failing === 'pb.lang' ? 'en' : 'hi');
+      expect(result.current.themeMode).toBe(failing === 'pb.theme' ? 'system' : 'dark');
 
-    act(() => result.current.toggleBookmark(story(3)));
-    await settle();
-    expect(await stored(BOOKMARKS_KEY)).toEqual([story(3), story(1), story(2)]);
-  });
+      act(() => result.current.toggleBookmark(story(3)));
+      await settle();
+      expect(await stored(BOOKMARKS_KEY)).toEqual([story(3), story(1), story(2)]);
+    },
+  );
 });
 
 describe('language and theme', () => {
@@ -206,7 +222,14 @@ describe('bookmarks', () => {
 
     // Story 2 was stored but not shown yet: the tap saved it, so it stays, on top as the latest change.
     await waitFor(() => expect(result.current.bookmarks).toHaveLength(6));
-    expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-9', 'story-1', 'story-3', 'story-4', 'story-5']);
+    expect(result.current.bookmarks.map(storyId)).toEqual([
+      'story-2',
+      'story-9',
+      'story-1',
+      'story-3',
+      'story-4',
+      'story-5',
+    ]);
     await settle();
     expect((await stored(BOOKMARKS_KEY)) as Story[]).toEqual(result.current.bookmarks);
   });
@@ -214,9 +237,12 @@ describe('bookmarks', () => {
 
 describe('narrow readers', () => {
   it('keeps the preferences and every operation the same objects through bookmark changes', async () => {
-    const { result } = renderHook(() => ({ app: useApp(), prefs: usePrefs(), toggle: useToggleBookmark() }), {
-      wrapper: AppWrapper,
-    });
+    const { result } = renderHook(
+      () => ({ app: useApp(), prefs: usePrefs(), toggle: useToggleBookmark() }),
+      {
+        wrapper: AppWrapper,
+      },
+    );
     await settle();
     const first = result.current;
 
@@ -243,7 +269,13 @@ describe('narrow readers', () => {
     }
     function Toggle({ story: record }: { story: Story }) {
       const toggle = useToggleBookmark();
-      return <ReactNative.Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={() => toggle(record)} />;
+      return (
+        <ReactNative.Pressable
+          accessibilityRole="button"
+          accessibilityLabel="toggle"
+          onPress={() => toggle(record)}
+        />
+      );
     }
     render(
       <>
@@ -261,7 +293,11 @@ describe('narrow readers', () => {
     expect(screen.getByText('rain:true')).toBeOnTheScreen();
     expect(screen.getByText('rain refetched:true')).toBeOnTheScreen();
     expect(screen.getByText('other:false')).toBeOnTheScreen();
-    expect(renders).toEqual({ rain: before.rain + 1, 'rain refetched': before['rain refetched'] + 1, other: before.other });
+    expect(renders).toEqual({
+      rain: before.rain + 1,
+      'rain refetched': before['rain refetched'] + 1,
+      other: before.other,
+    });
   });
 
   it('gives a reader of the whole list every change, newest first', async () => {

@@ -11,11 +11,16 @@ import { prefetchHomeFeed } from '../prefetchHomeFeed';
 
 type Platform = typeof import('@/testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock }));
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock,
+}));
 jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 const mockLaunch: { url: string | null } = { url: null };
 jest.mock('expo-linking', () => ({ getLinkingURL: () => mockLaunch.url }));
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: () => Promise.resolve(true), hideAsync: () => Promise.resolve(true) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  hideAsync: () => Promise.resolve(true),
+}));
 jest.mock('../RootNavigator', () => ({ RootNavigator: () => null }));
 
 const LIST = {
@@ -65,7 +70,9 @@ describe('the editorial list requested at start-up', () => {
     ['the list has arrived before the home screen opens', true],
   ])('makes one request in all when %s', async (_case, arrivesFirst) => {
     let answer: (value: unknown) => void = () => undefined;
-    const fetchEditorials = jest.spyOn(api, 'editorials').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const fetchEditorials = jest
+      .spyOn(api, 'editorials')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const feedCache = testFeedCache();
 
     prefetchHomeFeed(feedCache, null);
@@ -114,8 +121,11 @@ describe('the editorial list requested at start-up', () => {
     jest.useFakeTimers();
     try {
       jest.isolateModules(() => {
-        const { api: isolatedApi } = jest.requireActual<typeof import('@/content/api')>('@/content/api');
-        const fetchEditorials = jest.spyOn(isolatedApi, 'editorials').mockReturnValue(new Promise(() => undefined));
+        const { api: isolatedApi } =
+          jest.requireActual<typeof import('@/content/api')>('@/content/api');
+        const fetchEditorials = jest
+          .spyOn(isolatedApi, 'editorials')
+          .mockReturnValue(new Promise(() => undefined));
         jest.requireActual('../RootLayout');
         expect(fetchEditorials).toHaveBeenCalledTimes(requests);
         if (requests) expect(fetchEditorials.mock.calls[0][0]).toBe(24);

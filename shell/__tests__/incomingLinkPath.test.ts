@@ -10,9 +10,21 @@ describe('incoming links', () => {
       `${SITE}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F-2026`,
       '/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F-2026',
     ],
-    ['an editorial page with a Devanagari slug, unencoded', `${SITE}/desk/editorial/बजट-2026`, '/editorial/बजट-2026'],
-    ['a final slash, a query and a fragment', `${SITE}/desk/editorial/budget-2026/?utm_source=share#sources`, '/editorial/budget-2026'],
-    ['scheme and host in capitals', 'HTTPS://TheDorvik.Example/desk/editorial/budget-2026', '/editorial/budget-2026'],
+    [
+      'an editorial page with a Devanagari slug, unencoded',
+      `${SITE}/desk/editorial/बजट-2026`,
+      '/editorial/बजट-2026',
+    ],
+    [
+      'a final slash, a query and a fragment',
+      `${SITE}/desk/editorial/budget-2026/?utm_source=share#sources`,
+      '/editorial/budget-2026',
+    ],
+    [
+      'scheme and host in capitals',
+      'HTTPS://TheDorvik.Example/desk/editorial/budget-2026',
+      '/editorial/budget-2026',
+    ],
   ])('%s opens the editorial screen', (_case, link, route) => {
     expect(incomingLinkPath(link, SITE)).toBe(route);
   });
@@ -25,8 +37,14 @@ describe('incoming links', () => {
     ['an editorial path in other letter case', `${SITE}/Desk/Editorial/budget-2026`],
     ['the site over plain http', 'http://thedorvik.example/desk/editorial/budget-2026'],
     ['another host', 'https://evil.example/desk/editorial/budget-2026'],
-    ['a host that only starts like the site', 'https://thedorvik.example.evil.example/desk/editorial/budget-2026'],
-    ["the site's name as user info of another host", 'https://thedorvik.example@evil.example/desk/editorial/budget-2026'],
+    [
+      'a host that only starts like the site',
+      'https://thedorvik.example.evil.example/desk/editorial/budget-2026',
+    ],
+    [
+      "the site's name as user info of another host",
+      'https://thedorvik.example@evil.example/desk/editorial/budget-2026',
+    ],
     ['an app-scheme link', 'dorvik://story/abc-123'],
     ['an app path', '/settings'],
   ])('%s is left as it came', (_case, link) => {
@@ -34,8 +52,18 @@ describe('incoming links', () => {
   });
 
   it.each([
-    ['a site address with a port', 'https://staging.thedorvik.example:8443', 'https://staging.thedorvik.example/desk/editorial/x', '/editorial/x'],
-    ['another site address', 'https://staging.thedorvik.example', `${SITE}/desk/editorial/x`, `${SITE}/desk/editorial/x`],
+    [
+      'a site address with a port',
+      'https://staging.thedorvik.example:8443',
+      'https://staging.thedorvik.example/desk/editorial/x',
+      '/editorial/x',
+    ],
+    [
+      'another site address',
+      'https://staging.thedorvik.example',
+      `${SITE}/desk/editorial/x`,
+      `${SITE}/desk/editorial/x`,
+    ],
   ])('goes by the host of the site address given: %s', (_case, site, link, route) => {
     expect(incomingLinkPath(link, site)).toBe(route);
   });

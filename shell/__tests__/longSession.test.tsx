@@ -2,7 +2,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, AppState, Appearance, Dimensions, Keyboard, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  AppState,
+  Appearance,
+  Dimensions,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { SectionScreen } from '@/components/screens/section/SectionScreen';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
@@ -93,7 +103,13 @@ afterEach(() => {
 function NextTheme() {
   const { themeMode, setThemeMode } = usePrefs();
   const next = THEME_MODES[(THEME_MODES.indexOf(themeMode) + 1) % THEME_MODES.length];
-  return <Pressable accessibilityRole="button" accessibilityLabel="Next theme" onPress={() => setThemeMode(next)} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Next theme"
+      onPress={() => setThemeMode(next)}
+    />
+  );
 }
 
 const WARM_UP = 10;
@@ -117,7 +133,9 @@ describe('a long session on the home tab', () => {
       const list = scene.queryClient.getQueryCache().find({ queryKey: editorialsKey(EDITORIALS) });
       observers = () => list?.getObserversCount() ?? -1;
       // The control is found once: it stays mounted while its label changes.
-      const control = screen.getByRole('button', { name: kind === 'language' ? 'Switch to Hindi' : 'Next theme' });
+      const control = screen.getByRole('button', {
+        name: kind === 'language' ? 'Switch to Hindi' : 'Next theme',
+      });
       const press = () => fireEvent.press(control);
 
       repeat(WARM_UP, press);
@@ -130,7 +148,9 @@ describe('a long session on the home tab', () => {
       expect(leftovers()).toEqual(before);
       expect(before).toMatchObject({ colourScheme: 1, queryObservers: 1 });
       expect(before.bookmarkSubscribers).toBeGreaterThan(0);
-      expect(StyleSheet.flatten(screen.getByText('Headline 1').props.style as TextStyle).color).toBe(colour);
+      expect(
+        StyleSheet.flatten(screen.getByText('Headline 1').props.style as TextStyle).color,
+      ).toBe(colour);
       await expect(AsyncStorage.getItem(key)).resolves.toBe(stored);
     },
     LONG_TEST_MS,
@@ -142,11 +162,20 @@ describe('a long session on the home tab', () => {
  * hashed from its link): as many as the section's list draws at first.
  */
 const HEALTH: Story[] = [
-  ...Array.from({ length: 3 }, (_, i) => ({ slug: `clinic-${i}`, titleEn: `Clinic story ${i}`, beat: 'health', link: `https://news.example/c/${i}` })),
+  ...Array.from({ length: 3 }, (_, i) => ({
+    slug: `clinic-${i}`,
+    titleEn: `Clinic story ${i}`,
+    beat: 'health',
+    link: `https://news.example/c/${i}`,
+  })),
   { titleEn: 'Clinic story without a slug', region: 'Health', link: 'https://news.example/c/x' },
 ];
 /** Stories of the same feed on other topics, which the section never shows. */
-const OTHERS: Story[] = Array.from({ length: 12 }, (_, i) => ({ slug: `sport-${i}`, titleEn: `Sport story ${i}`, beat: 'sport' }));
+const OTHERS: Story[] = Array.from({ length: 12 }, (_, i) => ({
+  slug: `sport-${i}`,
+  titleEn: `Sport story ${i}`,
+  beat: 'sport',
+}));
 const FEED = {
   featured: OTHERS[0],
   good: [HEALTH[0], ...OTHERS.slice(0, 4), HEALTH[1]],
@@ -178,42 +207,48 @@ function SectionWithStory() {
 const OPENINGS = 500;
 
 describe('a long session of stories', () => {
-  it(`${OPENINGS} stories opened from a section and closed again, most of them bookmarked or unbookmarked on the way, keep the registry to the stories shown and leave nothing behind`, async () => {
-    clearStoryRegistry();
-    const queryClient = testFeedCache({ key: newsKey(), data: FEED });
-    const list = queryClient.getQueryCache().find({ queryKey: newsKey() });
-    const leftovers = watchLeftovers(() => list?.getObserversCount() ?? -1);
-    await renderWithApp(<SectionWithStory />, { queryClient });
-    await settle();
-    const cards = screen.getAllByRole('button', { name: /^Clinic story/ });
-    expect(cards).toHaveLength(HEALTH.length);
-    const before = leftovers();
-    const toggles = new Map<string, number>();
+  it(
+    `${OPENINGS} stories opened from a section and closed again, most of them bookmarked or unbookmarked on the way, keep the registry to the stories shown and leave nothing behind`,
+    async () => {
+      clearStoryRegistry();
+      const queryClient = testFeedCache({ key: newsKey(), data: FEED });
+      const list = queryClient.getQueryCache().find({ queryKey: newsKey() });
+      const leftovers = watchLeftovers(() => list?.getObserversCount() ?? -1);
+      await renderWithApp(<SectionWithStory />, { queryClient });
+      await settle();
+      const cards = screen.getAllByRole('button', { name: /^Clinic story/ });
+      expect(cards).toHaveLength(HEALTH.length);
+      const before = leftovers();
+      const toggles = new Map<string, number>();
 
-    for (let i = 0; i < OPENINGS; i++) {
-      fireEvent.press(cards[i % cards.length]);
-      const { params } = routerMock.push.mock.lastCall?.[0] as { params: { id: string } };
-      act(() => navigator.open(params.id));
-      const story = within(screen.getByTestId('story screen'));
-      // Two openings in three toggle the bookmark, so that stories end up saved and not saved.
-      if (i % 3 !== 2) {
-        fireEvent.press(story.getByLabelText(/^(Bookmark|Remove bookmark)$/));
-        toggles.set(params.id, (toggles.get(params.id) ?? 0) + 1);
+      for (let i = 0; i < OPENINGS; i++) {
+        fireEvent.press(cards[i % cards.length]);
+        const { params } = routerMock.push.mock.lastCall?.[0] as { params: { id: string } };
+        act(() => navigator.open(params.id));
+        const story = within(screen.getByTestId('story screen'));
+        // Two openings in three toggle the bookmark, so that stories end up saved and not saved.
+        if (i % 3 !== 2) {
+          fireEvent.press(story.getByLabelText(/^(Bookmark|Remove bookmark)$/));
+          toggles.set(params.id, (toggles.get(params.id) ?? 0) + 1);
+        }
+        fireEvent.press(story.getByRole('button', { name: 'Back' }));
+        expect(routerMock.back).toHaveBeenCalledTimes(i + 1);
+        act(() => navigator.open(null));
       }
-      fireEvent.press(story.getByRole('button', { name: 'Back' }));
-      expect(routerMock.back).toHaveBeenCalledTimes(i + 1);
-      act(() => navigator.open(null));
-    }
-    await settle();
+      await settle();
 
-    expect(storyRegistrySize()).toBe(HEALTH.length);
-    expect(leftovers()).toEqual(before);
-    // Each story is bookmarked when it was toggled an odd number of times, in memory and in the store.
-    const saved = [...toggles].filter(([, times]) => times % 2 === 1).map(([id]) => id);
-    expect(saved.length).toBeGreaterThan(0);
-    expect(saved.length).toBeLessThan(HEALTH.length);
-    const stored = JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]') as Story[];
-    expect(stored.map(storyId).sort()).toEqual([...saved].sort());
-    expect(screen.queryAllByLabelText('Remove bookmark', { exact: true })).toHaveLength(saved.length);
-  }, LONG_TEST_MS);
+      expect(storyRegistrySize()).toBe(HEALTH.length);
+      expect(leftovers()).toEqual(before);
+      // Each story is bookmarked when it was toggled an odd number of times, in memory and in the store.
+      const saved = [...toggles].filter(([, times]) => times % 2 === 1).map(([id]) => id);
+      expect(saved.length).toBeGreaterThan(0);
+      expect(saved.length).toBeLessThan(HEALTH.length);
+      const stored = JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]') as Story[];
+      expect(stored.map(storyId).sort()).toEqual([...saved].sort());
+      expect(screen.queryAllByLabelText('Remove bookmark', { exact: true })).toHaveLength(
+        saved.length,
+      );
+    },
+    LONG_TEST_MS,
+  );
 });

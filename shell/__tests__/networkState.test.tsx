@@ -17,25 +17,37 @@ describe('isOnline', () => {
     [false, null, false],
     [false, true, false],
     [true, false, false],
-  ])('connected %p, internet reachable %p: online %p', (isConnected, isInternetReachable, online) => {
-    expect(isOnline({ isConnected, isInternetReachable })).toBe(online);
-  });
+  ])(
+    'connected %p, internet reachable %p: online %p',
+    (isConnected, isInternetReachable, online) => {
+      expect(isOnline({ isConnected, isInternetReachable })).toBe(online);
+    },
+  );
 });
 
 describe('followNetworkState', () => {
   const report = (listener: NetInfoChangeHandler, isConnected: boolean) =>
-    act(() => listener({ isConnected, isInternetReachable: isConnected } as Parameters<NetInfoChangeHandler>[0]));
+    act(() =>
+      listener({
+        isConnected,
+        isInternetReachable: isConnected,
+      } as Parameters<NetInfoChangeHandler>[0]),
+    );
 
   it('tells the feed cache of each change, and a stale feed is fetched again when the network returns', async () => {
     const unsubscribe = jest.fn();
     (NetInfo.addEventListener as jest.Mock).mockReturnValueOnce(unsubscribe);
     followNetworkState();
-    const listener: NetInfoChangeHandler = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+    const listener: NetInfoChangeHandler = (NetInfo.addEventListener as jest.Mock).mock.calls.at(
+      -1,
+    )[0];
 
     const client = testFeedCache();
     client.setQueryData(newsKey(), { stale: true }, { updatedAt: Date.now() - 120_000 });
     const fetchNews = jest.spyOn(api, 'news').mockResolvedValue({ fresh: true });
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
     renderHook(() => useNews(), { wrapper });
     await waitFor(() => expect(fetchNews).toHaveBeenCalledTimes(1));
     client.setQueryData(newsKey(), { stale: true }, { updatedAt: Date.now() - 120_000 });

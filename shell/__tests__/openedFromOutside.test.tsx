@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { BASE_URL, SITE_URL } from '@/content/siteAddress';
 import { redirectSystemPath } from '@/routes/+native-intent';
-import { NOTIFICATION_URLS_OPENING_NOTHING, ODD_INTERNAL_PATHS, ODD_LINK_SLUGS } from '@/testing/linkCases';
+import {
+  NOTIFICATION_URLS_OPENING_NOTHING,
+  ODD_INTERNAL_PATHS,
+  ODD_LINK_SLUGS,
+} from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
 import {
   notificationsFake,
@@ -18,7 +22,10 @@ type Fake = typeof import('@/testing/notificationsFake');
 
 // The observer drives the real router here, whatever a shared setup stands in for it.
 jest.mock('expo-router', () => jest.requireActual('expo-router'));
-jest.mock('expo-notifications', () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,
+);
 jest.mock('expo-device', () => ({ isDevice: true }));
 
 // What the tree's code did as it loaded (in the tree loader's beforeAll, which
@@ -130,11 +137,15 @@ describe('the push registration', () => {
 
 describe('the notification that launched the app', () => {
   it('opens its story over the tabs once, also after the navigator redraws', async () => {
-    notificationsFake.getLastNotificationResponseAsync.mockResolvedValue(tapResponse({ url: '/story/abc-123' }));
+    notificationsFake.getLastNotificationResponseAsync.mockResolvedValue(
+      tapResponse({ url: '/story/abc-123' }),
+    );
     const view = await renderAppRoutes('/');
     expect(view.getPathname()).toBe('/story/abc-123');
     // A language switch (on the tabs, now under the story) redraws the whole tree, the navigator included.
-    fireEvent.press(screen.getAllByLabelText('Switch to Hindi', { includeHiddenElements: true })[0]);
+    fireEvent.press(
+      screen.getAllByLabelText('Switch to Hindi', { includeHiddenElements: true })[0],
+    );
     await settle();
     expect(screen.getByText('यह ख़बर अब उपलब्ध नहीं')).toBeOnTheScreen();
     expect(rootStackRoutes(view)).toEqual([
@@ -144,7 +155,9 @@ describe('the notification that launched the app', () => {
   });
 
   it('opens nothing when the look-up fails, and taps still open their screen', async () => {
-    notificationsFake.getLastNotificationResponseAsync.mockRejectedValue(new Error('no launch response'));
+    notificationsFake.getLastNotificationResponseAsync.mockRejectedValue(
+      new Error('no launch response'),
+    );
     const view = await renderAppRoutes('/');
     expect(view.getPathname()).toBe('/');
     await tap({ url: '/settings' });
@@ -153,11 +166,24 @@ describe('the notification that launched the app', () => {
 });
 
 /** The stack routes of the app's route table, its not-found screen and the router's own root. */
-const APP_ROUTES = ['__root', '(tabs)', '+not-found', 'bookmarks', 'editorial/[slug]', 'search', 'section/[slug]', 'settings', 'story/[id]'];
+const APP_ROUTES = [
+  '__root',
+  '(tabs)',
+  '+not-found',
+  'bookmarks',
+  'editorial/[slug]',
+  'search',
+  'section/[slug]',
+  'settings',
+  'story/[id]',
+];
 
 describe('a link to the site', () => {
   it("opens a link to an editorial's page on the editorial route, its slug decoded once", async () => {
-    const path = redirectSystemPath({ path: `${SITE_URL}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25`, initial: true });
+    const path = redirectSystemPath({
+      path: `${SITE_URL}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25`,
+      initial: true,
+    });
     const view = await renderAppRoutes(path);
     const routes = rootStackRoutes(view);
     // Opened straight from outside, the editorial still lies over the tabs.
@@ -167,7 +193,10 @@ describe('a link to the site', () => {
 
   it('opens a link on the site with an odd port on the editorial route too', async () => {
     const site = new URL(SITE_URL);
-    const path = redirectSystemPath({ path: `${site.protocol}//${site.hostname}:8443/desk/editorial/budget-2026`, initial: true });
+    const path = redirectSystemPath({
+      path: `${site.protocol}//${site.hostname}:8443/desk/editorial/budget-2026`,
+      initial: true,
+    });
     const view = await renderAppRoutes(path);
     expect(rootStackRoutes(view)[1]).toEqual(['editorial/[slug]', { slug: 'budget-2026' }]);
   });
@@ -175,7 +204,9 @@ describe('a link to the site', () => {
   it.each(ODD_LINK_SLUGS.map((slug) => [slug.slice(0, 40), slug]))(
     'opens a link with the odd slug %j on the editorial screen, whose one request stays on the editorial path of the content API',
     async (_shown, slug) => {
-      const view = await renderAppRoutes(redirectSystemPath({ path: `${SITE_URL}/desk/editorial/${slug}`, initial: true }));
+      const view = await renderAppRoutes(
+        redirectSystemPath({ path: `${SITE_URL}/desk/editorial/${slug}`, initial: true }),
+      );
       const fetchSpy = jest.mocked(globalThis.fetch);
       const routes = rootStackRoutes(view);
       expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);

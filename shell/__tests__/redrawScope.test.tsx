@@ -7,23 +7,39 @@ import { APP_TEXT, CARDS, renderHomeAndCards } from '@/testing/homeAndCards';
 import { usePrefs } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
 
-
-
 /** A stand-in for the settings screen's theme segment. */
 function DarkThemeButton() {
   const { setThemeMode } = usePrefs();
-  return <Pressable accessibilityRole="button" accessibilityLabel="Dark theme" onPress={() => setThemeMode('dark')} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Dark theme"
+      onPress={() => setThemeMode('dark')}
+    />
+  );
 }
 
 const BLOCKS = ['home', ...Array.from({ length: CARDS }, (_, i) => `card ${i + 1}`)];
 
 async function renderScene() {
   const scene = await renderHomeAndCards({ theme: <DarkThemeButton /> });
-  return { ...scene, switchTheme: () => fireEvent.press(screen.getByRole('button', { name: 'Dark theme' })) };
+  return {
+    ...scene,
+    switchTheme: () => fireEvent.press(screen.getByRole('button', { name: 'Dark theme' })),
+  };
 }
 
 /** What the rest of the screen is made of; none of it may draw again for a toggle. */
-const UNTOUCHED = [APP_TEXT, 'StoryCard', 'MoodDot', 'HomeScreen', 'EditorialCard', 'EditorialHero', 'Masthead', 'DarkThemeButton'];
+const UNTOUCHED = [
+  APP_TEXT,
+  'StoryCard',
+  'MoodDot',
+  'HomeScreen',
+  'EditorialCard',
+  'EditorialHero',
+  'Masthead',
+  'DarkThemeButton',
+];
 
 describe('what a bookmark toggle redraws', () => {
   it.each([
@@ -53,18 +69,26 @@ describe('what a preference change redraws', () => {
     [
       'a theme switch',
       (scene) => scene.switchTheme(),
-      () => expect(StyleSheet.flatten(screen.getByText('Headline 1').props.style as TextStyle).color).toBe(darkColors.text),
+      () =>
+        expect(
+          StyleSheet.flatten(screen.getByText('Headline 1').props.style as TextStyle).color,
+        ).toBe(darkColors.text),
     ],
-  ])('%s redraws every block and every text at once, in one commit', async (_case, change, expectChanged) => {
-    const scene = await renderScene();
-    expect(StyleSheet.flatten(screen.getByText('Headline 1').props.style as TextStyle).color).toBe(lightColors.text);
+  ])(
+    '%s redraws every block and every text at once, in one commit',
+    async (_case, change, expectChanged) => {
+      const scene = await renderScene();
+      expect(
+        StyleSheet.flatten(screen.getByText('Headline 1').props.style as TextStyle).color,
+      ).toBe(lightColors.text);
 
-    const report = await scene.measure(() => change(scene));
+      const report = await scene.measure(() => change(scene));
 
-    expect(report.commits).toBe(1);
-    expect(Object.keys(report.blocks)).toEqual(expect.arrayContaining(BLOCKS));
-    expect(report.byName[APP_TEXT]).toBe(screen.UNSAFE_getAllByType(Text).length);
-    expect(report.byName.StoryCard).toBe(CARDS);
-    expectChanged();
-  });
+      expect(report.commits).toBe(1);
+      expect(Object.keys(report.blocks)).toEqual(expect.arrayContaining(BLOCKS));
+      expect(report.byName[APP_TEXT]).toBe(screen.UNSAFE_getAllByType(Text).length);
+      expect(report.byName.StoryCard).toBe(CARDS);
+      expectChanged();
+    },
+  );
 });

@@ -45,7 +45,10 @@ async function tapThrough(card: React.ReactElement) {
   const queryClient = testFeedCache();
   renderRouter(
     { index: () => card, 'story/[id]': StoryRoute, 'editorial/[slug]': EditorialRoute },
-    { initialUrl: '/', wrapper: ({ children }) => <AppWrapper queryClient={queryClient}>{children}</AppWrapper> },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => <AppWrapper queryClient={queryClient}>{children}</AppWrapper>,
+    },
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

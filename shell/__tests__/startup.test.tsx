@@ -38,13 +38,16 @@ describe('start-up', () => {
   it.each([
     ['loaded', [true, null]],
     ['failed to load', [false, new Error('no fonts')]],
-  ] as const)('hides the splash and draws the providers and navigator once the faces have %s', async (_case, result) => {
-    await seedStore({ lang: 'hi' });
-    mockFonts.result = [result[0], result[1]];
-    render(<RootLayout />);
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('navigator in en')).toBeOnTheScreen();
-    // The provider's read of the store settles after the first frame, with the stored language.
-    expect(await screen.findByText('navigator in hi')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'hides the splash and draws the providers and navigator once the faces have %s',
+    async (_case, result) => {
+      await seedStore({ lang: 'hi' });
+      mockFonts.result = [result[0], result[1]];
+      render(<RootLayout />);
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('navigator in en')).toBeOnTheScreen();
+      // The provider's read of the store settles after the first frame, with the stored language.
+      expect(await screen.findByText('navigator in hi')).toBeOnTheScreen();
+    },
+  );
 });

@@ -96,18 +96,21 @@ describe('changes made before the stored list is known', () => {
   });
 
   describe.each(FAILURES)('after the start-up read of the list %s', (_how, fail) => {
-    it.each(UNKNOWN_LIST_CHANGES)('reads it again on the change: %s', async (_case, taps, expected) => {
-      await seedStore({ bookmarks: SAVED });
-      const reads = flakyReads([BOOKMARKS_KEY], fail);
-      const { result } = await startApp();
-      expect(result.current.bookmarks).toEqual([]);
-      reads.failing = false;
+    it.each(UNKNOWN_LIST_CHANGES)(
+      'reads it again on the change: %s',
+      async (_case, taps, expected) => {
+        await seedStore({ bookmarks: SAVED });
+        const reads = flakyReads([BOOKMARKS_KEY], fail);
+        const { result } = await startApp();
+        expect(result.current.bookmarks).toEqual([]);
+        reads.failing = false;
 
-      for (const n of taps) act(() => result.current.toggleBookmark(story(n)));
-      await settle();
-      expect(ids(result.current.bookmarks)).toEqual(expected.map((n) => `story-${n}`));
-      expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected.map((n) => `story-${n}`));
-    });
+        for (const n of taps) act(() => result.current.toggleBookmark(story(n)));
+        await settle();
+        expect(ids(result.current.bookmarks)).toEqual(expected.map((n) => `story-${n}`));
+        expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected.map((n) => `story-${n}`));
+      },
+    );
 
     it('writes nothing while every read fails, and merges every change once a read succeeds', async () => {
       await seedStore({ bookmarks: SAVED });
@@ -163,7 +166,13 @@ describe('changes made before the stored list is known', () => {
       finishRead();
       await settle();
       expect(reads).toBe(3);
-      expect(ids(await stored(BOOKMARKS_KEY))).toEqual(['story-5', 'story-4', 'story-1', 'story-2', 'story-3']);
+      expect(ids(await stored(BOOKMARKS_KEY))).toEqual([
+        'story-5',
+        'story-4',
+        'story-1',
+        'story-2',
+        'story-3',
+      ]);
     });
   });
 
@@ -233,18 +242,21 @@ describe('text stored under the bookmarks key', () => {
       '[null, 7, "story-9", true, [{"slug": "story-8"}], {"slug": "story-1", "kept": {"x": 1}}, {}]',
       [{ slug: 'story-1', kept: { x: 1 } }, {}],
     ],
-  ])('reads %s without a crash, keeps it until a change, then writes the list shown', async (_case, raw, shown) => {
-    await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
-    (AsyncStorage.setItem as jest.Mock).mockClear();
-    const { result } = await startApp();
-    expect(result.current.bookmarks).toEqual(shown);
-    await settle();
-    expect(await storedText(BOOKMARKS_KEY)).toBe(raw);
+  ])(
+    'reads %s without a crash, keeps it until a change, then writes the list shown',
+    async (_case, raw, shown) => {
+      await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
+      (AsyncStorage.setItem as jest.Mock).mockClear();
+      const { result } = await startApp();
+      expect(result.current.bookmarks).toEqual(shown);
+      await settle();
+      expect(await storedText(BOOKMARKS_KEY)).toBe(raw);
 
-    act(() => result.current.toggleBookmark(story(5)));
-    await settle();
-    expect(await stored(BOOKMARKS_KEY)).toEqual([story(5), ...shown]);
-  });
+      act(() => result.current.toggleBookmark(story(5)));
+      await settle();
+      expect(await stored(BOOKMARKS_KEY)).toEqual([story(5), ...shown]);
+    },
+  );
 });
 
 describe('a burst of changes', () => {
@@ -307,19 +319,22 @@ describe('preferences', () => {
       [['pb.theme'], 'hi', 'system', ['story-1']],
       [['pb.lang', 'pb.theme'], 'en', 'system', ['story-1']],
       [['pb.lang', 'pb.theme', BOOKMARKS_KEY], 'en', 'system', []],
-    ])('%j: the defaults stand for those, the rest loads, and changes are stored', async (keys, lang, themeMode, shown) => {
-      await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1)] });
-      flakyReads(keys, fail);
-      const { result } = await startApp();
-      expect(result.current.lang).toBe(lang);
-      expect(result.current.themeMode).toBe(themeMode);
-      expect(ids(result.current.bookmarks)).toEqual(shown);
+    ])(
+      '%j: the defaults stand for those, the rest loads, and changes are stored',
+      async (keys, lang, themeMode, shown) => {
+        await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1)] });
+        flakyReads(keys, fail);
+        const { result } = await startApp();
+        expect(result.current.lang).toBe(lang);
+        expect(result.current.themeMode).toBe(themeMode);
+        expect(ids(result.current.bookmarks)).toEqual(shown);
 
-      act(() => result.current.setThemeMode('light'));
-      act(() => result.current.toggleLang());
-      await settle();
-      expect(await storedText('pb.theme')).toBe('light');
-      expect(await storedText('pb.lang')).toBe(lang === 'en' ? 'hi' : 'en');
-    });
+        act(() => result.current.setThemeMode('light'));
+        act(() => result.current.toggleLang());
+        await settle();
+        expect(await storedText('pb.theme')).toBe('light');
+        expect(await storedText('pb.lang')).toBe(lang === 'en' ? 'hi' : 'en');
+      },
+    );
   });
 });

@@ -77,5 +77,7 @@ export async function resetStore() {
 
 /** The values written under one key, in the order the store was asked to write them. */
 export function writesOf(key: string): string[] {
-  return (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([k]) => k === key).map(([, value]) => value as string);
+  return (AsyncStorage.setItem as jest.Mock).mock.calls
+    .filter(([k]) => k === key)
+    .map(([, value]) => value as string);
 }

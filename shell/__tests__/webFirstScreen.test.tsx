@@ -16,7 +16,9 @@ import { FIRST_SCREEN_FACES, startupFaces } from '../startupFaces.web';
 
 type Platform = typeof import('@/testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock }));
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock,
+}));
 jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -35,7 +37,11 @@ const editorial = (n: number) => ({
 /** Every font family that the rendered texts ask for. */
 function drawnFamilies(): Set<string> {
   const texts = screen.UNSAFE_getAllByType(Text);
-  return new Set(texts.map((node) => StyleSheet.flatten(node.props.style)?.fontFamily).filter((f): f is string => typeof f === 'string'));
+  return new Set(
+    texts
+      .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily)
+      .filter((f): f is string => typeof f === 'string'),
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,8 +50,16 @@ describe('the faces the web build waits for', () => {
   it.each([
     ['en', 'while the list loads', undefined],
     ['hi', 'while the list loads', undefined],
-    ['en', 'with the lead and the list', { editorials: [editorial(1), editorial(2), editorial(3)] }],
-    ['hi', 'with the lead and the list', { editorials: [editorial(1), editorial(2), editorial(3)] }],
+    [
+      'en',
+      'with the lead and the list',
+      { editorials: [editorial(1), editorial(2), editorial(3)] },
+    ],
+    [
+      'hi',
+      'with the lead and the list',
+      { editorials: [editorial(1), editorial(2), editorial(3)] },
+    ],
   ] as const)('include every face the home screen draws in %s %s', async (lang, _state, data) => {
     jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
     const queryClient = testFeedCache(data ? { key: editorialsKey(24), data } : undefined);
@@ -63,20 +77,25 @@ describe('the faces the web build waits for', () => {
 
 describe('the web document', () => {
   const html = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
-  const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
+  const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
 
   it('preloads the first screen’s faces and the icon font, and nothing else', () => {
     const names = preloads.map((href) => path.basename(href).replace(/\.[0-9a-f]{32}\.ttf$/, ''));
     expect(names.sort()).toEqual([...FIRST_SCREEN_FACES, 'Ionicons'].sort());
   });
 
-  it.each(preloads)('names %s as the export does: the file’s path with its content hash', (href) => {
-    const match = /^\/assets\/(.+)\.([0-9a-f]{32})\.ttf$/.exec(href);
-    expect(match).not.toBeNull();
-    const file = path.join(ROOT, `${match![1]}.ttf`);
-    expect(existsSync(file)).toBe(true);
-    expect(createHash('md5').update(readFileSync(file)).digest('hex')).toBe(match![2]);
-  });
+  it.each(preloads)(
+    'names %s as the export does: the file’s path with its content hash',
+    (href) => {
+      const match = /^\/assets\/(.+)\.([0-9a-f]{32})\.ttf$/.exec(href);
+      expect(match).not.toBeNull();
+      const file = path.join(ROOT, `${match![1]}.ttf`);
+      expect(existsSync(file)).toBe(true);
+      expect(createHash('md5').update(readFileSync(file)).digest('hex')).toBe(match![2]);
+    },
+  );
 
   it('asks for the faces with CORS, as the browser fetches faces, so that the preloaded copy is used', () => {
     for (const link of html.match(/<link rel="preload"[^>]*>/g) ?? []) {

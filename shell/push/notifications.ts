@@ -6,10 +6,16 @@
  * bundle. Jest maps these paths back to the package (jest.config.js), so a
  * test's mock of 'expo-notifications' stands in for them.
  */
-export { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+export {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
 export { getExpoPushTokenAsync } from 'expo-notifications/build/getExpoPushTokenAsync';
 export { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
-export { AndroidImportance, type NotificationChannelInput } from 'expo-notifications/build/NotificationChannelManager.types';
+export {
+  AndroidImportance,
+  type NotificationChannelInput,
+} from 'expo-notifications/build/NotificationChannelManager.types';
 export { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 export type { NotificationBehavior } from 'expo-notifications/build/Notifications.types';
 export {

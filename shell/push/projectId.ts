@@ -11,7 +11,9 @@ function nonEmptyText(value: unknown): string | null {
  */
 export function getProjectId(): string | null {
   const extra: unknown = Constants.expoConfig?.extra;
-  const eas: unknown = extra && typeof extra === 'object' ? (extra as { eas?: unknown }).eas : undefined;
-  const fromExtra = eas && typeof eas === 'object' ? (eas as { projectId?: unknown }).projectId : undefined;
+  const eas: unknown =
+    extra && typeof extra === 'object' ? (extra as { eas?: unknown }).eas : undefined;
+  const fromExtra =
+    eas && typeof eas === 'object' ? (eas as { projectId?: unknown }).projectId : undefined;
   return nonEmptyText(fromExtra) ?? nonEmptyText(Constants.easConfig?.projectId);
 }

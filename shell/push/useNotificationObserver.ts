@@ -7,8 +7,8 @@ import * as Notifications from './notifications';
 /** The `url` entry of a notification's data, read without trusting the response's shape. */
 function notificationUrl(response: unknown): unknown {
   const notification = (response as { notification?: unknown } | null | undefined)?.notification;
-  const data = (notification as { request?: { content?: { data?: unknown } } } | null | undefined)?.request?.content
-    ?.data;
+  const data = (notification as { request?: { content?: { data?: unknown } } } | null | undefined)
+    ?.request?.content?.data;
   return data !== null && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
 }
 

@@ -13,7 +13,9 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 type Platform = typeof import('@/testing/mockPlatform');
 
-jest.mock('expo-router', () => ({ useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock }));
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock,
+}));
 jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 
 /** The feed tabs, each with a feed to hold and the texts it shows. */
@@ -23,7 +25,12 @@ const TABS = [
     Screen: HomeScreen,
     operation: 'editorials' as const,
     key: editorialsKey(24),
-    feed: (word: string) => ({ editorials: [{ slug: 'a', headline: `Lead ${word}` }, { slug: 'b', headline: `Card ${word}` }] }),
+    feed: (word: string) => ({
+      editorials: [
+        { slug: 'a', headline: `Lead ${word}` },
+        { slug: 'b', headline: `Card ${word}` },
+      ],
+    }),
     shown: (word: string) => `Card ${word}`,
     failed: 'Could not load editorials',
     empty: 'No editorials yet',
@@ -48,39 +55,42 @@ afterEach(() => {
   act(() => onlineManager.setOnline(true));
 });
 
-describe.each(TABS)('the $name tab offline', ({ Screen, operation, key, feed, shown, failed, empty }) => {
-  it('opened without its feed, ends in its error block after three attempts, and loads when the network returns', async () => {
-    act(() => onlineManager.setOnline(false));
-    const fetch = jest.spyOn(api, operation).mockImplementation(noNetwork);
-    await renderWithApp(<Screen />, { queryClient: testFeedCache() });
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
-    expect(fetch).toHaveBeenCalledTimes(3);
-    expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
-    expect(screen.queryByText(empty)).toBeNull();
+describe.each(TABS)(
+  'the $name tab offline',
+  ({ Screen, operation, key, feed, shown, failed, empty }) => {
+    it('opened without its feed, ends in its error block after three attempts, and loads when the network returns', async () => {
+      act(() => onlineManager.setOnline(false));
+      const fetch = jest.spyOn(api, operation).mockImplementation(noNetwork);
+      await renderWithApp(<Screen />, { queryClient: testFeedCache() });
+      await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+      expect(fetch).toHaveBeenCalledTimes(3);
+      expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
+      expect(screen.queryByText(empty)).toBeNull();
 
-    fetch.mockResolvedValue(feed('online'));
-    act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(screen.getByText(shown('online'))).toBeOnTheScreen());
-    expect(screen.queryByText(failed)).toBeNull();
-  });
+      fetch.mockResolvedValue(feed('online'));
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.getByText(shown('online'))).toBeOnTheScreen());
+      expect(screen.queryByText(failed)).toBeNull();
+    });
 
-  it('pulled while holding its feed, ends the spinner, holds the feed, and refreshes when the network returns', async () => {
-    const client = testFeedCache({ key, data: feed('held') });
-    const fetch = jest.spyOn(api, operation).mockImplementation(noNetwork);
-    await renderWithApp(<Screen />, { queryClient: client });
-    expect(screen.getByText(shown('held'))).toBeOnTheScreen();
+    it('pulled while holding its feed, ends the spinner, holds the feed, and refreshes when the network returns', async () => {
+      const client = testFeedCache({ key, data: feed('held') });
+      const fetch = jest.spyOn(api, operation).mockImplementation(noNetwork);
+      await renderWithApp(<Screen />, { queryClient: client });
+      expect(screen.getByText(shown('held'))).toBeOnTheScreen();
 
-    act(() => onlineManager.setOnline(false));
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(spinner()).toBe(false));
-    // The screen shows its error block in place of the list; the feed itself is kept.
-    expect(screen.getByText(failed)).toBeOnTheScreen();
-    expect(client.getQueryData(key)).toEqual(feed('held'));
+      act(() => onlineManager.setOnline(false));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+      await waitFor(() => expect(spinner()).toBe(false));
+      // The screen shows its error block in place of the list; the feed itself is kept.
+      expect(screen.getByText(failed)).toBeOnTheScreen();
+      expect(client.getQueryData(key)).toEqual(feed('held'));
 
-    fetch.mockResolvedValue(feed('online'));
-    act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(screen.getByText(shown('online'))).toBeOnTheScreen());
-    expect(fetch).toHaveBeenCalledTimes(4);
-  });
-});
+      fetch.mockResolvedValue(feed('online'));
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.getByText(shown('online'))).toBeOnTheScreen());
+      expect(fetch).toHaveBeenCalledTimes(4);
+    });
+  },
+);

@@ -31,17 +31,29 @@ const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={it
 export function BebaakScreen() {
   const lang = useLang();
   const query = useTakes();
-  const takes = useMemo(() => keyedList<Take>(asRecord(query.data).takes, (take) => take.id), [query.data]);
+  const takes = useMemo(
+    () => keyedList<Take>(asRecord(query.data).takes, (take) => take.id),
+    [query.data],
+  );
   const body = feedBody(query, takes.length);
 
   const header = (
     <View>
-      <FeedIntro kicker={tr(SHARED_TEXT.bebaak, lang)} kickerColor="warn" heading={tr(BEBAAK_TEXT.heading, lang)}>
+      <FeedIntro
+        kicker={tr(SHARED_TEXT.bebaak, lang)}
+        kickerColor="warn"
+        heading={tr(BEBAAK_TEXT.heading, lang)}
+      >
         <Text variant="small" color="muted">
           {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
-      <FeedState body={body} placeholders={PLACEHOLDERS} failed={BEBAAK_TEXT.failed} empty={BEBAAK_TEXT.empty} />
+      <FeedState
+        body={body}
+        placeholders={PLACEHOLDERS}
+        failed={BEBAAK_TEXT.failed}
+        empty={BEBAAK_TEXT.empty}
+      />
     </View>
   );
 

@@ -3,7 +3,10 @@ import type { BilingualTable } from '@/content/bilingual';
 export const BEBAAK_TEXT = {
   heading: { en: 'Fearless takes', hi: 'निडर राय' },
   /** Shown when the feed brings no tagline of its own. */
-  tagline: { en: 'One story, one fearless verdict — no spin.', hi: 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।' },
+  tagline: {
+    en: 'One story, one fearless verdict — no spin.',
+    hi: 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।',
+  },
   failed: { en: 'Could not load takes', hi: 'राय लोड नहीं हुईं' },
   empty: { en: 'No takes yet', hi: 'अभी कोई राय नहीं' },
 } as const satisfies BilingualTable;

@@ -29,7 +29,14 @@ export function BookmarksScreen() {
       <CardList
         entries={entries}
         variant="full"
-        empty={<StateMessage icon="bookmark-outline" title={BOOKMARKS_TEXT.empty} hint={BOOKMARKS_TEXT.emptyHint} fill />}
+        empty={
+          <StateMessage
+            icon="bookmark-outline"
+            title={BOOKMARKS_TEXT.empty}
+            hint={BOOKMARKS_TEXT.emptyHint}
+            fill
+          />
+        }
       />
     </PushedFrame>
   );

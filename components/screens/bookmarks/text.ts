@@ -3,5 +3,8 @@ import type { BilingualTable } from '@/content/bilingual';
 export const BOOKMARKS_TEXT = {
   title: { en: 'Bookmarks', hi: 'सहेजी ख़बरें' },
   empty: { en: 'Nothing saved yet', hi: 'अभी कुछ सहेजा नहीं' },
-  emptyHint: { en: 'Tap the bookmark icon on any story to keep it here.', hi: 'किसी ख़बर पर बुकमार्क दबाएँ, यहाँ दिखेगी' },
+  emptyHint: {
+    en: 'Tap the bookmark icon on any story to keep it here.',
+    hi: 'किसी ख़बर पर बुकमार्क दबाएँ, यहाँ दिखेगी',
+  },
 } as const satisfies BilingualTable;

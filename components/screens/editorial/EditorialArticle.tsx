@@ -118,7 +118,13 @@ export function EditorialArticle({ ed, onOpenWeb }: Props) {
         </View>
       ) : null}
       <View style={styles.closing}>
-        <Button full variant="outline" icon="open-outline" label={tr(EDITORIAL_TEXT.openOnWeb, lang)} onPress={onOpenWeb} />
+        <Button
+          full
+          variant="outline"
+          icon="open-outline"
+          label={tr(EDITORIAL_TEXT.openOnWeb, lang)}
+          onPress={onOpenWeb}
+        />
         <Text variant="micro" color="muted" center>
           {tr(SHARED_TEXT.brandLine, lang)}
         </Text>
@@ -129,8 +135,19 @@ export function EditorialArticle({ ed, onOpenWeb }: Props) {
 
 const styles = StyleSheet.create({
   article: { gap: space.lg },
-  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-start', gap: space.sm },
-  pullquote: { borderLeftWidth: 3, paddingLeft: space.md, paddingVertical: space.xs, marginVertical: space.sm },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: space.sm,
+  },
+  pullquote: {
+    borderLeftWidth: 3,
+    paddingLeft: space.md,
+    paddingVertical: space.xs,
+    marginVertical: space.sm,
+  },
   sections: { gap: space.xl },
   section: { gap: space.sm },
   paragraph: { lineHeight: 26 },

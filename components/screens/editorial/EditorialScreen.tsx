@@ -21,7 +21,11 @@ const END_SPACE = 56;
 
 function Placeholders() {
   return (
-    <View style={styles.placeholders} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.placeholders}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Skeleton width="40%" height={16} />
       <Skeleton height={34} />
       <Skeleton height={80} />
@@ -37,7 +41,11 @@ function NotFound({ onOpenWeb }: { onOpenWeb: () => void }) {
       <Text variant="title" center>
         {tr(EDITORIAL_TEXT.notFound, lang)}
       </Text>
-      <Button icon="open-outline" label={tr(EDITORIAL_TEXT.openOnWebsite, lang)} onPress={onOpenWeb} />
+      <Button
+        icon="open-outline"
+        label={tr(EDITORIAL_TEXT.openOnWebsite, lang)}
+        onPress={onOpenWeb}
+      />
     </View>
   );
 }
@@ -78,5 +86,11 @@ const styles = StyleSheet.create({
     paddingTop: space.xl,
   },
   placeholders: { gap: space.md },
-  notFound: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, paddingVertical: space.xxl },
+  notFound: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    paddingVertical: space.xxl,
+  },
 });

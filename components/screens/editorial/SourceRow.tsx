@@ -47,7 +47,11 @@ export const SourceRow = memo(function SourceRow({ src }: { src: EditorialSource
       accessibilityRole="link"
       accessibilityLabel={shownTitle}
       accessibilityHint={meta || undefined}
-      style={({ pressed }) => [styles.row, surface, pressed && { backgroundColor: colors.cardPress }]}
+      style={({ pressed }) => [
+        styles.row,
+        surface,
+        pressed && { backgroundColor: colors.cardPress },
+      ]}
     >
       {content}
     </Pressable>

@@ -32,15 +32,27 @@ const renderCard: ListRenderItem<Keyed<Editorial>> = ({ item }) => <EditorialCar
 export function HomeScreen() {
   const lang = useLang();
   const query = useEditorials(24);
-  const editorials = useMemo(() => keyedList<Editorial>(query.data?.editorials, (ed) => ed.slug), [query.data]);
+  const editorials = useMemo(
+    () => keyedList<Editorial>(query.data?.editorials, (ed) => ed.slug),
+    [query.data],
+  );
   const body = feedBody(query, editorials.length);
   const lead = editorials[0];
   const rest = useMemo(() => editorials.slice(1), [editorials]);
 
   const header = (
     <View>
-      <FeedIntro kicker={tr(HOME_TEXT.kicker, lang)} kickerColor="brand" heading={tr(HOME_TEXT.heading, lang)} />
-      <FeedState body={body} placeholders={PLACEHOLDERS} failed={HOME_TEXT.failed} empty={HOME_TEXT.empty} />
+      <FeedIntro
+        kicker={tr(HOME_TEXT.kicker, lang)}
+        kickerColor="brand"
+        heading={tr(HOME_TEXT.heading, lang)}
+      />
+      <FeedState
+        body={body}
+        placeholders={PLACEHOLDERS}
+        failed={HOME_TEXT.failed}
+        empty={HOME_TEXT.empty}
+      />
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />

@@ -26,7 +26,15 @@ function tileColor(accent: string): string {
 }
 
 /** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
-export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', external = false, style }: Props) {
+export function LaunchCard({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  accent = 'brand',
+  external = false,
+  style,
+}: Props) {
   const { colors, lang } = usePrefs();
   const tint = colors[accent];
   const handlePress = () => {
@@ -41,7 +49,10 @@ export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', e
       accessibilityHint={subtitle || undefined}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: pressed ? colors.cardPress : colors.card, borderColor: colors.borderSoft },
+        {
+          backgroundColor: pressed ? colors.cardPress : colors.card,
+          borderColor: colors.borderSoft,
+        },
         style,
       ]}
     >
@@ -53,7 +64,14 @@ export function LaunchCard({ icon, title, subtitle, onPress, accent = 'brand', e
           <Text variant="label" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
-          {external && <Ionicons name="open-outline" size={14} color={colors.muted} testID="launch-card-external" />}
+          {external && (
+            <Ionicons
+              name="open-outline"
+              size={14}
+              color={colors.muted}
+              testID="launch-card-external"
+            />
+          )}
         </View>
         {subtitle ? (
           <Text variant="micro" color="muted" numberOfLines={2}>

@@ -15,7 +15,12 @@ import { LaunchCard } from './LaunchCard';
 import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLinks';
 import { MORE_TEXT } from './text';
 
-const SECTIONS: readonly { label: Bilingual; accent: ColorRole; note?: Bilingual; links: readonly LaunchEntry[] }[] = [
+const SECTIONS: readonly {
+  label: Bilingual;
+  accent: ColorRole;
+  note?: Bilingual;
+  links: readonly LaunchEntry[];
+}[] = [
   { label: MORE_TEXT.desk, accent: 'brand', links: DESK_LINKS },
   { label: MORE_TEXT.app, accent: 'warn', links: APP_LINKS },
   { label: MORE_TEXT.network, accent: 'good', note: MORE_TEXT.networkNote, links: NETWORK_LINKS },
@@ -73,7 +78,12 @@ export function MoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: layout.gutter, paddingTop: space.xl, paddingBottom: 120, gap: space.xl },
+  content: {
+    paddingHorizontal: layout.gutter,
+    paddingTop: space.xl,
+    paddingBottom: 120,
+    gap: space.xl,
+  },
   section: { gap: space.sm },
   footer: { alignItems: 'center', gap: space.xs, paddingVertical: space.xxxl },
 });

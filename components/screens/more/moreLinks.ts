@@ -14,7 +14,8 @@ export type LaunchEntry = {
   readonly title: Bilingual;
   readonly subtitle: Bilingual;
   /** A page of the site (its path) or another site (its address), opened in the in-app browser. */
-  readonly opens: { readonly sitePath: string } | { readonly url: string } | { readonly route: '/settings' };
+  readonly opens:
+    { readonly sitePath: string } | { readonly url: string } | { readonly route: '/settings' };
 };
 
 export const DESK_LINKS: readonly LaunchEntry[] = [

@@ -13,7 +13,8 @@ type Props = { value: string; onChangeText: (text: string) => void };
  * The box is the field's frame, so a browser's focus ring inside it is
  * dropped. The native style types know no "none" outline; the web takes it.
  */
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
  * The search box: a glyph and the query field, focused on opening so the

@@ -8,7 +8,12 @@ import { StateMessage } from '@/components/feed/StateMessage';
 import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/bilingual';
 import { useNews } from '@/content/queries/useNews';
-import { buildSearchIndex, searchCandidates, searchIndex, searchNeedle } from '@/content/searchStories';
+import {
+  buildSearchIndex,
+  searchCandidates,
+  searchIndex,
+  searchNeedle,
+} from '@/content/searchStories';
 import { rememberStories } from '@/content/storyRegistry';
 import { useLang } from '@/shell/AppProvider';
 import { space } from '@/shell/tokens';
@@ -29,7 +34,10 @@ function Prompt() {
 
 /** "No matches", and under it the query that found nothing, trimmed but otherwise as typed. */
 function NoMatches({ query }: { query: string }) {
-  const quoted = { en: fill(SEARCH_TEXT.quoted.en, { query }), hi: fill(SEARCH_TEXT.quoted.hi, { query }) };
+  const quoted = {
+    en: fill(SEARCH_TEXT.quoted.en, { query }),
+    hi: fill(SEARCH_TEXT.quoted.hi, { query }),
+  };
   return <StateMessage title={SEARCH_TEXT.noMatches} hint={quoted} fill />;
 }
 
@@ -55,7 +63,11 @@ export function SearchScreen() {
   return (
     <PushedFrame title={tr(SEARCH_TEXT.title, lang)}>
       <SearchField value={query} onChangeText={setQuery} />
-      <CardList entries={entries} variant="compact" empty={needle === '' ? <Prompt /> : <NoMatches query={query.trim()} />} />
+      <CardList
+        entries={entries}
+        variant="compact"
+        empty={needle === '' ? <Prompt /> : <NoMatches query={query.trim()} />}
+      />
     </PushedFrame>
   );
 }

@@ -45,7 +45,11 @@ export function SectionScreen({ slug }: Props) {
           <SkeletonStack blocks={PLACEHOLDERS} />
         </View>
       ) : (
-        <CardList entries={entries} variant="full" empty={<StateMessage title={SECTION_TEXT.empty} fill />} />
+        <CardList
+          entries={entries}
+          variant="full"
+          empty={<StateMessage title={SECTION_TEXT.empty} fill />}
+        />
       )}
     </PushedFrame>
   );

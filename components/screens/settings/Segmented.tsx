@@ -24,7 +24,12 @@ const INSET = 4;
  * selection moves only when the new value comes back through `value`; the
  * segments show no pressed state of their own.
  */
-export function Segmented<T extends string>({ options, value, onChange, accessibilityLabel }: Props<T>) {
+export function Segmented<T extends string>({
+  options,
+  value,
+  onChange,
+  accessibilityLabel,
+}: Props<T>) {
   const colors = useColors();
   return (
     <View

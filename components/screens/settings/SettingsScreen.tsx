@@ -24,7 +24,9 @@ const ACADEMY_HOST = hostName(NETWORK_URLS.academy);
 function AboutCard() {
   const { colors, lang } = usePrefs();
   return (
-    <View style={[styles.card, { backgroundColor: colors.cardAlt, borderColor: colors.borderSoft }]}>
+    <View
+      style={[styles.card, { backgroundColor: colors.cardAlt, borderColor: colors.borderSoft }]}
+    >
       <Text variant="display" color="brand" font="displayMedium">
         {tr(SHARED_TEXT.name, lang)}
       </Text>

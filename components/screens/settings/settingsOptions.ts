@@ -8,7 +8,10 @@ import { THEME_TEXT } from './text';
 /** Each language named in its own script, the same whatever the reader's language. */
 const LANGUAGE_NAMES = { en: 'English', hi: 'हिंदी' } as const satisfies Record<Lang, string>;
 
-export const LANGUAGE_OPTIONS: readonly SegmentOption<Lang>[] = LANGS.map((value) => ({ value, label: LANGUAGE_NAMES[value] }));
+export const LANGUAGE_OPTIONS: readonly SegmentOption<Lang>[] = LANGS.map((value) => ({
+  value,
+  label: LANGUAGE_NAMES[value],
+}));
 
 /** The theme options, labelled in the reader's language. */
 export function themeOptions(lang: Lang): SegmentOption<ThemeMode>[] {

@@ -12,7 +12,9 @@ export function BlurbCallout({ blurb }: { blurb: string }) {
   const { colors, lang } = usePrefs();
   if (!blurb) return null;
   return (
-    <View style={[styles.callout, { borderLeftColor: colors.brand, backgroundColor: colors.brandSoft }]}>
+    <View
+      style={[styles.callout, { borderLeftColor: colors.brand, backgroundColor: colors.brandSoft }]}
+    >
       <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
         {tr(STORY_TEXT.whyItMatters, lang)}
       </Text>

@@ -27,7 +27,12 @@ export function StoryActions({ story }: { story: Story }) {
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={onShare} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={tr(STORY_TEXT.share, lang)}>
+      <Pressable
+        onPress={onShare}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={tr(STORY_TEXT.share, lang)}
+      >
         <Ionicons name="share-outline" size={GLYPH} color={colors.text} />
       </Pressable>
       <Pressable

@@ -34,7 +34,10 @@ function storyPage(story: Story, lang: Lang) {
     beat: text(beat),
     // Opened only when it is a web address; anything else leaves the button disabled.
     link: webLink(link),
-    sourceLine: text(source) === '' ? '' : fill(tr(STORY_TEXT.sourceLine, lang), { source: sourceLabel(source) }),
+    sourceLine:
+      text(source) === ''
+        ? ''
+        : fill(tr(STORY_TEXT.sourceLine, lang), { source: sourceLabel(source) }),
   };
 }
 
@@ -97,7 +100,12 @@ function StoryView({ story }: { story: Story }) {
 function MissingStory() {
   return (
     <PushedFrame modal>
-      <StateMessage fill icon="newspaper-outline" title={STORY_TEXT.missing} hint={STORY_TEXT.missingHint} />
+      <StateMessage
+        fill
+        icon="newspaper-outline"
+        title={STORY_TEXT.missing}
+        hint={STORY_TEXT.missingHint}
+      />
     </PushedFrame>
   );
 }

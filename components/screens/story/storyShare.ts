@@ -13,5 +13,7 @@ import type { ShareContent } from '@/shell/share';
 export function storyShare(story: unknown, lang: Lang): ShareContent {
   const title = clean(pickTitle(story, lang));
   const link = text(asRecord(story).link);
-  return link === '' ? { message: title, title } : { message: `${title}\n\n${link}`, url: link, title };
+  return link === ''
+    ? { message: title, title }
+    : { message: `${title}\n\n${link}`, url: link, title };
 }

@@ -30,7 +30,9 @@ function wrapper({ children }: { children: ReactNode }) {
 
 /** Replaces one content operation; the spy records every call. */
 function fakeApi(operation: Operation, implementation: Fake) {
-  return jest.spyOn(api as unknown as Record<Operation, Fake>, operation).mockImplementation(implementation);
+  return jest
+    .spyOn(api as unknown as Record<Operation, Fake>, operation)
+    .mockImplementation(implementation);
 }
 
 /** Renders a query and keeps every state it showed, in order. */
@@ -107,7 +109,9 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     fakeApi(operation, (...args) => {
       const signal = args[args.length - 1] as AbortSignal;
       signals.push(signal);
-      return new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+      return new Promise((_, reject) =>
+        signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
     });
     const { unmount } = renderRecorded(use);
     await waitFor(() => expect(signals).toHaveLength(1));
@@ -126,7 +130,9 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     await waitFor(() => expect(result.current.data).toEqual({ third: true }));
     expect(op).toHaveBeenCalledTimes(3);
     expect(states.map((state) => state.isError)).not.toContain(true);
-    expect(states.filter((state) => state.data === undefined).every((state) => state.isLoading)).toBe(true);
+    expect(
+      states.filter((state) => state.data === undefined).every((state) => state.isLoading),
+    ).toBe(true);
   });
 
   test('three failures set isError; a refetch that succeeds clears it', async () => {
@@ -134,7 +140,11 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     const { result } = renderRecorded(use);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(op).toHaveBeenCalledTimes(3);
-    expect(result.current).toMatchObject({ data: undefined, isLoading: false, isRefetching: false });
+    expect(result.current).toMatchObject({
+      data: undefined,
+      isLoading: false,
+      isRefetching: false,
+    });
 
     op.mockImplementation(() => Promise.resolve({ back: true }));
     act(() => result.current.refetch());
@@ -156,7 +166,11 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     const op = fakeApi(operation, () => Promise.resolve({ fresh: false }));
     client.setQueryData([...key], { cached: true }, { updatedAt: Date.now() - staleTime + 5_000 });
     const { result, states } = renderRecorded(use);
-    expect(result.current).toMatchObject({ data: { cached: true }, isLoading: false, isRefetching: false });
+    expect(result.current).toMatchObject({
+      data: { cached: true },
+      isLoading: false,
+      isRefetching: false,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(op).not.toHaveBeenCalled();
     expect(states.every((state) => !state.isRefetching && !state.isLoading)).toBe(true);
@@ -169,7 +183,9 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     expect(result.current).toMatchObject({ data: { cached: true }, isLoading: false });
     await waitFor(() => expect(result.current.data).toEqual({ fresh: true }));
     expect(op).toHaveBeenCalledTimes(1);
-    expect(states.some((state) => state.isRefetching && (state.data as { cached?: boolean }).cached)).toBe(true);
+    expect(
+      states.some((state) => state.isRefetching && (state.data as { cached?: boolean }).cached),
+    ).toBe(true);
     expect(states.some((state) => state.isLoading)).toBe(false);
     expect(result.current.isRefetching).toBe(false);
   });
@@ -179,15 +195,22 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     client.setQueryData([...key], { cached: true }, { updatedAt: 0 });
     const { result } = renderRecorded(use);
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current).toMatchObject({ data: { cached: true }, isLoading: false, isRefetching: false });
+    expect(result.current).toMatchObject({
+      data: { cached: true },
+      isLoading: false,
+      isRefetching: false,
+    });
   });
 
-  test.each([[null], [[1, 2]], ['text'], [7]])('a body of %p reads as an empty record', async (body) => {
-    fakeApi(operation, () => Promise.resolve(body));
-    const { result } = renderRecorded(use);
-    await waitFor(() => expect(result.current.data).toEqual({}));
-    expect(result.current.isError).toBe(false);
-  });
+  test.each([[null], [[1, 2]], ['text'], [7]])(
+    'a body of %p reads as an empty record',
+    async (body) => {
+      fakeApi(operation, () => Promise.resolve(body));
+      const { result } = renderRecorded(use);
+      await waitFor(() => expect(result.current.data).toEqual({}));
+      expect(result.current.isError).toBe(false);
+    },
+  );
 });
 
 describe('shared entries', () => {
@@ -206,7 +229,11 @@ describe('shared entries', () => {
     await waitFor(() => expect(search.result.current.data).toBeDefined());
     search.unmount();
     const section = renderRecorded(() => useNews());
-    expect(section.result.current).toMatchObject({ data: { good: [] }, isLoading: false, isRefetching: false });
+    expect(section.result.current).toMatchObject({
+      data: { good: [] },
+      isLoading: false,
+      isRefetching: false,
+    });
     expect(op).toHaveBeenCalledTimes(1);
   });
 
@@ -251,7 +278,12 @@ describe('arguments', () => {
     expect(op).not.toHaveBeenCalled();
     expect(states.length).toBeGreaterThan(0);
     for (const state of states) {
-      expect(state).toMatchObject({ data: undefined, isLoading: false, isError: false, isRefetching: false });
+      expect(state).toMatchObject({
+        data: undefined,
+        isLoading: false,
+        isError: false,
+        isRefetching: false,
+      });
     }
     expect(result.current.data).toBeUndefined();
   });
@@ -279,14 +311,21 @@ describe('offline', () => {
   /** What a fetch meets without a network. */
   const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
 
-  test.each(QUERIES)('$name without data tries three times and ends in its error, not in its placeholders', async ({ operation, use }) => {
-    act(() => onlineManager.setOnline(false));
-    const op = fakeApi(operation, noNetwork);
-    const { result } = renderRecorded(use);
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(op).toHaveBeenCalledTimes(3);
-    expect(result.current).toMatchObject({ data: undefined, isLoading: false, isRefetching: false });
-  });
+  test.each(QUERIES)(
+    '$name without data tries three times and ends in its error, not in its placeholders',
+    async ({ operation, use }) => {
+      act(() => onlineManager.setOnline(false));
+      const op = fakeApi(operation, noNetwork);
+      const { result } = renderRecorded(use);
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(op).toHaveBeenCalledTimes(3);
+      expect(result.current).toMatchObject({
+        data: undefined,
+        isLoading: false,
+        isRefetching: false,
+      });
+    },
+  );
 
   test('a feed with data keeps it through a refresh that fails, and the refresh ends', async () => {
     client.setQueryData(takesKey(), { held: true });
@@ -298,7 +337,11 @@ describe('offline', () => {
     expect(op).toHaveBeenCalledTimes(3);
     expect(states.some((state) => state.isRefetching)).toBe(true);
     expect(states.every((state) => state.data !== undefined)).toBe(true);
-    expect(result.current).toMatchObject({ data: { held: true }, isLoading: false, isRefetching: false });
+    expect(result.current).toMatchObject({
+      data: { held: true },
+      isLoading: false,
+      isRefetching: false,
+    });
   });
 
   test('a feed that went stale is fetched again when the network returns', async () => {
@@ -317,20 +360,23 @@ describe('offline', () => {
   test.each([
     ['without data', undefined],
     ['with fresh data', { held: true }],
-  ])('a feed whose last fetch failed %s is fetched again when the network returns', async (_case, held) => {
-    if (held) client.setQueryData(takesKey(), held);
-    const op = fakeApi('takes', noNetwork);
-    const { result } = renderRecorded(() => useTakes());
-    act(() => onlineManager.setOnline(false));
-    if (held) act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.isError).toBe(true));
+  ])(
+    'a feed whose last fetch failed %s is fetched again when the network returns',
+    async (_case, held) => {
+      if (held) client.setQueryData(takesKey(), held);
+      const op = fakeApi('takes', noNetwork);
+      const { result } = renderRecorded(() => useTakes());
+      act(() => onlineManager.setOnline(false));
+      if (held) act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.isError).toBe(true));
 
-    op.mockImplementation(() => Promise.resolve({ back: true }));
-    act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(result.current.data).toEqual({ back: true }));
-    expect(result.current.isError).toBe(false);
-    expect(op).toHaveBeenCalledTimes(4);
-  });
+      op.mockImplementation(() => Promise.resolve({ back: true }));
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.data).toEqual({ back: true }));
+      expect(result.current.isError).toBe(false);
+      expect(op).toHaveBeenCalledTimes(4);
+    },
+  );
 
   test('a fresh feed is not fetched again when the network returns', async () => {
     client.setQueryData(editorialsKey(24), { held: true });

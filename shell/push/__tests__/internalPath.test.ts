@@ -10,9 +10,12 @@ const urlLike = fc.oneof(
   fc.string(),
   fc.webUrl(),
   fc.string().map((rest) => '/' + rest),
-  fc.tuple(fc.constantFrom('/', '//', '\\', '/\\', 'javascript:', 'https:', 'intent:', 'dorvik:'), fc.string()).map(
-    ([head, rest]) => head + rest,
-  ),
+  fc
+    .tuple(
+      fc.constantFrom('/', '//', '\\', '/\\', 'javascript:', 'https:', 'intent:', 'dorvik:'),
+      fc.string(),
+    )
+    .map(([head, rest]) => head + rest),
 );
 
 describe('internalPath', () => {
@@ -31,7 +34,12 @@ describe('internalPath', () => {
   it('lets through every path that starts with one "/" and holds no backslash, named route or not', () => {
     fc.assert(
       fc.property(
-        fc.string().filter((rest) => !rest.startsWith('/') && !rest.includes('\\') && !/[\u0000-\u001f\u007f]/.test(rest)),
+        fc
+          .string()
+          .filter(
+            (rest) =>
+              !rest.startsWith('/') && !rest.includes('\\') && !/[\u0000-\u001f\u007f]/.test(rest),
+          ),
         (rest) => internalPath('/' + rest) === '/' + rest,
       ),
     );
@@ -50,7 +58,10 @@ describe('internalPath', () => {
     expect(internalPath(url)).toBeNull();
   });
 
-  it.each(ODD_INTERNAL_PATHS.map((path) => [path.slice(0, 40), path]))('passes the odd internal path %j on unchanged', (_shown, path) => {
-    expect(internalPath(path)).toBe(path);
-  });
+  it.each(ODD_INTERNAL_PATHS.map((path) => [path.slice(0, 40), path]))(
+    'passes the odd internal path %j on unchanged',
+    (_shown, path) => {
+      expect(internalPath(path)).toBe(path);
+    },
+  );
 });

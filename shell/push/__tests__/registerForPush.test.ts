@@ -1,24 +1,44 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notificationsFake, resetNotificationsFake, TEST_PUSH_TOKEN } from '@/testing/notificationsFake';
+import {
+  notificationsFake,
+  resetNotificationsFake,
+  TEST_PUSH_TOKEN,
+} from '@/testing/notificationsFake';
 
 import { registerForPush } from '../registerForPush';
 
 type Fake = typeof import('@/testing/notificationsFake');
-type ConstantsMock = { expoConfig: Record<string, unknown> | null; easConfig: { projectId?: string } | null };
+type ConstantsMock = {
+  expoConfig: Record<string, unknown> | null;
+  easConfig: { projectId?: string } | null;
+};
 
-jest.mock('expo-notifications', () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,
+);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { version: '1.0.0', extra: { versionText: '2.3.0', eas: { projectId: 'project-1' } } }, easConfig: null },
+  default: {
+    expoConfig: {
+      version: '1.0.0',
+      extra: { versionText: '2.3.0', eas: { projectId: 'project-1' } },
+    },
+    easConfig: null,
+  },
 }));
 // The native digest is not there under Jest; Node's gives the same SHA-256.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digestStringAsync: async (algorithm: string, data: string) => {
     if (algorithm !== 'SHA-256') throw new Error(`unexpected digest ${algorithm}`);
-    return jest.requireActual<typeof import('node:crypto')>('node:crypto').createHash('sha256').update(data).digest('hex');
+    return jest
+      .requireActual<typeof import('node:crypto')>('node:crypto')
+      .createHash('sha256')
+      .update(data)
+      .digest('hex');
   },
 }));
 
@@ -54,7 +74,9 @@ beforeEach(async () => {
   constants.easConfig = null;
   await AsyncStorage.clear();
   fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200 } as Response);
-  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => jest.spyOn(console, name));
+  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+    jest.spyOn(console, name),
+  );
 });
 
 afterEach(() => {
@@ -63,7 +85,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type ServiceCall = Exclude<keyof typeof notificationsFake, 'AndroidImportance' | 'DEFAULT_ACTION_IDENTIFIER'>;
+type ServiceCall = Exclude<
+  keyof typeof notificationsFake,
+  'AndroidImportance' | 'DEFAULT_ACTION_IDENTIFIER'
+>;
 
 describe('registerForPush gives nothing, sends nothing and stores nothing', () => {
   it.each<[string, () => unknown, ServiceCall[]]>([
@@ -76,14 +101,23 @@ describe('registerForPush gives nothing, sends nothing and stores nothing', () =
     ],
     [
       'when a channel cannot be created',
-      () => notificationsFake.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel')),
+      () =>
+        notificationsFake.setNotificationChannelAsync.mockRejectedValueOnce(
+          new Error('no channel'),
+        ),
       ['getPermissionsAsync', 'requestPermissionsAsync'],
     ],
     [
       'when the reader refuses the permission',
       () => {
-        notificationsFake.getPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false });
-        notificationsFake.requestPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false });
+        notificationsFake.getPermissionsAsync.mockResolvedValue({
+          status: 'undetermined',
+          granted: false,
+        });
+        notificationsFake.requestPermissionsAsync.mockResolvedValue({
+          status: 'denied',
+          granted: false,
+        });
       },
       ['getExpoPushTokenAsync'],
     ],
@@ -99,9 +133,21 @@ describe('registerForPush gives nothing, sends nothing and stores nothing', () =
       },
       ['getExpoPushTokenAsync'],
     ],
-    ['when the service gives no token', () => notificationsFake.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }), []],
-    ['when the token request fails', () => notificationsFake.getExpoPushTokenAsync.mockRejectedValue(new Error('offline')), []],
-    ['when the store cannot be read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')), []],
+    [
+      'when the service gives no token',
+      () => notificationsFake.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }),
+      [],
+    ],
+    [
+      'when the token request fails',
+      () => notificationsFake.getExpoPushTokenAsync.mockRejectedValue(new Error('offline')),
+      [],
+    ],
+    [
+      'when the store cannot be read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')),
+      [],
+    ],
   ])('%s', async (_case, arrange, untouched) => {
     arrange();
     await expect(registerForPush()).resolves.toBeNull();
@@ -124,7 +170,9 @@ describe('registerForPush on a device', () => {
 
   it('sends a new token once with the exact body, stores its digest, and sends nothing at the next start', async () => {
     await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
-    expect(notificationsFake.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+    expect(notificationsFake.getExpoPushTokenAsync).toHaveBeenCalledWith({
+      projectId: 'project-1',
+    });
     expect(fetchMock.mock.calls).toEqual([registrationRequest(TEST_PUSH_TOKEN, '2.3.0')]);
     expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
 
@@ -133,7 +181,10 @@ describe('registerForPush on a device', () => {
   });
 
   it('asks for the permission when it is not granted, and goes on when the reader grants it', async () => {
-    notificationsFake.getPermissionsAsync.mockResolvedValue({ status: 'undetermined', granted: false });
+    notificationsFake.getPermissionsAsync.mockResolvedValue({
+      status: 'undetermined',
+      granted: false,
+    });
     await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
     expect(notificationsFake.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -147,13 +198,16 @@ describe('registerForPush on a device', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(OTHER_DIGEST);
   });
 
-  it.each([404, 500])('counts an answer with status %i as done: stored, and not sent again', async (status) => {
-    fetchMock.mockResolvedValue({ status } as Response);
-    await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
-    expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
-    await registerForPush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
+  it.each([404, 500])(
+    'counts an answer with status %i as done: stored, and not sent again',
+    async (status) => {
+      fetchMock.mockResolvedValue({ status } as Response);
+      await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+      expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
+      await registerForPush();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stores nothing when the request gets no answer, and the next start sends it again', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
@@ -171,7 +225,10 @@ describe('registerForPush on a device', () => {
       jest.requireMock<{ default: ConstantsMock }>('expo-constants').default.expoConfig = {
         extra: { eas: { projectId: 'project-1' } },
       };
-      register = jest.requireActual<typeof import('../registerForPush')>('../registerForPush').registerForPush;
+      register =
+        jest.requireActual<typeof import('../registerForPush')>(
+          '../registerForPush',
+        ).registerForPush;
     });
     await expect(register()).resolves.toBe(TEST_PUSH_TOKEN);
     expect(fetchMock.mock.calls).toEqual([registrationRequest(TEST_PUSH_TOKEN, null)]);
@@ -179,9 +236,24 @@ describe('registerForPush on a device', () => {
 
   it.each([
     ['the app config alone', { projectId: 'from-config' }, null, 'from-config'],
-    ['the app config over the build record', { projectId: 'from-config' }, { projectId: 'from-build' }, 'from-config'],
-    ['the build record when the app config has none', {}, { projectId: 'from-build' }, 'from-build'],
-    ['the build record when the app config has an empty one', { projectId: '' }, { projectId: 'from-build' }, 'from-build'],
+    [
+      'the app config over the build record',
+      { projectId: 'from-config' },
+      { projectId: 'from-build' },
+      'from-config',
+    ],
+    [
+      'the build record when the app config has none',
+      {},
+      { projectId: 'from-build' },
+      'from-build',
+    ],
+    [
+      'the build record when the app config has an empty one',
+      { projectId: '' },
+      { projectId: 'from-build' },
+      'from-build',
+    ],
   ])('asks for the token under the project id of %s', async (_case, eas, easConfig, projectId) => {
     constants.expoConfig = { version: '1.0.0', extra: { eas } };
     constants.easConfig = easConfig;

@@ -26,9 +26,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('tagline', () => {
   it.each([
-    ['the feed’s own, shown in English to a Hindi reader', { persona: { tagline: 'No spin' } }, 'hi', 'No spin'],
-    ['the fixed line when the feed has no tagline', { takes: [take('a')], persona: { tagline: ' \n ' } }, 'en', 'One story, one fearless verdict — no spin.'],
-    ['the fixed Hindi line when the feed has no persona', { takes: [take('a')] }, 'hi', 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।'],
+    [
+      'the feed’s own, shown in English to a Hindi reader',
+      { persona: { tagline: 'No spin' } },
+      'hi',
+      'No spin',
+    ],
+    [
+      'the fixed line when the feed has no tagline',
+      { takes: [take('a')], persona: { tagline: ' \n ' } },
+      'en',
+      'One story, one fearless verdict — no spin.',
+    ],
+    [
+      'the fixed Hindi line when the feed has no persona',
+      { takes: [take('a')] },
+      'hi',
+      'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।',
+    ],
   ] as const)('is %s', async (_case, data, lang, tagline) => {
     await renderWithApp(<BebaakScreen />, { lang, queryClient: feedCacheWith(data) });
     expect(screen.getByText(tagline)).toBeOnTheScreen();
@@ -39,14 +54,21 @@ describe('bebaak screen bodies', () => {
   it('shows three 120-high placeholders and the fixed tagline during the first load', async () => {
     jest.spyOn(api, 'takes').mockReturnValue(new Promise(() => undefined));
     await renderWithApp(<BebaakScreen />, { queryClient: feedCacheWith() });
-    expect(screen.UNSAFE_getAllByType(Skeleton).map((s) => s.props.height)).toEqual([120, 120, 120]);
+    expect(screen.UNSAFE_getAllByType(Skeleton).map((s) => s.props.height)).toEqual([
+      120, 120, 120,
+    ]);
     expect(screen.getByText('One story, one fearless verdict — no spin.')).toBeOnTheScreen();
   });
 
   it('lists every take with a unique key, also for missing or repeated ids', async () => {
-    const data = { takes: [take('a'), take(1), take('a'), take(undefined), null, take(1)], persona: { tagline: 'Fearless' } };
+    const data = {
+      takes: [take('a'), take(1), take('a'), take(undefined), null, take(1)],
+      persona: { tagline: 'Fearless' },
+    };
     await renderWithApp(<BebaakScreen />, { queryClient: feedCacheWith(data) });
-    const keys = (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
+    const keys = (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map(
+      (row) => row.key,
+    );
     expect(keys).toHaveLength(5);
     expect(new Set(keys).size).toBe(5);
     expect(screen.getByText('Fearless')).toBeOnTheScreen();
@@ -64,18 +86,23 @@ describe('bebaak screen bodies', () => {
   it.each([
     ['en', 'Could not load takes', 'Pull down to retry', ['Bebaak', 'Fearless takes']],
     ['hi', 'राय लोड नहीं हुईं', 'पुनः प्रयास के लिए नीचे खींचें', ['बेबाक', 'निडर राय']],
-  ] as const)('shows the error block in %s after three failed attempts, over a held list', async (lang, failed, retry, intro) => {
-    const client = feedCacheWith({ takes: [take('a')] });
-    const fetchTakes = jest.spyOn(api, 'takes').mockRejectedValue(new Error('HTTP 500 on /api/takes'));
-    await renderWithApp(<BebaakScreen />, { lang, queryClient: client });
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
-    expect(fetchTakes).toHaveBeenCalledTimes(3);
-    expect(screen.getByText(retry)).toBeOnTheScreen();
-    for (const text of intro) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Take a')).toBeNull();
-    expect(screen.queryByText(/HTTP 500/)).toBeNull();
-  });
+  ] as const)(
+    'shows the error block in %s after three failed attempts, over a held list',
+    async (lang, failed, retry, intro) => {
+      const client = feedCacheWith({ takes: [take('a')] });
+      const fetchTakes = jest
+        .spyOn(api, 'takes')
+        .mockRejectedValue(new Error('HTTP 500 on /api/takes'));
+      await renderWithApp(<BebaakScreen />, { lang, queryClient: client });
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+      expect(fetchTakes).toHaveBeenCalledTimes(3);
+      expect(screen.getByText(retry)).toBeOnTheScreen();
+      for (const text of intro) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Take a')).toBeNull();
+      expect(screen.queryByText(/HTTP 500/)).toBeNull();
+    },
+  );
 });

@@ -6,24 +6,39 @@ import { tr } from '@/content/bilingual';
 import { takesKey } from '@/content/queries/useTakes';
 import { asRecord } from '@/content/records';
 import { lang, takesAnswer } from '@/testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  objectCount,
+  showScreen,
+} from '@/testing/screenFuzz';
 
 import { BebaakScreen } from '../BebaakScreen';
 import { BEBAAK_TEXT } from '../text';
 
 const RUNS = fuzzRuns(100);
 
-it(`Bebaak draws ${RUNS} generated takes feeds: every record listed under a tagline, or its empty text`, async () => {
-  await fuzzScreen(
-    fc.record({ answer: takesAnswer, lang }),
-    async ({ answer, lang: l }) => {
-      await showScreen(<BebaakScreen />, { lang: l, answers: { takes: answer }, settle: [takesKey()] });
-      expect(screen.getByText(tr(BEBAAK_TEXT.heading, l))).toBeOnTheScreen();
-      const records = objectCount(asRecord(answer).takes);
-      if (records === 0) expect(screen.getByText(tr(BEBAAK_TEXT.empty, l))).toBeOnTheScreen();
-      else expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records);
-      expectNoLeakedValues(answer);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+it(
+  `Bebaak draws ${RUNS} generated takes feeds: every record listed under a tagline, or its empty text`,
+  async () => {
+    await fuzzScreen(
+      fc.record({ answer: takesAnswer, lang }),
+      async ({ answer, lang: l }) => {
+        await showScreen(<BebaakScreen />, {
+          lang: l,
+          answers: { takes: answer },
+          settle: [takesKey()],
+        });
+        expect(screen.getByText(tr(BEBAAK_TEXT.heading, l))).toBeOnTheScreen();
+        const records = objectCount(asRecord(answer).takes);
+        if (records === 0) expect(screen.getByText(tr(BEBAAK_TEXT.empty, l))).toBeOnTheScreen();
+        else expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records);
+        expectNoLeakedValues(answer);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);

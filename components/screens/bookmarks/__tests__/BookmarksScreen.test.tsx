@@ -17,19 +17,29 @@ import { renderWithApp } from '@/testing/renderWithApp';
 
 import { BookmarksScreen } from '../BookmarksScreen';
 
-
-
-const story = (n: number, extra: Record<string, unknown> = {}): Story => ({ slug: `saved-${n}`, title: `Saved story ${n}`, ...extra });
+const story = (n: number, extra: Record<string, unknown> = {}): Story => ({
+  slug: `saved-${n}`,
+  title: `Saved story ${n}`,
+  ...extra,
+});
 
 /** A stand-in for the story screen's bookmark button, drawn beside the screen. */
 function StoryScreenToggle({ story: shown }: { story: Story }) {
   const toggle = useToggleBookmark();
-  return <Pressable accessibilityRole="button" accessibilityLabel="Story screen bookmark" onPress={() => toggle(shown)} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Story screen bookmark"
+      onPress={() => toggle(shown)}
+    />
+  );
 }
 
 const subtitle = () => screen.queryByText(/^\d+$/);
-const cardTitles = () => screen.queryAllByText(/^Saved story \d+$/).map((title) => title.props.children as string);
-const storedBookmarks = async () => JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? 'null') as Story[] | null;
+const cardTitles = () =>
+  screen.queryAllByText(/^Saved story \d+$/).map((title) => title.props.children as string);
+const storedBookmarks = async () =>
+  JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? 'null') as Story[] | null;
 
 beforeEach(() => {
   clearStoryRegistry();
@@ -40,15 +50,20 @@ describe('bookmarks states', () => {
   it.each<[Lang, string, string, string]>([
     ['en', 'Bookmarks', 'Nothing saved yet', 'Tap the bookmark icon on any story to keep it here.'],
     ['hi', 'सहेजी ख़बरें', 'अभी कुछ सहेजा नहीं', 'किसी ख़बर पर बुकमार्क दबाएँ, यहाँ दिखेगी'],
-  ])('with nothing saved, in %s: the title alone in the header, the glyph and two lines', async (lang, title, empty, hint) => {
-    await renderWithApp(<BookmarksScreen />, { lang });
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(subtitle()).toBeNull();
-    expect(screen.getByText(empty)).toBeOnTheScreen();
-    expect(screen.getByText(hint)).toBeOnTheScreen();
-    const glyph = screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'bookmark-outline');
-    expect(glyph?.props).toMatchObject({ size: 40, color: lightColors.muted });
-  });
+  ])(
+    'with nothing saved, in %s: the title alone in the header, the glyph and two lines',
+    async (lang, title, empty, hint) => {
+      await renderWithApp(<BookmarksScreen />, { lang });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(subtitle()).toBeNull();
+      expect(screen.getByText(empty)).toBeOnTheScreen();
+      expect(screen.getByText(hint)).toBeOnTheScreen();
+      const glyph = screen
+        .UNSAFE_getAllByType(Ionicons)
+        .find((icon) => icon.props.name === 'bookmark-outline');
+      expect(glyph?.props).toMatchObject({ size: 40, color: lightColors.muted });
+    },
+  );
 
   it('reads 1 for one bookmark, with no word after it', async () => {
     await renderWithApp(<BookmarksScreen />, { bookmarks: [story(1)] });
@@ -91,7 +106,9 @@ describe('bookmarks states', () => {
 
   it('shows the empty state until the stored list arrives after a cold start, then the list', async () => {
     let arrive: (list: Story[]) => void = () => undefined;
-    jest.spyOn(storage, 'getBookmarks').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    jest
+      .spyOn(storage, 'getBookmarks')
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     await renderWithApp(<BookmarksScreen />);
     expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
     expect(subtitle()).toBeNull();
@@ -107,12 +124,28 @@ describe('bookmarks states', () => {
     await renderWithApp(<BookmarksScreen />, { bookmarks: saved });
     for (const one of saved) expect(getStory(storyId(one))).toEqual(one);
     fireEvent.press(screen.getByRole('button', { name: 'Saved story 2' }));
-    expect(routerMock.push).toHaveBeenCalledWith({ pathname: '/story/[id]', params: { id: 'saved-2' } });
+    expect(routerMock.push).toHaveBeenCalledWith({
+      pathname: '/story/[id]',
+      params: { id: 'saved-2' },
+    });
   });
 
   it.each<[string, unknown[], string[]]>([
-    ['slug, else link, else position', [story(1), { link: 'https://news.example/2', title: 'Saved story 2' }, { title: 'Saved story 3' }, { title: 'Saved story 4' }], ['saved-1', 'https://news.example/2', '#2', '#3']],
-    ['two stories without slug or link', [{ title: 'Saved story 1' }, { title: 'Saved story 2', slug: '' }], ['#0', '#1']],
+    [
+      'slug, else link, else position',
+      [
+        story(1),
+        { link: 'https://news.example/2', title: 'Saved story 2' },
+        { title: 'Saved story 3' },
+        { title: 'Saved story 4' },
+      ],
+      ['saved-1', 'https://news.example/2', '#2', '#3'],
+    ],
+    [
+      'two stories without slug or link',
+      [{ title: 'Saved story 1' }, { title: 'Saved story 2', slug: '' }],
+      ['#0', '#1'],
+    ],
     ['entries that are not stories left out', [null, story(1), 7, 'text', [story(2)]], ['saved-1']],
   ])('keys cards by %s', async (_case, bookmarks, keys) => {
     await renderWithApp(<BookmarksScreen />, { bookmarks: bookmarks as Story[] });
@@ -129,22 +162,34 @@ describe('a long bookmark list', () => {
   const TOTAL = 1000;
 
   /** The list's scroll view, where the platform reports its size. */
-  const scroller = () => screen.UNSAFE_getByType(FlatList).find((node) => typeof node.type === 'string' && Boolean(node.props.onScroll));
+  const scroller = () =>
+    screen
+      .UNSAFE_getByType(FlatList)
+      .find((node) => typeof node.type === 'string' && Boolean(node.props.onScroll));
 
   /** Reports each drawn card's frame, placed by its place in the list, as the platform does after drawing it. */
   function layOutCards() {
-    const frames = scroller().findAll((node: ReactTestInstance) => typeof node.type === 'string' && Boolean(node.props.onLayout));
+    const frames = scroller().findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && Boolean(node.props.onLayout),
+    );
     for (const frame of frames) {
-      const titles = frame.findAll((node) => (node.type as string) === 'Text' && /^Saved story \d+$/.test(String(node.props.children)));
+      const titles = frame.findAll(
+        (node) =>
+          (node.type as string) === 'Text' && /^Saved story \d+$/.test(String(node.props.children)),
+      );
       // A card's own frame holds one title; the list's content holds them all.
       if (titles.length !== 1) continue;
       const index = TOTAL - Number(String(titles[0].props.children).split(' ')[2]);
-      frame.props.onLayout({ nativeEvent: { layout: { x: 0, y: index * (CARD + GAP), width: 376, height: CARD } } });
+      frame.props.onLayout({
+        nativeEvent: { layout: { x: 0, y: index * (CARD + GAP), width: 376, height: CARD } },
+      });
     }
   }
 
   it(`draws a screenful and a small window of ${TOTAL} saved stories`, async () => {
-    const bookmarks = Array.from({ length: TOTAL }, (_, i) => story(TOTAL - i, { image: 'https://img.example/a.png' }));
+    const bookmarks = Array.from({ length: TOTAL }, (_, i) =>
+      story(TOTAL - i, { image: 'https://img.example/a.png' }),
+    );
     await renderWithApp(<BookmarksScreen />, { bookmarks });
     expect(listedKeys()).toHaveLength(TOTAL);
     expect(subtitle()).toHaveTextContent(String(TOTAL));
@@ -153,7 +198,9 @@ describe('a long bookmark list', () => {
     // The phone reports the list's size, then each card's frame as it is drawn,
     // for as many rounds as the list asks for more.
     await act(async () => {
-      scroller().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: VIEWPORT } } });
+      scroller().props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: VIEWPORT } },
+      });
       scroller().props.onContentSizeChange(412, TOTAL * (CARD + GAP));
     });
     for (let round = 0; round < 6; round++) {

@@ -19,8 +19,6 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 import { EditorialScreen } from '../EditorialScreen';
 
-
-
 const SLUG = 'water-cess';
 
 const FULL: Editorial = {
@@ -42,14 +40,21 @@ const FULL: Editorial = {
   tags: ['water', 'cities'],
   tagsHi: ['पानी', 'शहर'],
   sources: [
-    { title: 'Ward water audit', source: 'Municipal Board', region: 'Pune', link: 'https://board.example/audit' },
+    {
+      title: 'Ward water audit',
+      source: 'Municipal Board',
+      region: 'Pune',
+      link: 'https://board.example/audit',
+    },
     { title: 'Leak survey', source: 'Deccan Ledger' },
   ],
 };
 
 /** Draws the screen over a feed cache that already holds `data` for the slug (none: nothing held). */
 async function renderEditorial(data?: unknown, seed: AppSeed = {}, slug = SLUG) {
-  const queryClient = testFeedCache(data === undefined ? undefined : { key: editorialKey(slug), data });
+  const queryClient = testFeedCache(
+    data === undefined ? undefined : { key: editorialKey(slug), data },
+  );
   return renderWithApp(<EditorialScreen slug={slug} />, { ...seed, queryClient });
 }
 
@@ -68,7 +73,9 @@ function tappable(element: ReactTestInstance): boolean {
 
 let fetchEditorial: jest.SpyInstance;
 beforeEach(() => {
-  fetchEditorial = jest.spyOn(api, 'editorial').mockRejectedValue(new Error('HTTP 404 on /desk/editorial/x?format=json'));
+  fetchEditorial = jest
+    .spyOn(api, 'editorial')
+    .mockRejectedValue(new Error('HTTP 404 on /desk/editorial/x?format=json'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,7 +83,9 @@ describe('editorial screen states', () => {
   it('shows four placeholders, 40% × 16 then full width at 34, 80 and 160, while the first load runs', async () => {
     fetchEditorial.mockReturnValue(new Promise(() => undefined));
     await renderEditorial();
-    const blocks = screen.UNSAFE_getAllByType(Skeleton).map((block) => [block.props.width ?? 'full', block.props.height]);
+    const blocks = screen
+      .UNSAFE_getAllByType(Skeleton)
+      .map((block) => [block.props.width ?? 'full', block.props.height]);
     expect(blocks).toEqual([
       ['40%', 16],
       ['full', 34],
@@ -89,24 +98,37 @@ describe('editorial screen states', () => {
   it.each([
     ['every attempt failed', SLUG, 3],
     ['the route gave no slug', '', 0],
-  ])('shows the not-found block when %s, whose button still opens the page on the site', async (_case, slug, attempts) => {
-    await renderEditorial(undefined, {}, slug);
-    await waitFor(() => expect(screen.getByText('Editorial not found')).toBeOnTheScreen());
-    expect(fetchEditorial).toHaveBeenCalledTimes(attempts);
-    expect(screen.queryByText(/HTTP/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Open on the website' }));
-    expect(feedbackLog).toEqual(['haptic:impact:light', `browser:${SITE_URL}/desk/editorial/${slug}`]);
-    expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-back', 'open-outline']);
-  });
+  ])(
+    'shows the not-found block when %s, whose button still opens the page on the site',
+    async (_case, slug, attempts) => {
+      await renderEditorial(undefined, {}, slug);
+      await waitFor(() => expect(screen.getByText('Editorial not found')).toBeOnTheScreen());
+      expect(fetchEditorial).toHaveBeenCalledTimes(attempts);
+      expect(screen.queryByText(/HTTP/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Open on the website' }));
+      expect(feedbackLog).toEqual([
+        'haptic:impact:light',
+        `browser:${SITE_URL}/desk/editorial/${slug}`,
+      ]);
+      expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-back', 'open-outline']);
+    },
+  );
 
   it.each([
     ['an empty answer', {}],
     ['an answer that is not an object', 'nope'],
-  ])('shows the editorial for %s: its closing button and line are always drawn', async (_case, data) => {
-    await renderEditorial(data);
-    expect(screen.getByRole('button', { name: 'Open on the web' })).toBeOnTheScreen();
-    expect(articleTexts()).toEqual(['', 'Open on the web', 'The Dorvik — the issue that matters']);
-  });
+  ])(
+    'shows the editorial for %s: its closing button and line are always drawn',
+    async (_case, data) => {
+      await renderEditorial(data);
+      expect(screen.getByRole('button', { name: 'Open on the web' })).toBeOnTheScreen();
+      expect(articleTexts()).toEqual([
+        '',
+        'Open on the web',
+        'The Dorvik — the issue that matters',
+      ]);
+    },
+  );
 
   it('words the header and the not-found block in Hindi', async () => {
     await renderEditorial(undefined, { lang: 'hi' });
@@ -177,7 +199,10 @@ describe('a loaded editorial', () => {
     expect(styleOf(screen.getByText('Half the water is lost.')).lineHeight).toBe(26);
     const quote = screen.getByText('Leaks are a tax nobody voted for.');
     expect(styleOf(quote).color).toBe(lightColors.brand);
-    expect(styleOf(enclosingView(quote))).toMatchObject({ borderLeftWidth: 3, borderLeftColor: lightColors.brand });
+    expect(styleOf(enclosingView(quote))).toMatchObject({
+      borderLeftWidth: 3,
+      borderLeftColor: lightColors.brand,
+    });
   });
 
   it('centres a reading column at most the layout width wide and leaves 56 under the content', async () => {
@@ -185,21 +210,62 @@ describe('a loaded editorial', () => {
     const column = screen.getByText('Open on the web').parent;
     let node = column;
     while (node && styleOf(node).maxWidth === undefined) node = node.parent;
-    expect(styleOf(node!)).toMatchObject({ maxWidth: 720, alignSelf: 'center', paddingHorizontal: 18 });
+    expect(styleOf(node!)).toMatchObject({
+      maxWidth: 720,
+      alignSelf: 'center',
+      paddingHorizontal: 18,
+    });
     const scroll = screen.UNSAFE_getByType(ScrollView).props;
     expect(scroll.showsVerticalScrollIndicator).toBe(false);
     expect(styleOf({ props: { style: scroll.contentContainerStyle } }).paddingBottom).toBe(56);
   });
 
   it.each<[string, Editorial, { absent?: string[]; present?: string[] }]>([
-    ['a beat without ts has no time line', { headline: 'H', beat: 'cities' }, { absent: ['cities'] }],
-    ['a ts that does not parse has no time line', { headline: 'H', ts: 'soon', beat: 'cities' }, { absent: ['cities'] }],
-    ['a ts without a beat shows the time alone', { headline: 'H', ts: Date.now() - 60_000 }, { present: ['1m ago'] }],
-    ['a heading over an empty paragraph is not drawn', { sections: [{ h: 'Gone', p: '' }, { h: 'Kept', p: 'Text' }] }, { absent: ['Gone'], present: ['Kept', 'Text'] }],
-    ['a paragraph without a heading is drawn alone', { sections: [{ p: 'Only the text' }] }, { present: ['Only the text'] }],
-    ['an unknown verdict and no fact-check leave the meta row out', { verdict: 'meh', factChecked: false, headline: 'H' }, { absent: ['Fact-checked', 'meh'] }],
-    ['a fact-check that is not the boolean true earns no pill', { factChecked: 'true', headline: 'H' }, { absent: ['Fact-checked'] }],
-    ['no dek and no pull-quote leave both out', { headline: 'H', dek: '  ', pullquote: '&nbsp;' }, { present: ['H'] }],
+    [
+      'a beat without ts has no time line',
+      { headline: 'H', beat: 'cities' },
+      { absent: ['cities'] },
+    ],
+    [
+      'a ts that does not parse has no time line',
+      { headline: 'H', ts: 'soon', beat: 'cities' },
+      { absent: ['cities'] },
+    ],
+    [
+      'a ts without a beat shows the time alone',
+      { headline: 'H', ts: Date.now() - 60_000 },
+      { present: ['1m ago'] },
+    ],
+    [
+      'a heading over an empty paragraph is not drawn',
+      {
+        sections: [
+          { h: 'Gone', p: '' },
+          { h: 'Kept', p: 'Text' },
+        ],
+      },
+      { absent: ['Gone'], present: ['Kept', 'Text'] },
+    ],
+    [
+      'a paragraph without a heading is drawn alone',
+      { sections: [{ p: 'Only the text' }] },
+      { present: ['Only the text'] },
+    ],
+    [
+      'an unknown verdict and no fact-check leave the meta row out',
+      { verdict: 'meh', factChecked: false, headline: 'H' },
+      { absent: ['Fact-checked', 'meh'] },
+    ],
+    [
+      'a fact-check that is not the boolean true earns no pill',
+      { factChecked: 'true', headline: 'H' },
+      { absent: ['Fact-checked'] },
+    ],
+    [
+      'no dek and no pull-quote leave both out',
+      { headline: 'H', dek: '  ', pullquote: '&nbsp;' },
+      { present: ['H'] },
+    ],
   ])('%s', async (_case, ed, { absent = [], present = [] }) => {
     await renderEditorial(ed);
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
@@ -217,7 +283,12 @@ describe('a loaded editorial', () => {
   it.each<[string, 'en' | 'hi', Editorial, string[]]>([
     ['12 tags give their first 8 chips', 'en', { tags }, tags.slice(0, 8)],
     ['Hindi tags in Hindi, the first 8', 'hi', { tags, tagsHi }, tagsHi.slice(0, 8)],
-    ['an empty tagsHi shows the English tags in Hindi', 'hi', { tags: ['law', 'court'], tagsHi: [] }, ['law', 'court']],
+    [
+      'an empty tagsHi shows the English tags in Hindi',
+      'hi',
+      { tags: ['law', 'court'], tagsHi: [] },
+      ['law', 'court'],
+    ],
     ['tagsHi is never shown in English', 'en', { tags: ['law'], tagsHi: ['कानून'] }, ['law']],
     ['no tags, no chips', 'en', { tags: [], tagsHi: ['कानून'] }, []],
   ])('%s', async (_case, lang, ed, chips) => {
@@ -238,36 +309,75 @@ describe('a loaded editorial', () => {
   });
 
   it('draws the first hundred of 100,000 sections, then its tags, sources and closing block', async () => {
-    const sections = Array.from({ length: 100_000 }, (_, i) => ({ h: `Heading ${i}`, p: `Paragraph ${i}.` }));
-    await renderEditorial({ headline: 'Many', sections, tags: ['last tag'], sources: [{ title: 'Last source' }] });
+    const sections = Array.from({ length: 100_000 }, (_, i) => ({
+      h: `Heading ${i}`,
+      p: `Paragraph ${i}.`,
+    }));
+    await renderEditorial({
+      headline: 'Many',
+      sections,
+      tags: ['last tag'],
+      sources: [{ title: 'Last source' }],
+    });
     const texts = articleTexts();
-    expect(texts.filter((text) => text.startsWith('Heading '))).toEqual(sections.slice(0, 100).map((section) => section.h));
-    expect(texts.slice(-4)).toEqual(['Sources', 'Last source', 'Open on the web', 'The Dorvik — the issue that matters']);
+    expect(texts.filter((text) => text.startsWith('Heading '))).toEqual(
+      sections.slice(0, 100).map((section) => section.h),
+    );
+    expect(texts.slice(-4)).toEqual([
+      'Sources',
+      'Last source',
+      'Open on the web',
+      'The Dorvik — the issue that matters',
+    ]);
     expect(screen.getByText('last tag')).toBeOnTheScreen();
   });
 
   it('survives fields of every wrong JSON type', async () => {
-    await renderEditorial({ headline: 7, dek: {}, verdict: ['reform'], ts: true, beat: 3, pullquote: [], sections: 'x', tags: 5, tagsHi: {}, sources: { 0: {} } });
+    await renderEditorial({
+      headline: 7,
+      dek: {},
+      verdict: ['reform'],
+      ts: true,
+      beat: 3,
+      pullquote: [],
+      sections: 'x',
+      tags: 5,
+      tagsHi: {},
+      sources: { 0: {} },
+    });
     expect(articleTexts()).toEqual(['', 'Open on the web', 'The Dorvik — the issue that matters']);
   });
 });
 
 describe('source rows', () => {
   it.each([
-    ['en', 'Source', ['', 'Sources', 'Source', 'Open on the web', 'The Dorvik — the issue that matters']],
+    [
+      'en',
+      'Source',
+      ['', 'Sources', 'Source', 'Open on the web', 'The Dorvik — the issue that matters'],
+    ],
     ['hi', 'स्रोत', ['', 'स्रोत', 'स्रोत', 'वेब पर खोलें', 'दोर्विक — जो बात मायने रखती है']],
-  ] as const)('in %s call a source without a title "%s", and draw no meta line without outlet or region', async (lang, name, texts) => {
-    await renderEditorial({ sources: [{ link: 'https://x.example/a' }] }, { lang });
-    expect(screen.getByRole('link', { name })).toBeOnTheScreen();
-    expect(articleTexts()).toEqual(texts);
-  });
+  ] as const)(
+    'in %s call a source without a title "%s", and draw no meta line without outlet or region',
+    async (lang, name, texts) => {
+      await renderEditorial({ sources: [{ link: 'https://x.example/a' }] }, { lang });
+      expect(screen.getByRole('link', { name })).toBeOnTheScreen();
+      expect(articleTexts()).toEqual(texts);
+    },
+  );
 
-  it.each(OPENED_WEB_LINKS)('open %s in the in-app browser, in the page colours, without a haptic', async (_case, link, opened) => {
-    await renderEditorial({ sources: [{ title: 'Audit', link }] }, { themeMode: 'dark' });
-    fireEvent.press(screen.getByRole('link', { name: 'Audit' }));
-    expect(feedbackLog).toEqual([`browser:${opened}`]);
-    expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(opened, { controlsColor: darkColors.brand, toolbarColor: darkColors.bg });
-  });
+  it.each(OPENED_WEB_LINKS)(
+    'open %s in the in-app browser, in the page colours, without a haptic',
+    async (_case, link, opened) => {
+      await renderEditorial({ sources: [{ title: 'Audit', link }] }, { themeMode: 'dark' });
+      fireEvent.press(screen.getByRole('link', { name: 'Audit' }));
+      expect(feedbackLog).toEqual([`browser:${opened}`]);
+      expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(opened, {
+        controlsColor: darkColors.brand,
+        toolbarColor: darkColors.bg,
+      });
+    },
+  );
 
   it.each(REFUSED_WEB_LINKS)('take no taps with %s', async (_case, link) => {
     await renderEditorial({ sources: [{ title: 'Unsafe', link }] });
@@ -282,15 +392,30 @@ describe('source rows', () => {
 describe('the way to the web page', () => {
   it.each([
     ['a plain slug', SLUG, `/desk/editorial/${SLUG}`],
-    ['a slug with a space and a slash', 'rail-fares/the fine print', '/desk/editorial/rail-fares%2Fthe%20fine%20print'],
+    [
+      'a slug with a space and a slash',
+      'rail-fares/the fine print',
+      '/desk/editorial/rail-fares%2Fthe%20fine%20print',
+    ],
     ['a slug naming another host', '@evil.example', '/desk/editorial/%40evil.example'],
-    ['a slug that is a whole address', 'https://evil.example/x', '/desk/editorial/https%3A%2F%2Fevil.example%2Fx'],
-    ['a slug that climbs out of the path', '../../account?x#y', '/desk/editorial/..%2F..%2Faccount%3Fx%23y'],
+    [
+      'a slug that is a whole address',
+      'https://evil.example/x',
+      '/desk/editorial/https%3A%2F%2Fevil.example%2Fx',
+    ],
+    [
+      'a slug that climbs out of the path',
+      '../../account?x#y',
+      '/desk/editorial/..%2F..%2Faccount%3Fx%23y',
+    ],
     ['a slug in Devanagari', 'जल', '/desk/editorial/%E0%A4%9C%E0%A4%B2'],
   ])('the closing button opens the page on the site itself for %s', async (_case, slug, path) => {
     await renderEditorial({ headline: 'H' }, {}, slug);
     fireEvent.press(screen.getByRole('button', { name: 'Open on the web' }));
-    const [address, colours] = browserMock.openBrowserAsync.mock.calls[0] as unknown as [string, unknown];
+    const [address, colours] = browserMock.openBrowserAsync.mock.calls[0] as unknown as [
+      string,
+      unknown,
+    ];
     expect(address).toBe(SITE_URL + path);
     expect(new URL(address).host).toBe(new URL(SITE_URL).host);
     expect(new URL(address).pathname.split('/')).toHaveLength(4);
@@ -302,7 +427,13 @@ describe('the way to the web page', () => {
 /** The settings screen's language choice, standing in beside the editorial. */
 function HindiButton() {
   const { setLang } = usePrefs();
-  return <Pressable accessibilityRole="button" accessibilityLabel="Hindi" onPress={() => setLang('hi')} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Hindi"
+      onPress={() => setLang('hi')}
+    />
+  );
 }
 
 it('redraws in the other language while open, without a request', async () => {

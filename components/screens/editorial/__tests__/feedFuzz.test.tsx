@@ -5,7 +5,13 @@ import { tr } from '@/content/bilingual';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { contentText, editorialAnswer, lang } from '@/testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  showScreen,
+} from '@/testing/screenFuzz';
 
 import { EditorialScreen } from '../EditorialScreen';
 import { EDITORIAL_TEXT } from '../text';
@@ -13,24 +19,33 @@ import { EDITORIAL_TEXT } from '../text';
 const RUNS = fuzzRuns(150);
 
 /** The route's slug: a plain one, one with characters a path must encode, or any text. */
-const slug = fc.oneof(fc.constantFrom('budget-2025', 'a/b?c#d', '__proto__', '%E0%A4', 'मानसून'), contentText);
+const slug = fc.oneof(
+  fc.constantFrom('budget-2025', 'a/b?c#d', '__proto__', '%E0%A4', 'मानसून'),
+  contentText,
+);
 
-it(`the editorial screen draws ${RUNS} generated editorials: the article with its closing button, or the not-found block`, async () => {
-  await fuzzScreen(
-    fc.record({ answer: editorialAnswer, slug, lang }),
-    async ({ answer, slug: s, lang: l }) => {
-      await showScreen(<EditorialScreen slug={s} />, {
-        lang: l,
-        answers: { editorial: answer },
-        // An empty slug asks for nothing.
-        settle: s === '' ? [] : [editorialKey(s)],
-      });
-      expect(screen.getByRole('header', { name: tr(SHARED_TEXT.editorial, l) })).toBeOnTheScreen();
-      // Any answer that arrives is read as an editorial, however little of one it is.
-      const shown = s === '' ? EDITORIAL_TEXT.openOnWebsite : EDITORIAL_TEXT.openOnWeb;
-      expect(screen.getByRole('button', { name: tr(shown, l) })).toBeOnTheScreen();
-      expectNoLeakedValues(answer);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+it(
+  `the editorial screen draws ${RUNS} generated editorials: the article with its closing button, or the not-found block`,
+  async () => {
+    await fuzzScreen(
+      fc.record({ answer: editorialAnswer, slug, lang }),
+      async ({ answer, slug: s, lang: l }) => {
+        await showScreen(<EditorialScreen slug={s} />, {
+          lang: l,
+          answers: { editorial: answer },
+          // An empty slug asks for nothing.
+          settle: s === '' ? [] : [editorialKey(s)],
+        });
+        expect(
+          screen.getByRole('header', { name: tr(SHARED_TEXT.editorial, l) }),
+        ).toBeOnTheScreen();
+        // Any answer that arrives is read as an editorial, however little of one it is.
+        const shown = s === '' ? EDITORIAL_TEXT.openOnWebsite : EDITORIAL_TEXT.openOnWeb;
+        expect(screen.getByRole('button', { name: tr(shown, l) })).toBeOnTheScreen();
+        expectNoLeakedValues(answer);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);

@@ -13,7 +13,14 @@ import EditorialRoute from '@/routes/editorial/[slug]';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { editorialAnswer, editorialsAnswer, lang } from '@/testing/feedArbitraries';
 import { runClockUntil, showRoutes, tapCard } from '@/testing/routedFuzz';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, queryDone } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  objectCount,
+  queryDone,
+} from '@/testing/screenFuzz';
 
 import { EDITORIAL_TEXT } from '../text';
 
@@ -22,29 +29,37 @@ jest.mock('expo-router', () => jest.requireActual('expo-router'));
 
 const RUNS = fuzzRuns(50);
 
-it(`a tap on a card of ${RUNS} generated editorial lists opens the editorial of that card's slug (drawn from a generated answer), or nothing without one`, async () => {
-  await fuzzScreen(
-    fc.record({ list: editorialsAnswer, one: editorialAnswer, pick: fc.nat(), lang }),
-    async ({ list, one, pick, lang: l }) => {
-      const queryClient = await showRoutes(
-        { index: HomeScreen, 'editorial/[slug]': EditorialRoute },
-        { lang: l, answers: { editorials: list, editorial: one }, settle: [editorialsKey(24)] },
-      );
-      // Lists with no record draw no card and are drawn again.
-      fc.pre(objectCount(asRecord(list).editorials) > 0);
-      const slug = text((await tapCard([EditorialHero.type, EditorialCard.type], pick)).ed.slug);
-      if (slug === '') {
-        // A card without a slug has nowhere to go: home stays, and no editorial is asked for.
-        expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();
-        expect(queryClient.getQueryCache().findAll({ queryKey: ['editorial'] })).toEqual([]);
-      } else {
-        await runClockUntil(() => queryDone(queryClient.getQueryState(editorialKey(slug))));
-        expect(queryClient.getQueryState(editorialKey(slug))?.status).toBe('success');
-        expect(screen.getByRole('header', { name: tr(SHARED_TEXT.editorial, l) })).toBeOnTheScreen();
-        expect(screen.getByRole('button', { name: tr(EDITORIAL_TEXT.openOnWeb, l) })).toBeOnTheScreen();
-      }
-      expectNoLeakedValues([list, one]);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+it(
+  `a tap on a card of ${RUNS} generated editorial lists opens the editorial of that card's slug (drawn from a generated answer), or nothing without one`,
+  async () => {
+    await fuzzScreen(
+      fc.record({ list: editorialsAnswer, one: editorialAnswer, pick: fc.nat(), lang }),
+      async ({ list, one, pick, lang: l }) => {
+        const queryClient = await showRoutes(
+          { index: HomeScreen, 'editorial/[slug]': EditorialRoute },
+          { lang: l, answers: { editorials: list, editorial: one }, settle: [editorialsKey(24)] },
+        );
+        // Lists with no record draw no card and are drawn again.
+        fc.pre(objectCount(asRecord(list).editorials) > 0);
+        const slug = text((await tapCard([EditorialHero.type, EditorialCard.type], pick)).ed.slug);
+        if (slug === '') {
+          // A card without a slug has nowhere to go: home stays, and no editorial is asked for.
+          expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();
+          expect(queryClient.getQueryCache().findAll({ queryKey: ['editorial'] })).toEqual([]);
+        } else {
+          await runClockUntil(() => queryDone(queryClient.getQueryState(editorialKey(slug))));
+          expect(queryClient.getQueryState(editorialKey(slug))?.status).toBe('success');
+          expect(
+            screen.getByRole('header', { name: tr(SHARED_TEXT.editorial, l) }),
+          ).toBeOnTheScreen();
+          expect(
+            screen.getByRole('button', { name: tr(EDITORIAL_TEXT.openOnWeb, l) }),
+          ).toBeOnTheScreen();
+        }
+        expectNoLeakedValues([list, one]);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);

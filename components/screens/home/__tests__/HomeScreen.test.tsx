@@ -45,7 +45,13 @@ describe('home screen bodies', () => {
 
   it.each([
     ['one editorial: the lead alone', { editorials: [editorial(1)] }, 'Headline 1', false, 0],
-    ['24 editorials: the lead and 23 cards', { editorials: Array.from({ length: 24 }, (_, i) => editorial(i + 1)) }, 'Headline 1', true, 23],
+    [
+      '24 editorials: the lead and 23 cards',
+      { editorials: Array.from({ length: 24 }, (_, i) => editorial(i + 1)) },
+      'Headline 1',
+      true,
+      23,
+    ],
   ])('%s', async (_case, data, lead, hasLabel, cards) => {
     jest.spyOn(api, 'editorials').mockResolvedValue(data);
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
@@ -71,7 +77,9 @@ describe('home screen bodies', () => {
   it('shows the error block in place of a list it still holds, and never the failure itself', async () => {
     const held = { editorials: [editorial(1), editorial(2)] };
     const client = feedCacheWith(held);
-    jest.spyOn(api, 'editorials').mockRejectedValue(new Error('HTTP 503 on /api/editorials?limit=24'));
+    jest
+      .spyOn(api, 'editorials')
+      .mockRejectedValue(new Error('HTTP 503 on /api/editorials?limit=24'));
     await renderWithApp(<HomeScreen />, { queryClient: client });
     await act(() => client.refetchQueries({ queryKey: editorialsKey(24) }).catch(() => undefined));
     await waitFor(() => expect(screen.getByText('Could not load editorials')).toBeOnTheScreen());
@@ -82,7 +90,15 @@ describe('home screen bodies', () => {
   });
 
   it('keeps every row, with unique keys, when slugs are missing or repeated', async () => {
-    const data = { editorials: [editorial(1), null, editorial(2, { slug: 'ed-1' }), editorial(3, { slug: undefined }), editorial(4, { slug: 9 })] };
+    const data = {
+      editorials: [
+        editorial(1),
+        null,
+        editorial(2, { slug: 'ed-1' }),
+        editorial(3, { slug: undefined }),
+        editorial(4, { slug: 9 }),
+      ],
+    };
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
     const keys = listRows().map((row) => row.key);
     expect(keys).toHaveLength(3);
@@ -91,7 +107,12 @@ describe('home screen bodies', () => {
   });
 
   it('renders editorials whose fields have the wrong JSON types', async () => {
-    const data = { editorials: [editorial(1, { headline: 5, dek: { a: 1 }, verdict: ['x'], ts: true }), editorial(2, { headline: null, factChecked: 'yes' })] };
+    const data = {
+      editorials: [
+        editorial(1, { headline: 5, dek: { a: 1 }, verdict: ['x'], ts: true }),
+        editorial(2, { headline: null, factChecked: 'yes' }),
+      ],
+    };
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
     expect(screen.getByText('Recent editorials')).toBeOnTheScreen();
     expect(listRows()).toHaveLength(1);
@@ -101,7 +122,9 @@ describe('home screen bodies', () => {
 describe('home screen refresh and language', () => {
   it('fetches again when pulled down', async () => {
     const data = { editorials: [editorial(1)] };
-    const fetchEditorials = jest.spyOn(api, 'editorials').mockResolvedValue({ editorials: [editorial(7)] });
+    const fetchEditorials = jest
+      .spyOn(api, 'editorials')
+      .mockResolvedValue({ editorials: [editorial(7)] });
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
     expect(fetchEditorials).not.toHaveBeenCalled();
     await act(async () => {
@@ -143,10 +166,16 @@ describe('home screen refresh and language', () => {
   });
 
   it.each([
-    ['en', ['The Dorvik — Editorials', 'The issue that matters', 'Recent editorials', 'Headline 1']],
+    [
+      'en',
+      ['The Dorvik — Editorials', 'The issue that matters', 'Recent editorials', 'Headline 1'],
+    ],
     ['hi', ['दोर्विक — संपादकीय', 'जो बात मायने रखती है', 'हाल के संपादकीय', 'शीर्षक 1']],
   ] as const)('draws its texts in %s, with the motto unchanged', async (lang, texts) => {
-    await renderWithApp(<HomeScreen />, { lang, queryClient: feedCacheWith({ editorials: [editorial(1), editorial(2)] }) });
+    await renderWithApp(<HomeScreen />, {
+      lang,
+      queryClient: feedCacheWith({ editorials: [editorial(1), editorial(2)] }),
+    });
     for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
     expectMottoFoot();
   });
@@ -167,7 +196,9 @@ describe('home screen refresh and language', () => {
 
   it('switches language without a new request', async () => {
     const fetchEditorials = jest.spyOn(api, 'editorials');
-    await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith({ editorials: [editorial(1)] }) });
+    await renderWithApp(<HomeScreen />, {
+      queryClient: feedCacheWith({ editorials: [editorial(1)] }),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
     expect(screen.getByText('शीर्षक 1')).toBeOnTheScreen();
     expect(fetchEditorials).not.toHaveBeenCalled();

@@ -7,28 +7,43 @@ import { tr } from '@/content/bilingual';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { asRecord } from '@/content/records';
 import { editorialsAnswer, lang } from '@/testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, objectCount, showScreen } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  objectCount,
+  showScreen,
+} from '@/testing/screenFuzz';
 
 import { HomeScreen } from '../HomeScreen';
 import { HOME_TEXT } from '../text';
 
 const RUNS = fuzzRuns(100);
 
-it(`home draws ${RUNS} generated editorial lists: the lead and every other record listed, or its empty text`, async () => {
-  await fuzzScreen(
-    fc.record({ answer: editorialsAnswer, lang }),
-    async ({ answer, lang: l }) => {
-      await showScreen(<HomeScreen />, { lang: l, answers: { editorials: answer }, settle: [editorialsKey(24)] });
-      expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();
-      const records = objectCount(asRecord(answer).editorials);
-      if (records === 0) {
-        expect(screen.getByText(tr(HOME_TEXT.empty, l))).toBeOnTheScreen();
-      } else {
-        expect(screen.UNSAFE_getAllByType(EditorialHero.type)).toHaveLength(1);
-        expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records - 1);
-      }
-      expectNoLeakedValues(answer);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+it(
+  `home draws ${RUNS} generated editorial lists: the lead and every other record listed, or its empty text`,
+  async () => {
+    await fuzzScreen(
+      fc.record({ answer: editorialsAnswer, lang }),
+      async ({ answer, lang: l }) => {
+        await showScreen(<HomeScreen />, {
+          lang: l,
+          answers: { editorials: answer },
+          settle: [editorialsKey(24)],
+        });
+        expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();
+        const records = objectCount(asRecord(answer).editorials);
+        if (records === 0) {
+          expect(screen.getByText(tr(HOME_TEXT.empty, l))).toBeOnTheScreen();
+        } else {
+          expect(screen.UNSAFE_getAllByType(EditorialHero.type)).toHaveLength(1);
+          expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records - 1);
+        }
+        expectNoLeakedValues(answer);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);

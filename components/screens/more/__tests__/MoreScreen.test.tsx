@@ -30,14 +30,17 @@ describe('more screen cards', () => {
   it.each([
     ['light', lightColors],
     ['dark', darkColors],
-  ] as const)('opens pages with the %s brand controls and page-coloured toolbar', async (themeMode, colors) => {
-    await renderWithApp(<MoreScreen />, { themeMode });
-    fireEvent.press(screen.getByText('Know your rights'));
-    expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(`${SITE_URL}/rights`, {
-      controlsColor: colors.brand,
-      toolbarColor: colors.bg,
-    });
-  });
+  ] as const)(
+    'opens pages with the %s brand controls and page-coloured toolbar',
+    async (themeMode, colors) => {
+      await renderWithApp(<MoreScreen />, { themeMode });
+      fireEvent.press(screen.getByText('Know your rights'));
+      expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(`${SITE_URL}/rights`, {
+        controlsColor: colors.brand,
+        toolbarColor: colors.bg,
+      });
+    },
+  );
 
   it('marks every card but the settings one as leaving the app', async () => {
     await renderWithApp(<MoreScreen />);
@@ -49,11 +52,14 @@ describe('more screen cards', () => {
   it.each([
     ['en', 'Know your rights, opens in the browser', 'Settings'],
     ['hi', 'अपने अधिकार जानें, ब्राउज़र में खुलता है', 'सेटिंग्स'],
-  ] as const)('in %s names a card that leaves the app in one sentence, the settings card by its title', async (lang, link, button) => {
-    await renderWithApp(<MoreScreen />, { lang });
-    expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
-  });
+  ] as const)(
+    'in %s names a card that leaves the app in one sentence, the settings card by its title',
+    async (lang, link, button) => {
+      await renderWithApp(<MoreScreen />, { lang });
+      expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('launch card layout', () => {
@@ -100,7 +106,9 @@ describe('more screen texts', () => {
   it('tints each tile with its accent at one tenth opacity in the dark set', async () => {
     await renderWithApp(<MoreScreen />, { themeMode: 'dark' });
     const civicTiles = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? '').includes(`${darkColors.civic}1A`),
+      (node) =>
+        typeof node.type === 'string' &&
+        JSON.stringify(node.props.style ?? '').includes(`${darkColors.civic}1A`),
     );
     expect(civicTiles.length).toBeGreaterThan(0);
   });

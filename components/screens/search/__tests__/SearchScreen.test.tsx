@@ -17,12 +17,18 @@ import { putQueryData, untilQuery } from '@/testing/untilQuery';
 
 import { SearchScreen } from '../SearchScreen';
 
-
-
-const MONSOON = { slug: 'monsoon', titleEn: 'Monsoon arrives early', titleHi: 'मानसून जल्दी आया', source: 'https://news.example/rain' };
+const MONSOON = {
+  slug: 'monsoon',
+  titleEn: 'Monsoon arrives early',
+  titleHi: 'मानसून जल्दी आया',
+  source: 'https://news.example/rain',
+};
 const FEED = {
   featured: MONSOON,
-  good: [{ slug: 'solar', titleEn: 'Solar parks grow', titleHi: 'सौर पार्क बढ़े', summaryHi: 'ऊर्जा में बढ़त' }, MONSOON],
+  good: [
+    { slug: 'solar', titleEn: 'Solar parks grow', titleHi: 'सौर पार्क बढ़े', summaryHi: 'ऊर्जा में बढ़त' },
+    MONSOON,
+  ],
   bad: [{ slug: 'floods', titleEn: 'River floods', titleHi: 'नदी में बाढ़' }],
   ugly: [],
   print: [{ slug: 'print-only', title: 'Printed budget notes' }],
@@ -53,7 +59,11 @@ describe('search bodies', () => {
     ['capitals', 'MONSOON', { rows: ['monsoon', 'monsoon~1'] }],
     ['words found in the print list', 'budget', { rows: ['print-only'] }],
     ['a query that finds nothing', 'zzq', { quote: '“zzq”' }],
-    ['white space inside, trimmed at the ends', '  monsoon   arrives \t', { quote: '“monsoon   arrives”' }],
+    [
+      'white space inside, trimmed at the ends',
+      '  monsoon   arrives \t',
+      { quote: '“monsoon   arrives”' },
+    ],
     ['capitals kept in the quote', 'Monsoon Late', { quote: '“Monsoon Late”' }],
   ])('%s (%j)', async (_case, query, { rows, quote }) => {
     await renderSearch();
@@ -90,19 +100,39 @@ describe('search bodies', () => {
 
   it('keys rows by slug, else link, else position, unique when a story repeats', async () => {
     const same = { title: 'zz same' };
-    const feed = { good: [{ slug: 'a', title: 'zz a' }, { link: 'https://x.example/1', title: 'zz link' }, same, same, { slug: 'a', title: 'zz again' }] };
+    const feed = {
+      good: [
+        { slug: 'a', title: 'zz a' },
+        { link: 'https://x.example/1', title: 'zz link' },
+        same,
+        same,
+        { slug: 'a', title: 'zz again' },
+      ],
+    };
     await renderSearch(feed);
     type('zz');
     expect(listedKeys()).toEqual(['a', 'https://x.example/1', '#2', '#3', 'a~1']);
   });
 
   it('shows the first 60 of more matches, in candidate order', async () => {
-    const many = (list: string) => Array.from({ length: 30 }, (_, i) => ({ slug: `${list}${i}`, title: 'same words' }));
-    await renderSearch({ featured: { slug: 'f', title: 'same words' }, good: many('g'), ugly: many('u'), print: many('p') });
+    const many = (list: string) =>
+      Array.from({ length: 30 }, (_, i) => ({ slug: `${list}${i}`, title: 'same words' }));
+    await renderSearch({
+      featured: { slug: 'f', title: 'same words' },
+      good: many('g'),
+      ugly: many('u'),
+      print: many('p'),
+    });
     type('same');
     const keys = listedKeys();
     expect(keys).toHaveLength(60);
-    expect([keys[0], keys[1], keys[30], keys[31], keys[59]]).toEqual(['f', 'g0', 'g29', 'u0', 'u28']);
+    expect([keys[0], keys[1], keys[30], keys[31], keys[59]]).toEqual([
+      'f',
+      'g0',
+      'g29',
+      'u0',
+      'u28',
+    ]);
     // Only a window of them is drawn.
     expect(screen.getAllByRole('button', { name: 'same words' }).length).toBeLessThan(20);
   });
@@ -134,7 +164,8 @@ describe('search bodies', () => {
 describe('search registration and opening', () => {
   it('registers every candidate before anything is typed, and again when new feed data arrives', async () => {
     const client = await renderSearch();
-    for (const story of [MONSOON, ...FEED.good, ...FEED.bad, ...FEED.print]) expect(getStory(storyId(story))).toBe(story);
+    for (const story of [MONSOON, ...FEED.good, ...FEED.bad, ...FEED.print])
+      expect(getStory(storyId(story))).toBe(story);
 
     const late = { slug: 'late', title: 'Late story' };
     await putQueryData(client, newsKey(), { ...FEED, ugly: [late] });
@@ -145,7 +176,10 @@ describe('search registration and opening', () => {
     await renderSearch();
     type('floods');
     fireEvent.press(screen.getByRole('button', { name: 'River floods' }));
-    expect(routerMock.push).toHaveBeenCalledWith({ pathname: '/story/[id]', params: { id: 'floods' } });
+    expect(routerMock.push).toHaveBeenCalledWith({
+      pathname: '/story/[id]',
+      params: { id: 'floods' },
+    });
   });
 });
 
@@ -153,28 +187,37 @@ describe('search field and texts', () => {
   it.each<[ThemeMode, string]>([
     ['light', lightColors.muted],
     ['dark', darkColors.muted],
-  ])('in the %s theme the field takes the focus, offers the search key and a clear button, placeholder in muted', async (themeMode, muted) => {
-    await renderSearch(FEED, { themeMode });
-    expect(field().props).toMatchObject({
-      autoFocus: true,
-      returnKeyType: 'search',
-      clearButtonMode: 'while-editing',
-      placeholderTextColor: muted,
-    });
-    // While the keyboard is up a tap on a row is taken at once; a drag only hides the keyboard.
-    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ keyboardShouldPersistTaps: 'handled', keyboardDismissMode: 'on-drag' });
-  });
+  ])(
+    'in the %s theme the field takes the focus, offers the search key and a clear button, placeholder in muted',
+    async (themeMode, muted) => {
+      await renderSearch(FEED, { themeMode });
+      expect(field().props).toMatchObject({
+        autoFocus: true,
+        returnKeyType: 'search',
+        clearButtonMode: 'while-editing',
+        placeholderTextColor: muted,
+      });
+      // While the keyboard is up a tap on a row is taken at once; a drag only hides the keyboard.
+      expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
+        keyboardShouldPersistTaps: 'handled',
+        keyboardDismissMode: 'on-drag',
+      });
+    },
+  );
 
   it.each<[Lang, string[]]>([
     ['en', ['Search', 'Stories, sources, topics…', PROMPT, 'No matches']],
     ['hi', ['खोजें', 'ख़बरें, स्रोत, विषय…', 'खोजने के लिए टाइप करें', 'कुछ नहीं मिला']],
-  ])('words the header, placeholder, prompt and no-matches line in %s', async (lang, [title, placeholder, prompt, none]) => {
-    await renderSearch(FEED, { lang });
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(field().props.placeholder).toBe(placeholder);
-    expect(screen.getByText(prompt)).toBeOnTheScreen();
-    type('qq qq');
-    expect(screen.getByText(none)).toBeOnTheScreen();
-    expect(screen.getByText('“qq qq”')).toBeOnTheScreen();
-  });
+  ])(
+    'words the header, placeholder, prompt and no-matches line in %s',
+    async (lang, [title, placeholder, prompt, none]) => {
+      await renderSearch(FEED, { lang });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(field().props.placeholder).toBe(placeholder);
+      expect(screen.getByText(prompt)).toBeOnTheScreen();
+      type('qq qq');
+      expect(screen.getByText(none)).toBeOnTheScreen();
+      expect(screen.getByText('“qq qq”')).toBeOnTheScreen();
+    },
+  );
 });

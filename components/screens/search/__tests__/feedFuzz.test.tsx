@@ -6,36 +6,50 @@ import { tr } from '@/content/bilingual';
 import { newsKey } from '@/content/queries/useNews';
 import { listedRows } from '@/testing/cardRows';
 import { lang, newsAndQuery } from '@/testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  showScreen,
+} from '@/testing/screenFuzz';
 
 import { SearchScreen } from '../SearchScreen';
 import { SEARCH_TEXT } from '../text';
 
 const RUNS = fuzzRuns(150);
 
-it(`search draws ${RUNS} generated feeds with a query typed: the prompt, the matches or its no-match text`, async () => {
-  await fuzzScreen(
-    fc.record({ feed: newsAndQuery, lang }),
-    async ({ feed: { answer, query, from }, lang: l }) => {
-      await showScreen(<SearchScreen />, { lang: l, answers: { news: answer }, settle: [newsKey()] });
-      fireEvent.changeText(screen.UNSAFE_getByType(TextInput), query);
-      expect(screen.getByRole('header', { name: tr(SEARCH_TEXT.title, l) })).toBeOnTheScreen();
+it(
+  `search draws ${RUNS} generated feeds with a query typed: the prompt, the matches or its no-match text`,
+  async () => {
+    await fuzzScreen(
+      fc.record({ feed: newsAndQuery, lang }),
+      async ({ feed: { answer, query, from }, lang: l }) => {
+        await showScreen(<SearchScreen />, {
+          lang: l,
+          answers: { news: answer },
+          settle: [newsKey()],
+        });
+        fireEvent.changeText(screen.UNSAFE_getByType(TextInput), query);
+        expect(screen.getByRole('header', { name: tr(SEARCH_TEXT.title, l) })).toBeOnTheScreen();
 
-      const needle = query.trim().toLowerCase();
-      const rows = listedRows().length;
-      const noMatches = screen.queryByText(tr(SEARCH_TEXT.noMatches, l)) !== null;
-      if (needle.length < 2) {
-        expect(screen.getByText(tr(SEARCH_TEXT.prompt, l))).toBeOnTheScreen();
-        expect(rows).toBe(0);
-      } else {
-        // One or the other, never both, never neither.
-        expect(noMatches).toBe(rows === 0);
-        expect(rows).toBeLessThanOrEqual(60);
-        // A piece of a story's own text finds that story.
-        if (from?.toLowerCase().includes(needle)) expect(rows).toBeGreaterThan(0);
-      }
-      expectNoLeakedValues([answer, query]);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+        const needle = query.trim().toLowerCase();
+        const rows = listedRows().length;
+        const noMatches = screen.queryByText(tr(SEARCH_TEXT.noMatches, l)) !== null;
+        if (needle.length < 2) {
+          expect(screen.getByText(tr(SEARCH_TEXT.prompt, l))).toBeOnTheScreen();
+          expect(rows).toBe(0);
+        } else {
+          // One or the other, never both, never neither.
+          expect(noMatches).toBe(rows === 0);
+          expect(rows).toBeLessThanOrEqual(60);
+          // A piece of a story's own text finds that story.
+          if (from?.toLowerCase().includes(needle)) expect(rows).toBeGreaterThan(0);
+        }
+        expectNoLeakedValues([answer, query]);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);

@@ -13,20 +13,30 @@ import { putQueryData, untilQuery } from '@/testing/untilQuery';
 
 import { SectionScreen } from '../SectionScreen';
 
-
-
 const TWICE = { slug: 'twice', title: 'Clinic opens and closes', beat: 'health' };
 const FEED = {
   featured: { slug: 'featured', title: 'Featured health story', beat: 'health' },
   print: [{ slug: 'print-only', title: 'Printed health story', beat: 'health' }, TWICE],
-  good: [TWICE, { slug: 'by-region', title: 'By region', beat: 'cities', region: 'Health' }, { slug: 'other', title: 'Other', beat: 'sport' }],
-  bad: [{ slug: 'by-beat', title: 'By beat', beat: 'HEALTH', region: 'Delhi' }, { title: 'No slug', beat: 'health' }],
+  good: [
+    TWICE,
+    { slug: 'by-region', title: 'By region', beat: 'cities', region: 'Health' },
+    { slug: 'other', title: 'Other', beat: 'sport' },
+  ],
+  bad: [
+    { slug: 'by-beat', title: 'By beat', beat: 'HEALTH', region: 'Delhi' },
+    { title: 'No slug', beat: 'health' },
+  ],
   ugly: [TWICE, { slug: 'near', title: 'Near miss', beat: 'health ' }],
   extra: [{ slug: 'banaras', title: 'Ghats cleaned', beat: 'cities', region: 'वाराणसी' }],
 };
 const FEED_WITH_ODD = {
   ...FEED,
-  ugly: [...FEED.ugly, FEED.extra[0], { slug: 'percent', title: 'Literal percent', beat: '100%' }, { slug: 'cut', title: 'Cut escape', region: '%E0%A4' }],
+  ugly: [
+    ...FEED.ugly,
+    FEED.extra[0],
+    { slug: 'percent', title: 'Literal percent', beat: '100%' },
+    { slug: 'cut', title: 'Cut escape', region: '%E0%A4' },
+  ],
 };
 
 /** The screen over a feed cache holding `feed`; `null` for a cache that holds no feed yet. */
@@ -44,11 +54,26 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('section topics', () => {
   it.each<[string, string | undefined, string, string[]]>([
-    ['a topic in small letters', 'health', 'health', ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly']],
-    ['a topic in capitals, shown as written', 'HeALTH', 'HeALTH', ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly']],
+    [
+      'a topic in small letters',
+      'health',
+      'health',
+      ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly'],
+    ],
+    [
+      'a topic in capitals, shown as written',
+      'HeALTH',
+      'HeALTH',
+      ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly'],
+    ],
     ['a region-only match', 'delhi', 'delhi', ['by-beat/bad']],
     ['a beat that is only matched whole', 'cities', 'cities', ['by-region/good', 'banaras/ugly']],
-    ['Devanagari percent escapes', '%E0%A4%B5%E0%A4%BE%E0%A4%B0%E0%A4%BE%E0%A4%A3%E0%A4%B8%E0%A5%80', 'वाराणसी', ['banaras/ugly']],
+    [
+      'Devanagari percent escapes',
+      '%E0%A4%B5%E0%A4%BE%E0%A4%B0%E0%A4%BE%E0%A4%A3%E0%A4%B8%E0%A5%80',
+      'वाराणसी',
+      ['banaras/ugly'],
+    ],
     ['a space escape, a plus kept', 'a%20b+c', 'a b+c', []],
     ['a per cent sign without digits', '100%', '100%', ['percent/ugly']],
     ['escapes that are not UTF-8', '%E0%A4', '%E0%A4', ['cut/ugly']],
@@ -60,12 +85,18 @@ describe('section topics', () => {
     else expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText(`${expected.length} stories`)).toBeOnTheScreen();
     expect(rows()).toEqual(expected);
-    if (expected.length === 0) expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
+    if (expected.length === 0)
+      expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
   });
 
   it('draws full cards with the mood dot of the list each came from, the story under two moods twice', async () => {
     await renderSection('health');
-    expect(screen.UNSAFE_getAllByType(MoodDot).map((dot) => dot.props.mood)).toEqual(['good', 'good', 'bad', 'bad']);
+    expect(screen.UNSAFE_getAllByType(MoodDot).map((dot) => dot.props.mood)).toEqual([
+      'good',
+      'good',
+      'bad',
+      'bad',
+    ]);
     expect(screen.getAllByRole('button', { name: 'Clinic opens and closes' })).toHaveLength(1);
     // Full cards carry their bookmark toggle.
     expect(screen.getAllByLabelText('Bookmark')).toHaveLength(4);
@@ -82,7 +113,9 @@ describe('section topics', () => {
     screen.unmount();
     await renderSection('nowhere', FEED, lang);
     expect(screen.getByText(none)).toBeOnTheScreen();
-    expect(screen.getByText(lang === 'hi' ? 'इस विषय में अभी कुछ नहीं' : 'Nothing in this topic right now')).toBeOnTheScreen();
+    expect(
+      screen.getByText(lang === 'hi' ? 'इस विषय में अभी कुछ नहीं' : 'Nothing in this topic right now'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -92,7 +125,9 @@ describe('section feed states', () => {
     await renderSection('health', null);
     expect(header()).toHaveTextContent('health');
     expect(screen.getByText('0 stories')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Skeleton).map((block) => block.props.height)).toEqual([260, 120, 120]);
+    expect(screen.UNSAFE_getAllByType(Skeleton).map((block) => block.props.height)).toEqual([
+      260, 120, 120,
+    ]);
     expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
   });
 

@@ -6,28 +6,42 @@ import { newsKey } from '@/content/queries/useNews';
 import { uriComponent } from '@/content/uriComponent';
 import { listedRows } from '@/testing/cardRows';
 import { isWellFormed, lang, newsAndTopic } from '@/testing/feedArbitraries';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, showScreen } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  showScreen,
+} from '@/testing/screenFuzz';
 
 import { SectionScreen } from '../SectionScreen';
 import { SECTION_TEXT } from '../text';
 
 const RUNS = fuzzRuns(150);
 
-it(`the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text`, async () => {
-  await fuzzScreen(
-    // The route carries the topic encoded, as a link would, or as it stands.
-    fc.record({ feed: newsAndTopic, encoded: fc.boolean(), lang }),
-    async ({ feed: { answer, topic }, encoded, lang: l }) => {
-      const slug = encoded ? uriComponent(topic.topic) : topic.topic;
-      await showScreen(<SectionScreen slug={slug} />, { lang: l, answers: { news: answer }, settle: [newsKey()] });
+it(
+  `the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text`,
+  async () => {
+    await fuzzScreen(
+      // The route carries the topic encoded, as a link would, or as it stands.
+      fc.record({ feed: newsAndTopic, encoded: fc.boolean(), lang }),
+      async ({ feed: { answer, topic }, encoded, lang: l }) => {
+        const slug = encoded ? uriComponent(topic.topic) : topic.topic;
+        await showScreen(<SectionScreen slug={slug} />, {
+          lang: l,
+          answers: { news: answer },
+          settle: [newsKey()],
+        });
 
-      const rows = listedRows().length;
-      expect(screen.getByText(fill(tr(SECTION_TEXT.count, l), { n: rows }))).toBeOnTheScreen();
-      if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();
-      // A listed story's own beat or region, carried intact, finds at least that story.
-      if (topic.listed && encoded && isWellFormed(topic.topic)) expect(rows).toBeGreaterThan(0);
-      expectNoLeakedValues([answer, topic.topic]);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+        const rows = listedRows().length;
+        expect(screen.getByText(fill(tr(SECTION_TEXT.count, l), { n: rows }))).toBeOnTheScreen();
+        if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();
+        // A listed story's own beat or region, carried intact, finds at least that story.
+        if (topic.listed && encoded && isWellFormed(topic.topic)) expect(rows).toBeGreaterThan(0);
+        expectNoLeakedValues([answer, topic.topic]);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);

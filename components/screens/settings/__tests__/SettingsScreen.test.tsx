@@ -17,7 +17,8 @@ type App = typeof import('@/shell/AppProvider');
 // tests see whether the haptic comes before them.
 jest.mock('@/shell/AppProvider', () => {
   const actual = jest.requireActual<App>('@/shell/AppProvider');
-  const { feedbackLog: log } = jest.requireActual<typeof import('@/testing/feedbackLog')>('@/testing/feedbackLog');
+  const { feedbackLog: log } =
+    jest.requireActual<typeof import('@/testing/feedbackLog')>('@/testing/feedbackLog');
   return {
     ...actual,
     usePrefs: () => {
@@ -48,7 +49,6 @@ const flushWrites = () => act(async () => new Promise((resolve) => setTimeout(re
 
 /** Whether the segment of that name is the selected one, as a screen reader learns it. */
 const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
-
 
 describe('settings texts', () => {
   it('reads top to bottom in English, with the version of the build or 1.0.0', async () => {
@@ -110,22 +110,39 @@ describe('settings choices', () => {
     ['Dark', {}, 'Dark', 'setThemeMode:dark', ['pb.theme', 'dark']],
     ['Light', {}, 'Light', 'setThemeMode:light', ['pb.theme', 'light']],
     ['System, already chosen', {}, 'System', 'setThemeMode:system', ['pb.theme', 'system']],
-    ['System from Dark', { themeMode: 'dark' }, 'System', 'setThemeMode:system', ['pb.theme', 'system']],
-  ])('%s: a selection haptic, then the operation, and the choice is stored', async (_case, seed, option, operation, [key, stored]) => {
-    await renderSettings(seed);
-    await AsyncStorage.clear();
-    fireEvent.press(screen.getByRole('radio', { name: option }));
-    expect(feedbackLog).toEqual(['haptic:selection', operation]);
-    await flushWrites();
-    expect(await AsyncStorage.getItem(key)).toBe(stored);
-  });
+    [
+      'System from Dark',
+      { themeMode: 'dark' },
+      'System',
+      'setThemeMode:system',
+      ['pb.theme', 'system'],
+    ],
+  ])(
+    '%s: a selection haptic, then the operation, and the choice is stored',
+    async (_case, seed, option, operation, [key, stored]) => {
+      await renderSettings(seed);
+      await AsyncStorage.clear();
+      fireEvent.press(screen.getByRole('radio', { name: option }));
+      expect(feedbackLog).toEqual(['haptic:selection', operation]);
+      await flushWrites();
+      expect(await AsyncStorage.getItem(key)).toBe(stored);
+    },
+  );
 
   it('moves the selection with the state: the chosen segment in brand, the others soft', async () => {
     await renderSettings();
-    expect([checked('English'), checked('हिंदी'), checked('System'), checked('Light'), checked('Dark')]).toEqual([true, false, true, false, false]);
+    expect([
+      checked('English'),
+      checked('हिंदी'),
+      checked('System'),
+      checked('Light'),
+      checked('Dark'),
+    ]).toEqual([true, false, true, false, false]);
     fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
     expect([checked('System'), checked('Light'), checked('Dark')]).toEqual([false, true, false]);
-    expect(styleOf(screen.getByRole('radio', { name: 'Light' })).backgroundColor).toBe(lightColors.brand);
+    expect(styleOf(screen.getByRole('radio', { name: 'Light' })).backgroundColor).toBe(
+      lightColors.brand,
+    );
     expect(styleOf(screen.getByText('Light')).color).toBe(lightColors.onBrand);
     expect(styleOf(screen.getByRole('radio', { name: 'System' })).backgroundColor).toBeUndefined();
     expect(styleOf(screen.getByText('System')).color).toBe(lightColors.textSoft);
@@ -142,25 +159,31 @@ describe('settings choices', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
     expect(background()).toBe(darkColors.bg);
     expect(styleOf(screen.getByText('The Dorvik')).color).toBe(darkColors.brand);
-    expect(styleOf(screen.getByRole('radio', { name: 'Dark' })).backgroundColor).toBe(darkColors.brand);
+    expect(styleOf(screen.getByRole('radio', { name: 'Dark' })).backgroundColor).toBe(
+      darkColors.brand,
+    );
   });
 
   it('names the options the same after a switch to Hindi, and labels the themes in Hindi', async () => {
     await renderSettings();
     fireEvent.press(screen.getByRole('radio', { name: 'हिंदी' }));
     expect(checked('हिंदी')).toBe(true);
-    for (const name of ['English', 'हिंदी', 'सिस्टम', 'उजाला', 'अँधेरा']) expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+    for (const name of ['English', 'हिंदी', 'सिस्टम', 'उजाला', 'अँधेरा'])
+      expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
     expect(screen.getByText('संस्करण 1.0.0')).toBeOnTheScreen();
   });
 });
 
 describe('the academy link', () => {
-  it.each(['light', 'dark'] as const)('opens the academy site in the browser’s own look, without a haptic (%s)', async (themeMode) => {
-    await renderSettings({ themeMode });
-    fireEvent.press(screen.getByRole('link', { name: 'Quillon Academy' }));
-    expect(feedbackLog).toEqual([`browser:${NETWORK_URLS.academy}`]);
-    expect(browserMock.openBrowserAsync.mock.calls[0]).toEqual([NETWORK_URLS.academy]);
-  });
+  it.each(['light', 'dark'] as const)(
+    'opens the academy site in the browser’s own look, without a haptic (%s)',
+    async (themeMode) => {
+      await renderSettings({ themeMode });
+      fireEvent.press(screen.getByRole('link', { name: 'Quillon Academy' }));
+      expect(feedbackLog).toEqual([`browser:${NETWORK_URLS.academy}`]);
+      expect(browserMock.openBrowserAsync.mock.calls[0]).toEqual([NETWORK_URLS.academy]);
+    },
+  );
 
   it('shows nothing new when the browser cannot open', async () => {
     browserMock.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
@@ -179,7 +202,9 @@ describe('Segmented', () => {
 
   it('selects no segment when no option has the value, and reports every press', async () => {
     const onChange = jest.fn();
-    await renderWithApp(<Segmented options={OPTIONS} value="c" onChange={onChange} accessibilityLabel="Letters" />);
+    await renderWithApp(
+      <Segmented options={OPTIONS} value="c" onChange={onChange} accessibilityLabel="Letters" />,
+    );
     expect([checked('Alpha'), checked('Beta')]).toEqual([false, false]);
     fireEvent.press(screen.getByRole('radio', { name: 'Beta' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Beta' }));
@@ -189,7 +214,14 @@ describe('Segmented', () => {
   });
 
   it('lays equal segments in a pill track inset by 4', async () => {
-    await renderWithApp(<Segmented options={OPTIONS} value="a" onChange={() => undefined} accessibilityLabel="Letters" />);
+    await renderWithApp(
+      <Segmented
+        options={OPTIONS}
+        value="a"
+        onChange={() => undefined}
+        accessibilityLabel="Letters"
+      />,
+    );
     const segments = screen.getAllByRole('radio');
     expect(segments.map((segment) => styleOf(segment).flex)).toEqual([1, 1]);
     expect(styleOf(screen.getByLabelText('Letters'))).toMatchObject({

@@ -17,8 +17,6 @@ import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 
 import { StoryScreen } from '../StoryScreen';
 
-
-
 const LINK = 'https://www.gangapost.example/health/clinic-42';
 
 const STORY: Story = {
@@ -60,10 +58,17 @@ describe('a story the registry does not hold', () => {
   it.each([
     ['an identity never registered', 'nowhere', {}],
     ['no identity at all', '', {}],
-    ['a bookmarked story, since the screen never looks in the bookmarks', storyId(STORY), { bookmarks: [STORY] }],
+    [
+      'a bookmarked story, since the screen never looks in the bookmarks',
+      storyId(STORY),
+      { bookmarks: [STORY] },
+    ],
   ])('shows the missing-story state for %s, without a request', async (_case, id, seed) => {
     await renderWithApp(<StoryScreen id={id} />, seed);
-    expect(visibleTexts()).toEqual(['This story is no longer in view', 'Head back to the feed to reopen it.']);
+    expect(visibleTexts()).toEqual([
+      'This story is no longer in view',
+      'Head back to the feed to reopen it.',
+    ]);
     expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-down', 'newspaper-outline']);
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -111,8 +116,17 @@ describe('a story from the registry', () => {
     const hero = screen.UNSAFE_getByType(Image);
     expect(hero.props.source).toBe(STORY.image);
     expect(styleOf(hero)).toMatchObject({ width: '100%', height: 280, backgroundColor: '#0001' });
-    expect(hero.props).toMatchObject({ contentFit: 'cover', transition: 220, cachePolicy: 'memory-disk' });
-    expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-down', 'share-outline', 'bookmark-outline', 'open-outline']);
+    expect(hero.props).toMatchObject({
+      contentFit: 'cover',
+      transition: 220,
+      cachePolicy: 'memory-disk',
+    });
+    expect(glyphs().map((glyph) => glyph.name)).toEqual([
+      'chevron-down',
+      'share-outline',
+      'bookmark-outline',
+      'open-outline',
+    ]);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
@@ -133,14 +147,49 @@ describe('a story from the registry', () => {
   /** Cases name the texts of the full page that change: to another text, or to nothing. */
   it.each<[string, Story, Record<string, string | null>, boolean]>([
     ['no picture', { ...STORY, image: undefined }, {}, false],
-    ['its picture under the second key', { ...STORY, image: '', img: 'https://img.example/b.png' }, {}, true],
+    [
+      'its picture under the second key',
+      { ...STORY, image: '', img: 'https://img.example/b.png' },
+      {},
+      true,
+    ],
     ['no beat: no chip', { ...STORY, beat: '' }, { health: null }, true],
-    ['no source: the time alone and no source line', { ...STORY, source: undefined }, { 'gangapost.example  ·  3h ago': '3h ago', 'Source: gangapost.example': null }, true],
-    ['no time: the source and its separator', { ...STORY, ts: undefined }, { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  ' }, true],
-    ['its time in pubDate', { ...STORY, ts: null, pubDate: new Date(Date.now() - 2 * 86_400_000).toISOString() }, { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  2d ago' }, true],
-    ['no summary', { ...STORY, summaryEn: '', summary: '  ' }, { 'Doctors on call until dawn.': null }, true],
-    ['no blurb: no callout', { ...STORY, blurb: undefined }, { [KICKER]: null, [BLURB]: null }, true],
-    ['only a Hindi blurb, never shown in English', { ...STORY, blurb: '' }, { [KICKER]: null, [BLURB]: null }, true],
+    [
+      'no source: the time alone and no source line',
+      { ...STORY, source: undefined },
+      { 'gangapost.example  ·  3h ago': '3h ago', 'Source: gangapost.example': null },
+      true,
+    ],
+    [
+      'no time: the source and its separator',
+      { ...STORY, ts: undefined },
+      { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  ' },
+      true,
+    ],
+    [
+      'its time in pubDate',
+      { ...STORY, ts: null, pubDate: new Date(Date.now() - 2 * 86_400_000).toISOString() },
+      { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  2d ago' },
+      true,
+    ],
+    [
+      'no summary',
+      { ...STORY, summaryEn: '', summary: '  ' },
+      { 'Doctors on call until dawn.': null },
+      true,
+    ],
+    [
+      'no blurb: no callout',
+      { ...STORY, blurb: undefined },
+      { [KICKER]: null, [BLURB]: null },
+      true,
+    ],
+    [
+      'only a Hindi blurb, never shown in English',
+      { ...STORY, blurb: '' },
+      { [KICKER]: null, [BLURB]: null },
+      true,
+    ],
   ])('a story with %s changes only that', async (_case, story, changes, picture) => {
     await renderStory(story);
     const expected = ENGLISH_PAGE.flatMap((text) => {
@@ -156,13 +205,20 @@ describe('a story from the registry', () => {
   it.each([
     ['light', lightColors],
     ['dark', darkColors],
-  ] as const)('sets the why-it-matters note in italics behind a 3-wide brand rule on the soft brand ground (%s)', async (themeMode, colors) => {
-    await renderStory(STORY, { themeMode });
-    const note = screen.getByText('Fewer deaths on the road to the city.');
-    expect(styleOf(note)).toMatchObject({ fontStyle: 'italic', color: colors.text });
-    expect(styleOf(screen.getByText('The Dorvik · Why it matters')).color).toBe(colors.brand);
-    expect(styleOf(enclosingView(note))).toMatchObject({ borderLeftWidth: 3, borderLeftColor: colors.brand, backgroundColor: colors.brandSoft });
-  });
+  ] as const)(
+    'sets the why-it-matters note in italics behind a 3-wide brand rule on the soft brand ground (%s)',
+    async (themeMode, colors) => {
+      await renderStory(STORY, { themeMode });
+      const note = screen.getByText('Fewer deaths on the road to the city.');
+      expect(styleOf(note)).toMatchObject({ fontStyle: 'italic', color: colors.text });
+      expect(styleOf(screen.getByText('The Dorvik · Why it matters')).color).toBe(colors.brand);
+      expect(styleOf(enclosingView(note))).toMatchObject({
+        borderLeftWidth: 3,
+        borderLeftColor: colors.brand,
+        backgroundColor: colors.brandSoft,
+      });
+    },
+  );
 
   it('draws a long title whole, on as many lines as it needs', async () => {
     await renderStory({ ...STORY, titleEn: 'A very long title '.repeat(20).trim() });
@@ -170,8 +226,20 @@ describe('a story from the registry', () => {
   });
 
   it('shows a story of nothing but an identity without failing', async () => {
-    await renderStory({ slug: 'bare', title: 5, ts: true, source: {}, beat: [], image: 7, link: 9 });
-    expect(visibleTexts()).toEqual(['', 'Read the full story', 'The Dorvik — the issue that matters']);
+    await renderStory({
+      slug: 'bare',
+      title: 5,
+      ts: true,
+      source: {},
+      beat: [],
+      image: 7,
+      link: 9,
+    });
+    expect(visibleTexts()).toEqual([
+      '',
+      'Read the full story',
+      'The Dorvik — the issue that matters',
+    ]);
     expect(readButton()).toBeDisabled();
   });
 });
@@ -180,18 +248,27 @@ describe('"Read the full story"', () => {
   it.each([
     ['light', lightColors],
     ['dark', darkColors],
-  ] as const)('opens the link in the in-app browser in the %s page colours, after a light impact', async (themeMode, colors) => {
-    await renderStory(STORY, { themeMode });
-    fireEvent.press(readButton());
-    expect(feedbackLog).toEqual(['haptic:impact:light', `browser:${LINK}`]);
-    expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(LINK, { controlsColor: colors.brand, toolbarColor: colors.bg });
-  });
+  ] as const)(
+    'opens the link in the in-app browser in the %s page colours, after a light impact',
+    async (themeMode, colors) => {
+      await renderStory(STORY, { themeMode });
+      fireEvent.press(readButton());
+      expect(feedbackLog).toEqual(['haptic:impact:light', `browser:${LINK}`]);
+      expect(browserMock.openBrowserAsync).toHaveBeenCalledWith(LINK, {
+        controlsColor: colors.brand,
+        toolbarColor: colors.bg,
+      });
+    },
+  );
 
-  it.each(OPENED_WEB_LINKS)('opens %s as the address parsed from it', async (_case, link, opened) => {
-    await renderStory({ ...STORY, link });
-    fireEvent.press(readButton());
-    expect(browserMock.openBrowserAsync.mock.calls).toEqual([[opened, expect.anything()]]);
-  });
+  it.each(OPENED_WEB_LINKS)(
+    'opens %s as the address parsed from it',
+    async (_case, link, opened) => {
+      await renderStory({ ...STORY, link });
+      fireEvent.press(readButton());
+      expect(browserMock.openBrowserAsync.mock.calls).toEqual([[opened, expect.anything()]]);
+    },
+  );
 
   it.each(REFUSED_WEB_LINKS)('is disabled and does nothing with %s', async (_case, link) => {
     await renderStory({ ...STORY, link });
@@ -204,25 +281,47 @@ describe('"Read the full story"', () => {
 
 describe('the share button', () => {
   it.each([
-    ['with a link', LINK, { message: `Night clinic opens & stays open\n\n${LINK}`, url: LINK, title: 'Night clinic opens & stays open' }],
-    ['without a link', undefined, { message: 'Night clinic opens & stays open', title: 'Night clinic opens & stays open' }],
+    [
+      'with a link',
+      LINK,
+      {
+        message: `Night clinic opens & stays open\n\n${LINK}`,
+        url: LINK,
+        title: 'Night clinic opens & stays open',
+      },
+    ],
+    [
+      'without a link',
+      undefined,
+      { message: 'Night clinic opens & stays open', title: 'Night clinic opens & stays open' },
+    ],
     [
       'with a link the app would not open, shared as it stands',
       'javascript:alert(1)',
-      { message: 'Night clinic opens & stays open\n\njavascript:alert(1)', url: 'javascript:alert(1)', title: 'Night clinic opens & stays open' },
+      {
+        message: 'Night clinic opens & stays open\n\njavascript:alert(1)',
+        url: 'javascript:alert(1)',
+        title: 'Night clinic opens & stays open',
+      },
     ],
-  ])('gives a selection haptic, then the sheet its message, address and title, %s', async (_case, link, content) => {
-    await renderStory({ ...STORY, link });
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(feedbackLog).toEqual(['haptic:selection', 'share']);
-    expect(shareSheet).toHaveBeenCalledTimes(1);
-    expect(shareSheet.mock.calls[0][0]).toStrictEqual(content);
-  });
+  ])(
+    'gives a selection haptic, then the sheet its message, address and title, %s',
+    async (_case, link, content) => {
+      await renderStory({ ...STORY, link });
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(feedbackLog).toEqual(['haptic:selection', 'share']);
+      expect(shareSheet).toHaveBeenCalledTimes(1);
+      expect(shareSheet.mock.calls[0][0]).toStrictEqual(content);
+    },
+  );
 
   it('shares the title in the reader’s language', async () => {
     await renderStory(STORY, { lang: 'hi' });
     fireEvent.press(screen.getByRole('button', { name: 'शेयर करें' }));
-    expect(shareSheet.mock.calls[0][0]).toMatchObject({ title: 'रात का क्लिनिक खुला', message: `रात का क्लिनिक खुला\n\n${LINK}` });
+    expect(shareSheet.mock.calls[0][0]).toMatchObject({
+      title: 'रात का क्लिनिक खुला',
+      message: `रात का क्लिनिक खुला\n\n${LINK}`,
+    });
   });
 
   it.each([
@@ -270,7 +369,10 @@ describe('the bookmark button', () => {
       </>,
       { bookmarks: [{ ...STORY, titleEn: 'An older copy' }] },
     );
-    const bookmarkGlyphs = () => glyphs().filter((glyph) => glyph.name.startsWith('bookmark')).map((glyph) => glyph.name);
+    const bookmarkGlyphs = () =>
+      glyphs()
+        .filter((glyph) => glyph.name.startsWith('bookmark'))
+        .map((glyph) => glyph.name);
     expect(bookmarkGlyphs()).toEqual(['bookmark', 'bookmark']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove bookmark' })[1]);
     expect(bookmarkGlyphs()).toEqual(['bookmark-outline', 'bookmark-outline']);
@@ -279,7 +381,13 @@ describe('the bookmark button', () => {
 
 function HindiButton() {
   const { setLang } = usePrefs();
-  return <Pressable accessibilityRole="button" accessibilityLabel="Hindi" onPress={() => setLang('hi')} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Hindi"
+      onPress={() => setLang('hi')}
+    />
+  );
 }
 
 it('redraws in the other language while open, with the story still found and no request', async () => {

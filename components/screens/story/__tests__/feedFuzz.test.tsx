@@ -15,7 +15,13 @@ import { SHARED_TEXT } from '@/shell/sharedText';
 import { listedRows } from '@/testing/cardRows';
 import { lang, newsAndQuery, newsAndTopic, storedBookmarks } from '@/testing/feedArbitraries';
 import { showRoutes, tapCard } from '@/testing/routedFuzz';
-import { expectNoLeakedValues, fuzzRuns, fuzzScreen, fuzzTimeout, type ShowOptions } from '@/testing/screenFuzz';
+import {
+  expectNoLeakedValues,
+  fuzzRuns,
+  fuzzScreen,
+  fuzzTimeout,
+  type ShowOptions,
+} from '@/testing/screenFuzz';
 
 import { STORY_TEXT } from '../text';
 
@@ -27,39 +33,61 @@ const RUNS = fuzzRuns(80);
 /** One list screen and the generated content it lists. */
 const listCase = fc.oneof(
   newsAndQuery.map(({ answer, query }) => ({ from: 'search' as const, answer, query })),
-  newsAndTopic.map(({ answer, topic }) => ({ from: 'section' as const, answer, topic: topic.topic })),
+  newsAndTopic.map(({ answer, topic }) => ({
+    from: 'section' as const,
+    answer,
+    topic: topic.topic,
+  })),
   storedBookmarks.map((bookmarks) => ({ from: 'bookmarks' as const, bookmarks })),
 );
 type ListCase = typeof listCase extends fc.Arbitrary<infer T> ? T : never;
 
 /** The list screen of a case, what it is shown over, and what a reader does on it before tapping. */
-function listScreen(list: ListCase): { screen: () => ReactElement; show: Omit<ShowOptions, 'lang'>; act?: () => void } {
+function listScreen(list: ListCase): {
+  screen: () => ReactElement;
+  show: Omit<ShowOptions, 'lang'>;
+  act?: () => void;
+} {
   const news = (answer: unknown) => ({ answers: { news: answer }, settle: [newsKey()] });
   switch (list.from) {
     case 'search':
-      return { screen: SearchScreen, show: news(list.answer), act: () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), list.query) };
+      return {
+        screen: SearchScreen,
+        show: news(list.answer),
+        act: () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), list.query),
+      };
     case 'section':
-      return { screen: () => <SectionScreen slug={uriComponent(list.topic)} />, show: news(list.answer) };
+      return {
+        screen: () => <SectionScreen slug={uriComponent(list.topic)} />,
+        show: news(list.answer),
+      };
     case 'bookmarks':
       return { screen: BookmarksScreen, show: { bookmarks: list.bookmarks } };
   }
 }
 
-it(`the story screen opens every story tapped on a list of generated content (${RUNS} cases from search, section and bookmarks)`, async () => {
-  await fuzzScreen(
-    fc.record({ list: listCase, pick: fc.nat(), lang }),
-    async ({ list, pick, lang: l }) => {
-      const shown = listScreen(list);
-      await showRoutes({ index: shown.screen, 'story/[id]': StoryRoute }, { lang: l, ...shown.show });
-      shown.act?.();
-      // Cases whose list comes out empty have no story to open and are drawn again.
-      fc.pre(listedRows().length > 0);
-      await tapCard([StoryCard.type], pick);
-      expect(screen.queryByText(tr(STORY_TEXT.missing, l))).toBeNull();
-      expect(screen.getByRole('button', { name: tr(STORY_TEXT.readFull, l) })).toBeOnTheScreen();
-      expect(screen.getByText(tr(SHARED_TEXT.brandLine, l))).toBeOnTheScreen();
-      expectNoLeakedValues(list);
-    },
-    RUNS,
-  );
-}, fuzzTimeout(RUNS));
+it(
+  `the story screen opens every story tapped on a list of generated content (${RUNS} cases from search, section and bookmarks)`,
+  async () => {
+    await fuzzScreen(
+      fc.record({ list: listCase, pick: fc.nat(), lang }),
+      async ({ list, pick, lang: l }) => {
+        const shown = listScreen(list);
+        await showRoutes(
+          { index: shown.screen, 'story/[id]': StoryRoute },
+          { lang: l, ...shown.show },
+        );
+        shown.act?.();
+        // Cases whose list comes out empty have no story to open and are drawn again.
+        fc.pre(listedRows().length > 0);
+        await tapCard([StoryCard.type], pick);
+        expect(screen.queryByText(tr(STORY_TEXT.missing, l))).toBeNull();
+        expect(screen.getByRole('button', { name: tr(STORY_TEXT.readFull, l) })).toBeOnTheScreen();
+        expect(screen.getByText(tr(SHARED_TEXT.brandLine, l))).toBeOnTheScreen();
+        expectNoLeakedValues(list);
+      },
+      RUNS,
+    );
+  },
+  fuzzTimeout(RUNS),
+);
