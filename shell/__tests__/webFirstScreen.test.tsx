@@ -77,7 +77,7 @@ describe('the faces the web build waits for', () => {
 
 describe('the web document', () => {
   const html = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
-  const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map(
+  const preloads = [...html.matchAll(/<link\s+rel="preload"[^>]*href="([^"]+)"/g)].map(
     (match) => match[1],
   );
 
