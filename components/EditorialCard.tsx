@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/content/bilingual';
 import { editorialCardText, editorialSlug, isFactChecked } from '@/content/editorialText';
+import { tr } from '@/content/language';
 import type { Editorial } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '@/content/bilingual';
 import { editorialCardText, editorialSlug } from '@/content/editorialText';
+import { tr, type BilingualTable } from '@/content/language';
 import { asRecord, type Editorial } from '@/content/records';
 import { timeAgo } from '@/content/timeAgo';
 import { usePrefs } from '@/shell/AppProvider';

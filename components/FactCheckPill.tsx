@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '@/content/bilingual';
+import { tr, type BilingualTable } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 

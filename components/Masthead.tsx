@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '@/content/bilingual';
+import { tr, type BilingualTable } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { SHARED_TEXT } from '@/shell/sharedText';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { tr, type BilingualTable } from '@/content/bilingual';
+import { tr, type BilingualTable } from '@/content/language';
 import type { Mood, Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';

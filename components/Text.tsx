@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { displayText } from '@/content/displayText';
-import { isDevanagari } from '@/content/isDevanagari';
+import { isDevanagari } from '@/content/language';
 import { useColors } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
 import { useIsBookmarked, useLang, useToggleBookmark } from '@/shell/AppProvider';
 import { lightImpactFeedback } from '@/shell/haptics';

@@ -1,6 +1,5 @@
-import { tr, type Bilingual } from '@/content/bilingual';
-import type { Lang } from '@/content/lang';
-import { asRecord, text } from '@/content/records';
+import { tr, type Bilingual, Lang } from '@/content/language';
+import { asRecord, asText } from '@/content/records';
 import type { ColorRole } from '@/shell/tokens';
 
 /** How a verdict is shown: its label in both languages, its colour role and its symbol. */
@@ -48,7 +47,7 @@ export function verdictOf(record: unknown): VerdictMeta | undefined {
 export function takeVerdict(take: unknown): VerdictMeta {
   const known = verdictOf(take);
   if (known) return known;
-  const label = text(asRecord(take).verdict);
+  const label = asText(asRecord(take).verdict);
   return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
 }
 

@@ -1,5 +1,5 @@
 import { BASE_URL } from './siteAddress';
-import { uriComponent } from './uriComponent';
+import { uriComponent } from './webAddress';
 
 /**
  * One GET on the content API. Resolves with the parsed JSON body of a 2xx

@@ -1,4 +1,4 @@
-import { text } from './records';
+import { asText } from './records';
 
 /** The only entities decoded, in this order: "&amp;" first, so "&amp;lt;" ends as "<". */
 const ENTITIES: readonly (readonly [string, string])[] = [
@@ -24,7 +24,7 @@ const WHITE_SPACE_RUN =
 
 /** A content text as shown: the table's entities decoded, white space collapsed and trimmed. */
 export function clean(value: unknown): string {
-  let result = text(value);
+  let result = asText(value);
   for (const [entity, character] of ENTITIES) result = result.split(entity).join(character);
   return result.replace(WHITE_SPACE_RUN, ' ').replace(/^ | $/g, '');
 }

@@ -1,10 +1,10 @@
 import { clean } from './clean';
 import { MAX_UNLIMITED } from './displayText';
-import type { Lang } from './lang';
-import { asArray, asRecord, isJsonObject, pickLang, text, type EditorialSource } from './records';
+import type { Lang } from './language';
+import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
 import { FULL_SEPARATOR } from './storyText';
 import { timeAgo } from './timeAgo';
-import { webLink } from './webLink';
+import { webLink } from './webAddress';
 
 /*
  * What the app shows of an editorial. The language choice is made on the raw
@@ -33,7 +33,7 @@ export function editorialTimeLine(ed: unknown, lang: Lang, now?: number): string
   const { ts, beat } = asRecord(ed);
   const time = timeAgo(ts, lang, now);
   if (time === '') return '';
-  const topic = text(beat);
+  const topic = asText(beat);
   return topic === '' ? time : time + FULL_SEPARATOR + topic;
 }
 
@@ -91,7 +91,7 @@ export function sourceText(src: unknown): SourceText {
   const { title, source, region, link } = asRecord(src);
   return {
     title: clean(title),
-    meta: [text(source), text(region)].filter((part) => part !== '').join(FULL_SEPARATOR),
+    meta: [asText(source), asText(region)].filter((part) => part !== '').join(FULL_SEPARATOR),
     link: webLink(link),
   };
 }
@@ -103,12 +103,12 @@ export function isFactChecked(ed: unknown): boolean {
 
 /** The route parameter of a tap; "" when the record has no usable slug. */
 export function editorialSlug(ed: unknown): string {
-  return text(asRecord(ed).slug);
+  return asText(asRecord(ed).slug);
 }
 
 /** The texts of an array, dropping every element that is not a non-empty text. */
 function textsOf(value: unknown): string[] {
-  return asArray(value).filter((item): item is string => text(item) !== '');
+  return asArray(value).filter((item): item is string => asText(item) !== '');
 }
 
 /**

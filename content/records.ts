@@ -1,4 +1,4 @@
-import type { Lang } from './lang';
+import type { Lang } from './language';
 
 /*
  * Content records: JSON objects exactly as the content API sends them. Every
@@ -142,8 +142,8 @@ export type TakesFeed = {
   [key: string]: unknown;
 };
 
-/** The value when it is a non-empty text, else "". */
-export function text(value: unknown): string {
+/** The value itself when it is a string (an empty one included); "" for anything else. */
+export function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -166,7 +166,7 @@ export function asArray(value: unknown): unknown[] {
 export function firstText(record: unknown, fields: readonly string[]): string {
   const fieldsOf = asRecord(record);
   for (const field of fields) {
-    const value = text(fieldsOf[field]);
+    const value = asText(fieldsOf[field]);
     if (value !== '') return value;
   }
   return '';

@@ -1,4 +1,4 @@
-import { asArray, asRecord, isJsonObject, text, type Story } from './records';
+import { asArray, asRecord, isJsonObject, asText, type Story } from './records';
 import { pickSummary, pickTitle } from './storyText';
 
 /** The most result rows a search shows. */
@@ -36,8 +36,8 @@ export function haystack(story: unknown): string {
     pickTitle(story, 'hi'),
     pickSummary(story, 'en'),
     pickSummary(story, 'hi'),
-    text(record.source),
-    text(record.beat),
+    asText(record.source),
+    asText(record.beat),
   ]
     .join(' ')
     .toLowerCase();

@@ -1,4 +1,4 @@
-import { asArray, asRecord, isJsonObject, text, type Mood, type Story } from './records';
+import { asArray, asRecord, isJsonObject, asText, type Mood, type Story } from './records';
 
 const MOODS: readonly Mood[] = ['good', 'bad', 'ugly'];
 
@@ -34,8 +34,8 @@ export function sectionItems(feed: unknown, topic: string): SectionItem[] {
       if (!isJsonObject(entry)) continue;
       const story: Story = entry;
       if (
-        text(story.beat).toLowerCase() === wanted ||
-        text(story.region).toLowerCase() === wanted
+        asText(story.beat).toLowerCase() === wanted ||
+        asText(story.region).toLowerCase() === wanted
       ) {
         items.push({ story, mood });
       }

@@ -1,7 +1,6 @@
 import { clean } from './clean';
-import type { Lang } from './lang';
-import { asRecord, firstText, text } from './records';
-import { sourceLabel } from './sourceLabel';
+import type { Lang } from './language';
+import { asRecord, firstText, asText } from './records';
 import { timeAgo } from './timeAgo';
 
 /*
@@ -70,7 +69,19 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     summary: clean(pickSummary(story, lang)),
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
-    meta: text(address) !== '' ? source + FULL_SEPARATOR + time : time,
+    meta: asText(address) !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
   };
+}
+
+/**
+ * The bare host of a source address: a lower-case "http://" or "https://",
+ * then a "www.", are dropped once each, then everything from the first "/".
+ */
+export function sourceLabel(address: unknown): string {
+  const host = asText(address)
+    .replace(/^https?:\/\//, '')
+    .replace(/^www\./, '');
+  const slash = host.indexOf('/');
+  return slash === -1 ? host : host.slice(0, slash);
 }

@@ -1,5 +1,4 @@
-import { fill, tr, type Bilingual, type BilingualTable } from './bilingual';
-import type { Lang } from './lang';
+import { fill, tr, type Bilingual, type BilingualTable, Lang } from './language';
 
 const TEXT = {
   justNow: { en: 'just now', hi: 'अभी' },

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { isLang, type Lang } from '@/content/lang';
+import { isLang, type Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 

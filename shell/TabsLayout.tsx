@@ -1,6 +1,6 @@
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 
 import { usePrefs } from './AppProvider';
 import { TABS } from './tabTable';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 
 import { usePrefs } from './AppProvider';
 import { TABS } from './tabTable';

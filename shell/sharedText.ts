@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 /** Texts that several screens and parts of the app show alike. */
 export const SHARED_TEXT = {

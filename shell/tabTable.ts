@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { Bilingual } from '@/content/bilingual';
+import type { Bilingual } from '@/content/language';
 
 import { SHARED_TEXT } from './sharedText';
 

@@ -4,7 +4,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { AppProvider } from '@/shell/AppProvider';
 import type { ThemeMode } from '@/shell/themeMode';

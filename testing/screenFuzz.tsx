@@ -12,12 +12,12 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { visibleTexts } from '@/components/__tests__/readers';
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { BASE_URL } from '@/content/siteAddress';
 import { clearStoryRegistry } from '@/content/storyRegistry';
 
+import { visibleTexts } from './readers';
 import { renderWithApp } from './renderWithApp';
 import { testFeedCache } from './testFeedCache';
 import { untilQuery } from './untilQuery';

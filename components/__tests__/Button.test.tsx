@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { hapticsMock } from '@/testing/mockPlatform';
+import { glyphs, styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { Button } from '../Button';
-import { glyphs, styleOf } from './readers';
 
 const onPress = jest.fn(() => {
   feedbackLog.push('onPress');

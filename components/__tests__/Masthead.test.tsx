@@ -4,11 +4,11 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { darkColors, fonts, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { hapticsMock } from '@/testing/mockPlatform';
+import { styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { BharatMark } from '../BharatMark';
 import { Masthead } from '../Masthead';
-import { styleOf } from './readers';
 
 describe('BharatMark', () => {
   it.each([

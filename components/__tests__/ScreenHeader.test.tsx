@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { ScreenHeader } from '../ScreenHeader';
-import { enclosingView, glyphs, styleOf, visibleTexts } from './readers';
 
 describe('ScreenHeader', () => {
   it.each([

@@ -2,18 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { MAX_ID_SLUG, storyId } from '@/content/storyId';
 import * as registry from '@/content/storyRegistry';
 import { lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
+import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { MoodDot } from '../MoodDot';
 import { StoryCard } from '../StoryCard';
-import { glyphs, styleOf, visibleTexts } from './readers';
 
 beforeEach(() => registry.clearStoryRegistry());
 afterEach(() => jest.restoreAllMocks());

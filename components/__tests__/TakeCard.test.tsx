@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import type { Take } from '@/content/records';
 import { darkColors, lightColors } from '@/shell/tokens';
+import { enclosingView, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { TakeCard } from '../TakeCard';
-import { enclosingView, styleOf, visibleTexts } from './readers';
 
 const surface = (text: string) => styleOf(enclosingView(screen.getByText(text)));
 

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { displayBound } from '@/content/displayText';
 import { darkColors, fonts, lightColors } from '@/shell/tokens';
+import { styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { Text, type TextProps, type TextVariant } from '../Text';
-import { styleOf, visibleTexts } from './readers';
 
 const HINDI = 'आज की ख़बर';
 

@@ -2,13 +2,13 @@ import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { Editorial, Story, Take } from '@/content/records';
+import { visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
 import { StoryCard } from '../StoryCard';
 import { TakeCard } from '../TakeCard';
-import { visibleTexts } from './readers';
 
 const LEAKS = /\[object |undefined|NaN/;
 

@@ -6,11 +6,11 @@ import { fromRouteParam } from '@/shell/routeParam';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
+import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { EditorialCard } from '../EditorialCard';
 import { EditorialHero } from '../EditorialHero';
-import { glyphs, styleOf, visibleTexts } from './readers';
 
 const HOUR = 3600_000;
 

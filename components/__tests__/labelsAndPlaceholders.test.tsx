@@ -4,13 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Mood } from '@/content/records';
 import { darkColors, lightColors } from '@/shell/tokens';
+import { styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { Chip } from '../Chip';
 import { MoodDot } from '../MoodDot';
 import { SectionLabel } from '../SectionLabel';
 import { Skeleton } from '../Skeleton';
-import { styleOf } from './readers';
 
 afterEach(() => jest.restoreAllMocks());
 

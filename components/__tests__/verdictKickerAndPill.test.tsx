@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { darkColors, lightColors } from '@/shell/tokens';
+import { styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { FactCheckPill } from '../FactCheckPill';
 import { VerdictKicker } from '../VerdictKicker';
 import { takeVerdict, verdictOf } from '../verdicts';
-import { styleOf, visibleTexts } from './readers';
 
 describe('VerdictKicker', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { Bilingual } from '@/content/bilingual';
+import type { Bilingual } from '@/content/language';
 
 import type { FeedBody } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';

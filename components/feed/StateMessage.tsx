@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr, type Bilingual, type BilingualTable } from '@/content/bilingual';
+import { tr, type Bilingual, type BilingualTable } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { space } from '@/shell/tokens';
 

@@ -7,13 +7,12 @@ import * as fc from 'fast-check';
 import { editorialPath } from '../api';
 import { clean } from '../clean';
 import { editorialTags } from '../editorialText';
-import { isDevanagari } from '../isDevanagari';
-import type { Lang } from '../lang';
-import { asArray, asRecord, pickLang, text } from '../records';
-import { sourceLabel } from '../sourceLabel';
+import { isDevanagari } from '../language';
+import type { Lang } from '../language';
+import { asArray, asRecord, pickLang, asText } from '../records';
 import { storyId } from '../storyId';
 import { clearStoryRegistry, getStory, rememberStories, rememberStory } from '../storyRegistry';
-import { pickBlurb, pickSummary, pickTitle, storyImage } from '../storyText';
+import { sourceLabel, pickBlurb, pickSummary, pickTitle, storyImage } from '../storyText';
 import { takeStoryTitle } from '../takeText';
 import { timeAgo } from '../timeAgo';
 
@@ -93,7 +92,7 @@ describe('never throws, keeps its shape', () => {
   test('text, asRecord, asArray', () => {
     fc.assert(
       fc.property(anyValue, (value) => {
-        expect(text(value)).toBe(typeof value === 'string' ? value : '');
+        expect(asText(value)).toBe(typeof value === 'string' ? value : '');
         const record = asRecord(value);
         expect(record !== null && typeof record === 'object' && !Array.isArray(record)).toBe(true);
         expect(Array.isArray(asArray(value))).toBe(true);

@@ -1,4 +1,4 @@
-import { fill, tr } from '../bilingual';
+import { fill, tr } from '../language';
 
 describe('tr', () => {
   const text = { en: 'Back', hi: 'वापस' };

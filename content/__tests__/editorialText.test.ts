@@ -12,7 +12,7 @@ import {
   isFactChecked,
   sourceText,
 } from '../editorialText';
-import type { Lang } from '../lang';
+import type { Lang } from '../language';
 import type { Editorial } from '../records';
 
 describe('editorial texts', () => {

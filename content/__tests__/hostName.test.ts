@@ -1,4 +1,4 @@
-import { hostName } from '../hostName';
+import { hostName } from '../webAddress';
 
 describe('hostName', () => {
   test.each([

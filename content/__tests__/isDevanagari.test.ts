@@ -1,4 +1,4 @@
-import { isDevanagari } from '../isDevanagari';
+import { isDevanagari } from '../language';
 
 describe('isDevanagari', () => {
   test.each([

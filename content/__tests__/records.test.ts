@@ -1,4 +1,4 @@
-import { asArray, asRecord, isJsonObject, pickLang, text } from '../records';
+import { asArray, asRecord, isJsonObject, pickLang, asText } from '../records';
 
 describe('JSON readers', () => {
   test.each([
@@ -11,7 +11,7 @@ describe('JSON readers', () => {
     ['an array of a text', ['abc'], ''],
     ['an object', { a: 'b' }, ''],
   ])('text of %s', (_, value, expected) => {
-    expect(text(value)).toBe(expected);
+    expect(asText(value)).toBe(expected);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { sourceLabel } from '../sourceLabel';
+import { sourceLabel } from '../storyText';
 
 describe('sourceLabel', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { takesTagline } from '../takesFeedText';
+import { takesTagline } from '../takeText';
 
 describe('takesTagline', () => {
   it.each([

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 
-import { webLink } from '../webLink';
+import { webLink } from '../webAddress';
 
 /** Characters a parser drops or reads as "/" in a web address. */
 const REPAIRED = ['\t', '\n', '\r', '\u0000', '\u001f', '\u007f', '\\'];

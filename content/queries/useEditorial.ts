@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
-import { asRecord, text, type Editorial } from '../records';
+import { asRecord, asText, type Editorial } from '../records';
 
 /** One editorial's cache key. */
 export function editorialKey(slug: string) {
@@ -17,7 +17,7 @@ export function useEditorial(slug: string): QueryState<Editorial> {
       queryFn: async ({ signal }): Promise<Editorial> =>
         asRecord(await api.editorial(slug, signal)),
       staleTime: 600_000,
-      enabled: text(slug) !== '',
+      enabled: asText(slug) !== '',
     }),
   );
 }

@@ -5,6 +5,15 @@ import * as ReactNative from 'react-native';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { AppWrapper, seedStore } from '@/testing/renderWithApp';
+import {
+  BOOKMARKS_KEY,
+  overrideStore,
+  resetStore,
+  settle,
+  startApp,
+  story,
+  stored,
+} from '@/testing/storeControl';
 
 import {
   useApp,
@@ -16,15 +25,6 @@ import {
   useToggleBookmark,
 } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
-import {
-  BOOKMARKS_KEY,
-  overrideStore,
-  resetStore,
-  settle,
-  startApp,
-  story,
-  stored,
-} from './storeControl';
 
 beforeEach(resetStore);
 

@@ -1,4 +1,4 @@
-import { isLang, LANGS } from '@/content/lang';
+import { isLang, LANGS } from '@/content/language';
 
 import { isThemeMode, THEME_MODES } from '../themeMode';
 

@@ -4,7 +4,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { seedStore } from '@/testing/renderWithApp';
-
 import {
   BOOKMARKS_KEY,
   mountApp,
@@ -17,7 +16,7 @@ import {
   storedText,
   writesOf,
   type GetItem,
-} from './storeControl';
+} from '@/testing/storeControl';
 
 /*
  * The store misbehaving: reads and writes that fail, stored text that is not

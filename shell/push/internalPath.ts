@@ -1,4 +1,4 @@
-import { parsersRepair } from '@/content/webLink';
+import { parsersRepair } from '@/content/webAddress';
 
 /**
  * A notification's `url` picks what the app opens, and the router hands

@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const BEBAAK_TEXT = {
   heading: { en: 'Fearless takes', hi: 'निडर राय' },

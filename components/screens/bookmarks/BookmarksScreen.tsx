@@ -4,7 +4,7 @@ import { storyEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { rememberStories } from '@/content/storyRegistry';
 import { useBookmarks, useLang } from '@/shell/AppProvider';
 

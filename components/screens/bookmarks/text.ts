@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const BOOKMARKS_TEXT = {
   title: { en: 'Bookmarks', hi: 'सहेजी ख़बरें' },

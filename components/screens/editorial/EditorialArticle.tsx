@@ -7,7 +7,6 @@ import { FactCheckPill } from '@/components/FactCheckPill';
 import { Text } from '@/components/Text';
 import { VerdictKicker } from '@/components/VerdictKicker';
 import { verdictOf } from '@/components/verdicts';
-import { tr } from '@/content/bilingual';
 import {
   editorialDek,
   editorialHeadline,
@@ -18,7 +17,8 @@ import {
   editorialTimeLine,
   isFactChecked,
 } from '@/content/editorialText';
-import type { Lang } from '@/content/lang';
+import { tr } from '@/content/language';
+import type { Lang } from '@/content/language';
 import type { Editorial } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { useEditorial } from '@/content/queries/useEditorial';
 import { sitePage } from '@/content/siteAddress';
 import { usePrefs } from '@/shell/AppProvider';

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { tr } from '@/content/bilingual';
 import { sourceText } from '@/content/editorialText';
+import { tr } from '@/content/language';
 import type { EditorialSource } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';

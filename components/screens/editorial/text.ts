@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const EDITORIAL_TEXT = {
   notFound: { en: 'Editorial not found', hi: 'यह संपादकीय नहीं मिला' },

@@ -11,7 +11,7 @@ import { keyedList, type Keyed } from '@/components/feed/keyedList';
 import { TabFrame } from '@/components/feed/TabFrame';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { useEditorials } from '@/content/queries/useEditorials';
 import type { Editorial } from '@/content/records';
 import { useLang } from '@/shell/AppProvider';

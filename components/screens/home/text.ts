@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const HOME_TEXT = {
   kicker: { en: 'The Dorvik — Editorials', hi: 'दोर्विक — संपादकीय' },

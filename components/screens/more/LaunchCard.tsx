@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fill, tr } from '@/content/bilingual';
+import { fill, tr } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { radius, space, type ColorRole } from '@/shell/tokens';

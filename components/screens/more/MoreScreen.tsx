@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabFrame } from '@/components/feed/TabFrame';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
-import { tr, type Bilingual } from '@/content/bilingual';
+import { tr, type Bilingual } from '@/content/language';
 import { sitePage } from '@/content/siteAddress';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';

@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const MORE_TEXT = {
   desk: { en: 'The Dorvik desk', hi: 'दोर्विक डेस्क' },

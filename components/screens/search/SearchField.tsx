@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { fonts, layout, radius, space } from '@/shell/tokens';
 

@@ -6,7 +6,7 @@ import { CardList } from '@/components/feed/CardList';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { Text } from '@/components/Text';
-import { fill, tr } from '@/content/bilingual';
+import { fill, tr } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
 import {
   buildSearchIndex,

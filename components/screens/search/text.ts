@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const SEARCH_TEXT = {
   title: { en: 'Search', hi: 'खोजें' },

@@ -6,7 +6,7 @@ import { CardList } from '@/components/feed/CardList';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { fill, tr } from '@/content/bilingual';
+import { fill, tr } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
 import { decodeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';

@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const SECTION_TEXT = {
   /** The header's subtitle, also when the count is 0. */

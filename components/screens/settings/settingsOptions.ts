@@ -1,5 +1,5 @@
-import { tr } from '@/content/bilingual';
-import { LANGS, type Lang } from '@/content/lang';
+import { tr } from '@/content/language';
+import { LANGS, type Lang } from '@/content/language';
 import { THEME_MODES, type ThemeMode } from '@/shell/themeMode';
 
 import type { SegmentOption } from './Segmented';

@@ -1,4 +1,4 @@
-import type { Bilingual, BilingualTable } from '@/content/bilingual';
+import type { Bilingual, BilingualTable } from '@/content/language';
 import type { ThemeMode } from '@/shell/themeMode';
 
 export const SETTINGS_TEXT = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStoryBookmark } from '@/components/useStoryBookmark';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';

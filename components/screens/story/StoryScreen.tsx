@@ -7,13 +7,12 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { StoryPicture } from '@/components/StoryPicture';
 import { Text } from '@/components/Text';
-import { fill, tr } from '@/content/bilingual';
-import type { Lang } from '@/content/lang';
-import { asRecord, text, type Story } from '@/content/records';
-import { sourceLabel } from '@/content/sourceLabel';
+import { fill, tr } from '@/content/language';
+import type { Lang } from '@/content/language';
+import { asRecord, asText, type Story } from '@/content/records';
 import { getStory } from '@/content/storyRegistry';
-import { storyCardText } from '@/content/storyText';
-import { webLink } from '@/content/webLink';
+import { sourceLabel, storyCardText } from '@/content/storyText';
+import { webLink } from '@/content/webAddress';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
@@ -31,11 +30,11 @@ function storyPage(story: Story, lang: Lang) {
   const shown = storyCardText(story, lang);
   return {
     ...shown,
-    beat: text(beat),
+    beat: asText(beat),
     // Opened only when it is a web address; anything else leaves the button disabled.
     link: webLink(link),
     sourceLine:
-      text(source) === ''
+      asText(source) === ''
         ? ''
         : fill(tr(STORY_TEXT.sourceLine, lang), { source: sourceLabel(source) }),
   };

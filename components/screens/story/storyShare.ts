@@ -1,6 +1,6 @@
 import { clean } from '@/content/clean';
-import type { Lang } from '@/content/lang';
-import { asRecord, text } from '@/content/records';
+import type { Lang } from '@/content/language';
+import { asRecord, asText } from '@/content/records';
 import { pickTitle } from '@/content/storyText';
 import type { ShareContent } from '@/shell/share';
 
@@ -12,7 +12,7 @@ import type { ShareContent } from '@/shell/share';
  */
 export function storyShare(story: unknown, lang: Lang): ShareContent {
   const title = clean(pickTitle(story, lang));
-  const link = text(asRecord(story).link);
+  const link = asText(asRecord(story).link);
   return link === ''
     ? { message: title, title }
     : { message: `${title}\n\n${link}`, url: link, title };

@@ -1,4 +1,4 @@
-import type { BilingualTable } from '@/content/bilingual';
+import type { BilingualTable } from '@/content/language';
 
 export const STORY_TEXT = {
   missing: { en: 'This story is no longer in view', hi: 'यह ख़बर अब उपलब्ध नहीं' },

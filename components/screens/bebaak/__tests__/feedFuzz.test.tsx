@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { takesKey } from '@/content/queries/useTakes';
 import { asRecord } from '@/content/records';
 import { lang, takesAnswer } from '@/testing/feedArbitraries';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, getStory } from '@/content/storyRegistry';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { listedRows } from '@/testing/cardRows';
 import { lang, storedBookmarks } from '@/testing/feedArbitraries';
 import {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { enclosingView, glyphs, styleOf, visibleTexts } from '@/components/__tests__/readers';
 import { Chip } from '@/components/Chip';
 import { Skeleton } from '@/components/Skeleton';
 import { api } from '@/content/api';
@@ -14,6 +13,7 @@ import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 

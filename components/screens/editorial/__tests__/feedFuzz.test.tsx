@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { contentText, editorialAnswer, lang } from '@/testing/feedArbitraries';

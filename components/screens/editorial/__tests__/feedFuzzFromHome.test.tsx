@@ -5,10 +5,10 @@ import { EditorialCard } from '@/components/EditorialCard';
 import { EditorialHero } from '@/components/EditorialHero';
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { HOME_TEXT } from '@/components/screens/home/text';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { editorialsKey } from '@/content/queries/useEditorials';
-import { asRecord, text } from '@/content/records';
+import { asRecord, asText } from '@/content/records';
 import EditorialRoute from '@/routes/editorial/[slug]';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { editorialAnswer, editorialsAnswer, lang } from '@/testing/feedArbitraries';
@@ -41,7 +41,9 @@ it(
         );
         // Lists with no record draw no card and are drawn again.
         fc.pre(objectCount(asRecord(list).editorials) > 0);
-        const slug = text((await tapCard([EditorialHero.type, EditorialCard.type], pick)).ed.slug);
+        const slug = asText(
+          (await tapCard([EditorialHero.type, EditorialCard.type], pick)).ed.slug,
+        );
         if (slug === '') {
           // A card without a slug has nowhere to go: home stays, and no editorial is asked for.
           expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 
 import { EditorialHero } from '@/components/EditorialHero';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { asRecord } from '@/content/records';
 import { editorialsAnswer, lang } from '@/testing/feedArbitraries';

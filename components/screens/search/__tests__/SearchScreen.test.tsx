@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, TextInput } from 'react-native';
 
-import { visibleTexts } from '@/components/__tests__/readers';
 import { api } from '@/content/api';
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
@@ -11,6 +10,7 @@ import type { ThemeMode } from '@/shell/themeMode';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { listedKeys } from '@/testing/cardRows';
 import { routerMock } from '@/testing/mockPlatform';
+import { visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 import { putQueryData, untilQuery } from '@/testing/untilQuery';

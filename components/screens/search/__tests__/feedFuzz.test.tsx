@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { TextInput } from 'react-native';
 
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { listedRows } from '@/testing/cardRows';
 import { lang, newsAndQuery } from '@/testing/feedArbitraries';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { MoodDot } from '@/components/MoodDot';
 import { Skeleton } from '@/components/Skeleton';
 import { api } from '@/content/api';
-import type { Lang } from '@/content/lang';
+import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
 import { listedRows } from '@/testing/cardRows';

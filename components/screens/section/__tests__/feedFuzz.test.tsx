@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { fill, tr } from '@/content/bilingual';
+import { fill, tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
-import { uriComponent } from '@/content/uriComponent';
+import { uriComponent } from '@/content/webAddress';
 import { listedRows } from '@/testing/cardRows';
 import { isWellFormed, lang, newsAndTopic } from '@/testing/feedArbitraries';
 import {

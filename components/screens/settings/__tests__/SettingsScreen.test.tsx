@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { glyphs, styleOf, visibleTexts } from '@/components/__tests__/readers';
 import { NETWORK_URLS } from '@/shell/config';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { browserMock } from '@/testing/mockPlatform';
+import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 
 import { Segmented } from '../Segmented';

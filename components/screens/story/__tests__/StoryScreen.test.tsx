@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, Share } from 'react-native';
 
-import { enclosingView, glyphs, styleOf, visibleTexts } from '@/components/__tests__/readers';
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
@@ -13,6 +12,7 @@ import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 
 import { StoryScreen } from '../StoryScreen';

@@ -7,9 +7,9 @@ import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen'
 import { SearchScreen } from '@/components/screens/search/SearchScreen';
 import { SectionScreen } from '@/components/screens/section/SectionScreen';
 import { StoryCard } from '@/components/StoryCard';
-import { tr } from '@/content/bilingual';
+import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
-import { uriComponent } from '@/content/uriComponent';
+import { uriComponent } from '@/content/webAddress';
 import StoryRoute from '@/routes/story/[id]';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { listedRows } from '@/testing/cardRows';

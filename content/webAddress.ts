@@ -1,3 +1,5 @@
+import { wellFormed } from './wellFormed';
+
 /** "http://" or "https://" in any letter case, followed by something other than a further "/". */
 const WEB_START = /^https?:\/\/[^/]/i;
 
@@ -35,4 +37,25 @@ export function webLink(value: unknown): string | undefined {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
   return url.hostname === '' ? undefined : url.href;
+}
+
+/** The host name of an address (no port, no user part), or "" when it does not parse as one. */
+export function hostName(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A value percent-encoded as one URI component, so that "/", "?", "#" or "@"
+ * in it stay inside its segment. A lone surrogate has no UTF-8 form and would
+ * make encodeURIComponent throw, so it is written as U+FFFD first
+ * (%EF%BF%BD), the way a UTF-8 encoder does. A value that is not a text
+ * counts as "".
+ */
+export function uriComponent(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return encodeURIComponent(wellFormed(value));
 }

@@ -1,4 +1,15 @@
-import type { Lang } from './lang';
+import { asText } from './records';
+
+/** The reader's languages, in the order a chooser lists them. */
+export const LANGS = ['en', 'hi'] as const;
+
+/** The reader's language. */
+export type Lang = (typeof LANGS)[number];
+
+/** Whether a value (a stored preference, say) is one of the languages. */
+export function isLang(value: unknown): value is Lang {
+  return LANGS.some((lang) => lang === value);
+}
 
 /** A user-facing text in both languages. */
 export type Bilingual = { readonly en: string; readonly hi: string };
@@ -20,4 +31,9 @@ export function fill(template: string, values: Readonly<Record<string, string | 
   return template.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
   );
+}
+
+/** True when some UTF-16 code unit lies in the Devanagari block, U+0900 to U+097F. */
+export function isDevanagari(value: unknown): boolean {
+  return /[\u0900-\u097F]/.test(asText(value));
 }

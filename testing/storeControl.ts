@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Story } from '@/content/records';
-import { AppWrapper } from '@/testing/renderWithApp';
+import { useApp } from '@/shell/AppProvider';
 
-import { useApp } from '../AppProvider';
+import { AppWrapper } from './renderWithApp';
 
 /*
  * Shared by the app-state suites: mounting the provider over the store mock,

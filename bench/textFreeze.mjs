@@ -1,7 +1,7 @@
 // How long the web build takes to lay out hostile texts, slot by slot, in Chromium.
 //
-//   node scripts/text-freeze-bench.mjs [--sizes 16384,65536] [--only card-title] [--timeout 60000]
-//   node scripts/text-freeze-bench.mjs --web DIR --port N   # an existing export built against port N
+//   node bench/textFreeze.mjs [--sizes 16384,65536] [--only card-title] [--timeout 60000]
+//   node bench/textFreeze.mjs --web DIR --port N   # an existing export built against port N
 //
 // For every slot (a text field of one record on one screen) and every input
 // kind, the content server answers the screen's feed with that field set to
@@ -12,10 +12,10 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './buildWeb.mjs';
-import { serveStatic } from './serve-web.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { HOSTILE_INPUTS, SCREENS } from '../e2e/hostileContent.mjs';
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { serveStatic } from '../scripts/serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
 
 function parseArgs(argv) {

@@ -2,7 +2,7 @@
 // style, and prints how long the layout took: the experiments behind the
 // bounds of content/displayText.ts.
 //
-//   node scripts/text-layout-probe.mjs --web DIR [--no-fallback] CASE...
+//   node bench/textLayoutProbe.mjs --web DIR [--no-fallback] CASE...
 //
 // DIR is a web export (npm run demo or e2e/run.mjs leave one; any will do).
 // A CASE is face:kind:size[:run:separator], for instance
@@ -18,8 +18,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { serveStatic } from './serve-web.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from '../scripts/serve-web.mjs';
 
 const KINDS = {
   latin: 'A',
@@ -44,7 +44,7 @@ const args = process.argv.slice(2);
 const webAt = args.indexOf('--web');
 if (webAt === -1 || !args[webAt + 1]) {
   console.error(
-    'usage: node scripts/text-layout-probe.mjs --web DIR [--no-fallback] face:kind:size[:run:separator] ...',
+    'usage: node bench/textLayoutProbe.mjs --web DIR [--no-fallback] face:kind:size[:run:separator] ...',
   );
   process.exit(2);
 }
