@@ -76,6 +76,9 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // A white glyph on transparent (the system tints it), in the brand colour.
     ['expo-notifications', { icon: './assets/notification-icon.png', color: '#B01220' }],
+    // The launcher shortcuts' glyphs. The shortcuts themselves are dynamic, set by the app in
+    // its language (shell/shortcuts/), so expo-quick-actions needs no plugin of its own.
+    './plugins/withShortcutGlyphs',
   ],
   experiments: {
     typedRoutes: false,

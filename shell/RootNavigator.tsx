@@ -6,6 +6,7 @@ import { usePrefs } from './AppProvider';
 import { setForegroundPresentation } from './push/presentation';
 import { registerForPush } from './push/registerForPush';
 import { useNotificationObserver } from './push/useNotificationObserver';
+import { useLauncherShortcuts } from './shortcuts/useLauncherShortcuts';
 
 // With the app's code, before the first frame: how notifications show while the app is open.
 setForegroundPresentation();
@@ -20,10 +21,14 @@ function usePushRegistration(): void {
   }, []);
 }
 
-/** The status bar, the notification tasks and the stack whose pushed screens slide over the tabs. */
+/**
+ * The status bar, the notification tasks, the launcher's shortcuts and the
+ * stack whose pushed screens slide over the tabs.
+ */
 export function RootNavigator() {
-  const { isDark, colors } = usePrefs();
+  const { isDark, colors, lang } = usePrefs();
   useNotificationObserver();
+  useLauncherShortcuts(lang);
   usePushRegistration();
   return (
     <>
