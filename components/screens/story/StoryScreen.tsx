@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,7 +13,7 @@ import { asRecord, asText, type Story } from '@/content/records';
 import { getStory } from '@/content/storyRegistry';
 import { sourceLabel, storyCardText } from '@/content/storyText';
 import { webLink } from '@/content/webAddress';
-import { usePrefs } from '@/shell/AppProvider';
+import { useBookmarks, usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { layout, space } from '@/shell/tokens';
@@ -40,7 +40,8 @@ function storyPage(story: Story, lang: Lang) {
   };
 }
 
-function StoryView({ story }: { story: Story }) {
+// Memoised: a bookmark change looks the story up again, and finds the same story.
+const StoryView = memo(function StoryView({ story }: { story: Story }) {
   const { colors, lang } = usePrefs();
   const page = useMemo(() => storyPage(story, lang), [story, lang]);
   const { link } = page;
@@ -94,7 +95,7 @@ function StoryView({ story }: { story: Story }) {
       </ScrollView>
     </PushedFrame>
   );
-}
+});
 
 function MissingStory() {
   return (
@@ -112,8 +113,13 @@ function MissingStory() {
 /**
  * One story of the live feed, found by its identity in the story registry and
  * nowhere else: a story no list has shown since the app started is missing.
+ * The registry is not watched; the story is looked up on every draw, and the
+ * screen draws again when the language, the theme or the bookmarks change, so
+ * a story registered meanwhile is found then.
  */
 export function StoryScreen({ id }: { id: string }) {
+  usePrefs();
+  useBookmarks();
   const story = id ? getStory(id) : undefined;
   return story ? <StoryView story={story} /> : <MissingStory />;
 }

@@ -7,7 +7,7 @@ import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
-import { usePrefs } from '@/shell/AppProvider';
+import { usePrefs, useToggleBookmark } from '@/shell/AppProvider';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
@@ -413,4 +413,42 @@ it('redraws in the other language while open, with the story still found and no 
   ]);
   expect(screen.getByRole('button', { name: 'शेयर करें' })).toBeOnTheScreen();
   expect(fetchSpy).not.toHaveBeenCalled();
+});
+
+const OTHER_STORY: Story = { slug: 'ferry-returns', titleEn: 'The river ferry returns' };
+
+/** The three app-state changes that make the screen look its story up again. */
+function AppChanges() {
+  const { setLang, setThemeMode } = usePrefs();
+  const toggleBookmark = useToggleBookmark();
+  const controls: [string, () => void][] = [
+    ['language', () => setLang('hi')],
+    ['theme', () => setThemeMode('dark')],
+    ['bookmarks', () => toggleBookmark(OTHER_STORY)],
+  ];
+  return controls.map(([name, change]) => (
+    <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} onPress={change} />
+  ));
+}
+
+describe('a story registered while the missing-story state shows', () => {
+  it.each([
+    ['language', 'रात का क्लिनिक खुला'],
+    ['theme', 'Night clinic opens & stays open'],
+    ['bookmarks', 'Night clinic opens & stays open'],
+  ])('is found when the %s changes, not before', async (change, title) => {
+    await renderWithApp(
+      <>
+        <AppChanges />
+        <StoryScreen id={storyId(STORY)} />
+      </>,
+    );
+    rememberStory(STORY);
+    // The screen does not watch the registry.
+    expect(screen.queryByText(title)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: change }));
+    await act(async () => undefined);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
 });
