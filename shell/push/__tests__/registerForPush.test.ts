@@ -168,6 +168,25 @@ describe('registerForPush on a device', () => {
     expect(notificationsFake.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
+  it('creates the two channels with their whole settings: names, importance, vibration and light', async () => {
+    await registerForPush();
+    // Android's importance levels as expo-notifications numbers them: 7 is MAX, 5 is DEFAULT.
+    // Strict: a key the table leaves out (the editorials' vibration) must not be sent at all,
+    // so that the system's default applies.
+    expect(notificationsFake.setNotificationChannelAsync.mock.calls).toStrictEqual([
+      [
+        'breaking',
+        {
+          name: 'Breaking news',
+          importance: 7,
+          vibrationPattern: [0, 250, 250, 250],
+          lightColor: '#B01220',
+        },
+      ],
+      ['editorials', { name: 'Editorials & daily brief', importance: 5, lightColor: '#B01220' }],
+    ]);
+  });
+
   it('sends a new token once with the exact body, stores its digest, and sends nothing at the next start', async () => {
     await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
     expect(notificationsFake.getExpoPushTokenAsync).toHaveBeenCalledWith({
