@@ -16,22 +16,25 @@ jest.mock(
 );
 jest.mock('expo-device', () => ({ isDevice: false }));
 
+/** A finder for the host views of one native component of the screens library. */
+const host = (name: string) => (node: ReactTestInstance) => (node.type as string) === name;
+
 /** The native screens of the stack, bottom first. */
 function nativeScreens(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen');
+  return screen.UNSAFE_root.findAll(host('RNSScreen'));
 }
 
 /** What the top screen of the stack was given: its transition, background and whether a navigator header shows. */
 function topScreen() {
   const screens = nativeScreens();
   const top = screens[screens.length - 1];
-  const [content] = top.findAll((node) => node.type === 'RNSScreenContentWrapper');
+  const [content] = top.findAll(host('RNSScreenContentWrapper'));
   return {
     animation: top.props.stackAnimation,
     background: StyleSheet.flatten(content.props.style).backgroundColor,
-    header: top.findAll(
-      (node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
-    ).length,
+    header: top
+      .findAll(host('RNSScreenStackHeaderConfig'))
+      .filter((node) => node.props.hidden !== true).length,
   };
 }
 
@@ -67,7 +70,7 @@ describe('the theme', () => {
     expect(barStyle()).toBe('light-content');
     expect(topScreen().background).toBe(darkColors.bg);
     const [tabs] = nativeScreens();
-    const [tabsContent] = tabs.findAll((node) => node.type === 'RNSScreenContentWrapper');
+    const [tabsContent] = tabs.findAll(host('RNSScreenContentWrapper'));
     expect(StyleSheet.flatten(tabsContent.props.style).backgroundColor).toBe(darkColors.bg);
 
     fireEvent.press(screen.getByText('Light'));
