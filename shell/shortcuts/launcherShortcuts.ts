@@ -14,8 +14,8 @@ type LauncherShortcut = {
 };
 
 /**
- * The launcher's shortcuts, in the order the long-press menu lists them: the
- * two screens no screen of the app links to.
+ * The launcher's shortcuts, in the order the long-press menu lists them: two
+ * of the screens that no screen of the app links to.
  */
 export const LAUNCHER_SHORTCUTS: readonly LauncherShortcut[] = [
   { id: 'search', path: '/search', label: SEARCH_TEXT.title, icon: 'shortcut_search' },
