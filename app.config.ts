@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 /**
- * Build settings. This is the only file that reads the environment:
+ * Build settings, the one place each of them is written: the app reads them
+ * through expo-constants (shell/config.ts). This is the only file that reads the environment:
  * EXPO_PUBLIC_BASE_URL points the app at a content server (the demo and the
  * browser tests use the bundled sample server). Without it the app talks to the
  * production site; PRODUCTION_ORIGIN below is a placeholder until the real
@@ -15,15 +16,13 @@ function baseUrl(): string {
   return (fromEnv || PRODUCTION_ORIGIN).replace(/\/+$/, '');
 }
 
-const VERSION = '1.0.0';
-
 /** The site's host: the app claims links to its editorial pages (Android App Links). */
 const SITE_HOST = new URL(baseUrl()).hostname;
 
 const config: ExpoConfig = {
   name: 'The Dorvik',
   slug: 'the-dorvik',
-  version: VERSION,
+  version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   scheme: 'dorvik',
@@ -82,7 +81,6 @@ const config: ExpoConfig = {
   },
   extra: {
     baseUrl: baseUrl(),
-    versionText: VERSION,
     // The push service's project identifier; set it for release builds.
     eas: { projectId: process.env.EXPO_PUBLIC_PROJECT_ID || undefined },
     network: {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BASE_URL } from '@/content/siteAddress';
 import {
   notificationsFake,
   resetNotificationsFake,
@@ -19,16 +20,21 @@ jest.mock(
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,
 );
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { versionText: '2.3.0', eas: { projectId: 'project-1' } },
+// The app's own configuration with a project id and a version of this test's own.
+jest.mock('expo-constants', () => {
+  const app = jest.requireActual('@/testing/appConfig').evaluateAppConfig();
+  return {
+    __esModule: true,
+    default: {
+      expoConfig: {
+        ...app,
+        version: '2.3.0',
+        extra: { ...app.extra, eas: { projectId: 'project-1' } },
+      },
+      easConfig: null,
     },
-    easConfig: null,
-  },
-}));
+  };
+});
 // The native digest is not there under Jest; Node's gives the same SHA-256.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -54,7 +60,7 @@ const OTHER_DIGEST = 'fe51862a36737aac5043c44c318ca949a1eef3d2f7476aa74713b8670c
 
 function registrationRequest(token: string, appVersion: string | null) {
   return [
-    'https://thedorvik.example/api/push-register',
+    BASE_URL + '/api/push-register',
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -222,9 +228,9 @@ describe('registerForPush on a device', () => {
   it('sends the version as null when the build has none', async () => {
     let register: typeof registerForPush = registerForPush;
     jest.isolateModules(() => {
-      jest.requireMock<{ default: ConstantsMock }>('expo-constants').default.expoConfig = {
-        extra: { eas: { projectId: 'project-1' } },
-      };
+      const { version, ...withoutVersion } = initialConfig ?? {};
+      jest.requireMock<{ default: ConstantsMock }>('expo-constants').default.expoConfig =
+        withoutVersion;
       register =
         jest.requireActual<typeof import('../registerForPush')>(
           '../registerForPush',

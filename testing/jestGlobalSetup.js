@@ -1,0 +1,5 @@
+const { evaluateAppConfig } = require('./appConfig');
+
+module.exports = () => {
+  evaluateAppConfig();
+};
