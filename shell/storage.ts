@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Story } from '@/content/records';
 
-const KEYS = {
-  lang: 'pb.lang',
-  theme: 'pb.theme',
-  bookmarks: 'pb.bookmarks.v1',
-  pushToken: 'push-token-registered',
-} as const;
+import KEYS from './storageKeys.json';
+
+/**
+ * The keys of the stored state. They live in a JSON file so that the browser
+ * journeys and scripts, which cannot import TypeScript, read the same texts.
+ */
+export const STORAGE_KEYS: Readonly<typeof KEYS> = KEYS;
 
 /** At most this many bookmarks are written; the newest come first. */
 const MAX_STORED_BOOKMARKS = 300;

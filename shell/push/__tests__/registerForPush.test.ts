@@ -7,6 +7,7 @@ import {
   TEST_PUSH_TOKEN,
 } from '@/testing/notificationsFake';
 
+import { STORAGE_KEYS } from '../../storage';
 import { registerForPush } from '../registerForPush';
 
 type Fake = typeof import('@/testing/notificationsFake');
@@ -52,7 +53,7 @@ const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
 const constants = jest.requireMock<{ default: ConstantsMock }>('expo-constants').default;
 const initialConfig = constants.expoConfig;
 
-const KEY = 'push-token-registered';
+const KEY = STORAGE_KEYS.pushToken;
 const OTHER_TOKEN = 'ExponentPushToken[test-device-2]';
 /** SHA-256 of TEST_PUSH_TOKEN and of OTHER_TOKEN, as lower-case hex. */
 const DIGEST = '3b11da608408824135b77392619a10d41fc67a7c6dca3cdfb0932225637a624d';
