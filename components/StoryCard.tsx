@@ -15,7 +15,7 @@ import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
 
 import { MoodDot } from './MoodDot';
-import { StoryPicture } from './StoryPicture';
+import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
 import { Text } from './Text';
 import { useStoryBookmark } from './useStoryBookmark';
 
@@ -23,8 +23,6 @@ const TEXT = {
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
 } as const satisfies BilingualTable;
 
-/** Shown behind a picture until it has loaded: black at alpha 0x11. */
-const IMAGE_PLACEHOLDER = '#0001';
 const BOOKMARK_HIT_SLOP = 10;
 const BOOKMARK_ACTION = 'toggleBookmark';
 
