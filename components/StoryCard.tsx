@@ -26,11 +26,14 @@ const TEXT = {
 const BOOKMARK_HIT_SLOP = 10;
 const BOOKMARK_ACTION = 'toggleBookmark';
 
+/** The full card with its picture, or the compact row of search results. */
+export type StoryCardVariant = 'full' | 'compact';
+
 type Props = {
   story: Story;
   mood?: Mood;
-  /** "compact" draws the search row; anything else the full card. */
-  variant?: string;
+  /** "compact" draws the search row; any other value (from untyped code) the full card. */
+  variant?: StoryCardVariant;
 };
 
 /** A story of the live feed as a full card or a compact row; a tap opens the story screen. */
