@@ -23,8 +23,6 @@ jest.mock('expo-font', () => {
   };
 });
 
-// Platform glue answers from the shared mocks, which record into testing/feedbackLog; tests
-// that check calls import the same objects from testing/mockPlatform.
 // expo-constants gives the app's own build configuration (app.config.ts), as it does in a build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -35,6 +33,8 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: constants };
 });
 
+// Platform glue answers from the shared mocks, which record into testing/feedbackLog; tests
+// that check calls import the same objects from testing/mockPlatform.
 jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hapticsMock);
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('./testing/mockPlatform').routerMock,

@@ -23,8 +23,8 @@ function parsed(address: string): URL | null {
 export function incomingLinkPath(path: string, siteUrl: string): string {
   const link = parsersRepair(path) ? null : parsed(path);
   const site = parsed(siteUrl);
-  if (!link || !site || link.protocol !== 'https:' || link.hostname !== site.hostname) return path;
-  if (link.hostname === '') return path;
+  if (!link || !site || link.protocol !== 'https:') return path;
+  if (link.hostname === '' || link.hostname !== site.hostname) return path;
   const slug = EDITORIAL_PAGE_PATH.exec(link.pathname)?.[1];
   return slug === undefined ? path : '/editorial/' + slug;
 }
