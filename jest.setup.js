@@ -26,7 +26,7 @@ jest.mock('expo-font', () => {
 // expo-constants gives the app's own build configuration (app.config.ts), as it does in a build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const expoConfig = jest.requireActual('./testing/appConfig').evaluateAppConfig();
+  const expoConfig = jest.requireActual('./testing/appConfig').appConfig();
   const constants = Object.create(actual.default, {
     expoConfig: { value: expoConfig, writable: true, enumerable: true },
   });

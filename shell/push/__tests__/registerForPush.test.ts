@@ -23,7 +23,7 @@ jest.mock(
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 // The app's own configuration with a project id and a version of this test's own.
 jest.mock('expo-constants', () => {
-  const app = jest.requireActual('@/testing/appConfig').evaluateAppConfig();
+  const app = jest.requireActual('@/testing/appConfig').appConfig();
   return {
     __esModule: true,
     default: {
