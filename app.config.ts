@@ -1,11 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 /**
- * Build settings. This is the only file that reads the environment:
- * EXPO_PUBLIC_BASE_URL points the app at a content server (the demo and the
- * browser tests use the bundled sample server). Without it the app talks to the
- * production site; PRODUCTION_ORIGIN below is a placeholder until the real
- * address is known.
+ * Build settings, the one place each of them is written: the app reads them
+ * through expo-constants (shell/config.ts). This is the only file that reads
+ * the environment: EXPO_PUBLIC_BASE_URL points the app at a content server
+ * (the demo and the browser tests use the bundled sample server). Without it
+ * the app talks to the production site; PRODUCTION_ORIGIN below is a
+ * placeholder until the real address is known.
  */
 const PRODUCTION_ORIGIN = 'https://thedorvik.example';
 
@@ -15,15 +16,13 @@ function baseUrl(): string {
   return (fromEnv || PRODUCTION_ORIGIN).replace(/\/+$/, '');
 }
 
-const VERSION = '1.0.0';
-
 /** The site's host: the app claims links to its editorial pages (Android App Links). */
 const SITE_HOST = new URL(baseUrl()).hostname;
 
 const config: ExpoConfig = {
   name: 'The Dorvik',
   slug: 'the-dorvik',
-  version: VERSION,
+  version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   scheme: 'dorvik',
@@ -81,11 +80,10 @@ const config: ExpoConfig = {
     './plugins/withShortcutGlyphs',
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
   extra: {
     baseUrl: baseUrl(),
-    versionText: VERSION,
     // The push service's project identifier; set it for release builds.
     eas: { projectId: process.env.EXPO_PUBLIC_PROJECT_ID || undefined },
     network: {

@@ -1,6 +1,8 @@
 /** Jest runs as Android, the platform the app ships on. */
 module.exports = {
   preset: 'jest-expo/android',
+  // The build configuration is evaluated once and read by every suite through expo-constants.
+  globalSetup: './testing/jestGlobalSetup.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./testing/preloadNative.ts', './testing/testLifecycle.ts'],
   // On an empty cache every worker compiles the same modules for itself; workers beyond half the

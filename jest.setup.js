@@ -23,6 +23,16 @@ jest.mock('expo-font', () => {
   };
 });
 
+// expo-constants gives the app's own build configuration (app.config.ts), as it does in a build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./testing/appConfig').appConfig();
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig, writable: true, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
 // Platform glue answers from the shared mocks, which record into testing/feedbackLog; tests
 // that check calls import the same objects from testing/mockPlatform.
 jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hapticsMock);

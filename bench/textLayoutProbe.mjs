@@ -59,13 +59,13 @@ const faces = fontFiles.map((file) => ({
   face: file.split('.')[0],
   url: `/assets/assets/fonts/${file}`,
 }));
-const deva = faces.find(({ face }) => face.startsWith('TiroDevanagari'));
+const devanagari = faces.find(({ face }) => face.startsWith('TiroDevanagari'));
 const rules = faces.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}");}`);
 if (fallback) {
   for (const { face } of faces) {
-    if (face !== deva.face)
+    if (face !== devanagari.face)
       rules.unshift(
-        `@font-face{font-family:"${face}";src:url("${deva.url}");unicode-range:${FALLBACK_RANGE};}`,
+        `@font-face{font-family:"${face}";src:url("${devanagari.url}");unicode-range:${FALLBACK_RANGE};}`,
       );
   }
 }

@@ -15,10 +15,10 @@ import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
 
 /** A card of the editorial list: verdict and fact-check mark, title and dek. */
-export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial }) {
+export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
-  const { headline, dek } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
-  const open = useOpenEditorial(editorialSlug(ed));
+  const { headline, dek } = useMemo(() => editorialCardText(editorial, lang), [editorial, lang]);
+  const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
     <Pressable
@@ -34,8 +34,8 @@ export const EditorialCard = memo(function EditorialCard({ ed }: { ed: Editorial
       ]}
     >
       <View style={styles.meta}>
-        <VerdictKicker verdict={verdictOf(ed)} />
-        {isFactChecked(ed) ? <FactCheckPill /> : null}
+        <VerdictKicker verdict={verdictOf(editorial)} />
+        {isFactChecked(editorial) ? <FactCheckPill /> : null}
       </View>
       <Text variant="title" numberOfLines={3}>
         {headline}

@@ -20,11 +20,11 @@ const TEXT = {
 } as const satisfies BilingualTable;
 
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
-export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial }) {
+export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
-  const { headline, dek } = useMemo(() => editorialCardText(ed, lang), [ed, lang]);
-  const time = useMemo(() => timeAgo(asRecord(ed).ts, lang), [ed, lang]);
-  const open = useOpenEditorial(editorialSlug(ed));
+  const { headline, dek } = useMemo(() => editorialCardText(editorial, lang), [editorial, lang]);
+  const time = useMemo(() => timeAgo(asRecord(editorial).ts, lang), [editorial, lang]);
+  const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
     <Pressable
@@ -44,7 +44,7 @@ export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial
         <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
           {tr(TEXT.kicker, lang)}
         </Text>
-        <VerdictKicker verdict={verdictOf(ed)} />
+        <VerdictKicker verdict={verdictOf(editorial)} />
       </View>
       <Text variant="displayLg">{headline}</Text>
       {dek ? (

@@ -15,7 +15,7 @@ import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
 
 import { MoodDot } from './MoodDot';
-import { StoryPicture } from './StoryPicture';
+import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
 import { Text } from './Text';
 import { useStoryBookmark } from './useStoryBookmark';
 
@@ -23,16 +23,17 @@ const TEXT = {
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
 } as const satisfies BilingualTable;
 
-/** Shown behind a picture until it has loaded: black at alpha 0x11. */
-const IMAGE_PLACEHOLDER = '#0001';
 const BOOKMARK_HIT_SLOP = 10;
 const BOOKMARK_ACTION = 'toggleBookmark';
+
+/** The full card with its picture, or the compact row of search results. */
+export type StoryCardVariant = 'full' | 'compact';
 
 type Props = {
   story: Story;
   mood?: Mood;
-  /** "compact" draws the search row; anything else the full card. */
-  variant?: string;
+  /** "compact" draws the search row; any other value (from untyped code) the full card. */
+  variant?: StoryCardVariant;
 };
 
 /** A story of the live feed as a full card or a compact row; a tap opens the story screen. */

@@ -1,6 +1,9 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
+/** Shown behind a picture's frame until the picture has loaded: black at alpha 0x11. */
+export const IMAGE_PLACEHOLDER = '#0001';
+
 type Props = {
   /** The picture's address; nothing is drawn without one. */
   uri: string | undefined;

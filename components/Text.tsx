@@ -15,29 +15,29 @@ type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
   readonly font: FontRole;
   /** Whether a text written in Devanagari is drawn in the Devanagari face instead. */
-  readonly deva: boolean;
+  readonly devanagariFace: boolean;
   readonly extra?: TextStyle;
 };
 
 /** The type hierarchy: one entry per step, fixed for the life of the app. */
 const TEXT_VARIANTS = {
-  displayLg: { scale: typeScale.displayLg, font: 'displayBlack', deva: true },
-  display: { scale: typeScale.display, font: 'display', deva: true },
-  headline: { scale: typeScale.headline, font: 'display', deva: true },
-  title: { scale: typeScale.title, font: 'sansBold', deva: false },
-  bodyLg: { scale: typeScale.bodyLg, font: 'serif', deva: true },
-  body: { scale: typeScale.body, font: 'serif', deva: true },
-  serif: { scale: typeScale.body, font: 'serif', deva: true },
-  small: { scale: typeScale.small, font: 'sans', deva: false },
-  caption: { scale: typeScale.caption, font: 'sansMedium', deva: false },
-  micro: { scale: typeScale.micro, font: 'sansSemi', deva: false },
+  displayLg: { scale: typeScale.displayLg, font: 'displayBlack', devanagariFace: true },
+  display: { scale: typeScale.display, font: 'display', devanagariFace: true },
+  headline: { scale: typeScale.headline, font: 'display', devanagariFace: true },
+  title: { scale: typeScale.title, font: 'sansBold', devanagariFace: false },
+  bodyLg: { scale: typeScale.bodyLg, font: 'serif', devanagariFace: true },
+  body: { scale: typeScale.body, font: 'serif', devanagariFace: true },
+  serif: { scale: typeScale.body, font: 'serif', devanagariFace: true },
+  small: { scale: typeScale.small, font: 'sans', devanagariFace: false },
+  caption: { scale: typeScale.caption, font: 'sansMedium', devanagariFace: false },
+  micro: { scale: typeScale.micro, font: 'sansSemi', devanagariFace: false },
   kicker: {
     scale: typeScale.micro,
     font: 'sansBold',
-    deva: false,
+    devanagariFace: false,
     extra: { letterSpacing: 1.2, textTransform: 'uppercase' },
   },
-  label: { scale: typeScale.caption, font: 'sansSemi', deva: false },
+  label: { scale: typeScale.caption, font: 'sansSemi', devanagariFace: false },
 } as const satisfies Record<string, VariantSpec>;
 
 export type TextVariant = keyof typeof TEXT_VARIANTS;
@@ -61,7 +61,9 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
 function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontRole): FontRole {
   if (font) return font;
   const spec: VariantSpec = TEXT_VARIANTS[variant];
-  return spec.deva && typeof children === 'string' && isDevanagari(children) ? 'deva' : spec.font;
+  return spec.devanagariFace && typeof children === 'string' && isDevanagari(children)
+    ? 'deva'
+    : spec.font;
 }
 
 /** The texts among the children as the layout gets them: cut to the slot's lines, long runs broken (see displayText). */

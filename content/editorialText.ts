@@ -12,16 +12,16 @@ import { webLink } from './webAddress';
  * is the chosen text cleaned.
  */
 
-export function editorialHeadline(ed: unknown, lang: Lang): string {
-  return clean(pickLang(ed, 'headline', lang));
+export function editorialHeadline(editorial: unknown, lang: Lang): string {
+  return clean(pickLang(editorial, 'headline', lang));
 }
 
-export function editorialDek(ed: unknown, lang: Lang): string {
-  return clean(pickLang(ed, 'dek', lang));
+export function editorialDek(editorial: unknown, lang: Lang): string {
+  return clean(pickLang(editorial, 'dek', lang));
 }
 
-export function editorialPullquote(ed: unknown, lang: Lang): string {
-  return clean(pickLang(ed, 'pullquote', lang));
+export function editorialPullquote(editorial: unknown, lang: Lang): string {
+  return clean(pickLang(editorial, 'pullquote', lang));
 }
 
 /**
@@ -29,8 +29,8 @@ export function editorialPullquote(ed: unknown, lang: Lang): string {
  * the separator. Without a time there is no line at all, so a beat is never
  * shown alone.
  */
-export function editorialTimeLine(ed: unknown, lang: Lang, now?: number): string {
-  const { ts, beat } = asRecord(ed);
+export function editorialTimeLine(editorial: unknown, lang: Lang, now?: number): string {
+  const { ts, beat } = asRecord(editorial);
   const time = timeAgo(ts, lang, now);
   if (time === '') return '';
   const topic = asText(beat);
@@ -57,10 +57,10 @@ const laidOut = (text: string) => Math.min(text.length, MAX_UNLIMITED);
  * heading included. The sections end before the one that would pass either
  * bound (a single section never does).
  */
-export function editorialSections(ed: unknown, lang: Lang): SectionText[] {
+export function editorialSections(editorial: unknown, lang: Lang): SectionText[] {
   const shown: SectionText[] = [];
   let units = 0;
-  for (const section of asArray(asRecord(ed).sections)) {
+  for (const section of asArray(asRecord(editorial).sections)) {
     if (shown.length === SECTION_LIMIT) break;
     const paragraph = clean(pickLang(section, 'p', lang));
     if (paragraph === '') continue;
@@ -73,8 +73,8 @@ export function editorialSections(ed: unknown, lang: Lang): SectionText[] {
 }
 
 /** The cited sources, in order; elements that are not records cite nothing and are dropped. */
-export function editorialSources(ed: unknown): EditorialSource[] {
-  return asArray(asRecord(ed).sources).filter(isJsonObject);
+export function editorialSources(editorial: unknown): EditorialSource[] {
+  return asArray(asRecord(editorial).sources).filter(isJsonObject);
 }
 
 export type SourceText = {
@@ -87,8 +87,8 @@ export type SourceText = {
 };
 
 /** What a source row shows of one cited source. */
-export function sourceText(src: unknown): SourceText {
-  const { title, source, region, link } = asRecord(src);
+export function sourceText(cited: unknown): SourceText {
+  const { title, source, region, link } = asRecord(cited);
   return {
     title: clean(title),
     meta: [asText(source), asText(region)].filter((part) => part !== '').join(FULL_SEPARATOR),
@@ -97,13 +97,13 @@ export function sourceText(src: unknown): SourceText {
 }
 
 /** Only the boolean true earns the fact-check pill; "true" or 1 do not. */
-export function isFactChecked(ed: unknown): boolean {
-  return asRecord(ed).factChecked === true;
+export function isFactChecked(editorial: unknown): boolean {
+  return asRecord(editorial).factChecked === true;
 }
 
 /** The route parameter of a tap; "" when the record has no usable slug. */
-export function editorialSlug(ed: unknown): string {
-  return asText(asRecord(ed).slug);
+export function editorialSlug(editorial: unknown): string {
+  return asText(asRecord(editorial).slug);
 }
 
 /** The texts of an array, dropping every element that is not a non-empty text. */
@@ -115,13 +115,13 @@ function textsOf(value: unknown): string[] {
  * An editorial's tags: in Hindi `tagsHi` when it holds at least one tag, else
  * `tags`; in any other language `tags`. Elements that are not texts are dropped.
  */
-export function editorialTags(ed: unknown, lang: Lang): string[] {
-  const record = asRecord(ed);
+export function editorialTags(editorial: unknown, lang: Lang): string[] {
+  const record = asRecord(editorial);
   const hindi = lang === 'hi' ? textsOf(record.tagsHi) : [];
   return hindi.length > 0 ? hindi : textsOf(record.tags);
 }
 
 /** What both editorial cards show of a record in the reader's language. */
-export function editorialCardText(ed: unknown, lang: Lang) {
-  return { headline: editorialHeadline(ed, lang), dek: editorialDek(ed, lang) };
+export function editorialCardText(editorial: unknown, lang: Lang) {
+  return { headline: editorialHeadline(editorial, lang), dek: editorialDek(editorial, lang) };
 }

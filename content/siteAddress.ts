@@ -1,13 +1,9 @@
-import Constants from 'expo-constants';
+import { BUILD_BASE_URL } from '@/shell/config';
 
-import { asText } from './records';
 import { uriComponent } from './webAddress';
 
-/** The build configuration's `extra` (see app.config.ts); only `baseUrl` is read here. */
-const extra = (Constants.expoConfig?.extra ?? {}) as { baseUrl?: unknown };
-
-/** The content API's origin: scheme and host, no trailing slash. */
-export const BASE_URL = asText(extra.baseUrl) || 'https://thedorvik.example';
+/** The content API's origin, from the build configuration: scheme and host, no trailing slash. */
+export const BASE_URL = BUILD_BASE_URL;
 
 /** The web site's origin, for pages opened in the in-app browser. */
 export const SITE_URL = BASE_URL;

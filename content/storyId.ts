@@ -1,10 +1,5 @@
-import { asRecord } from './records';
+import { asRecord, isNonEmptyText } from './records';
 import { isWellFormed } from './wellFormed';
-
-/** A field counts only when it is a non-empty text. */
-function present(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /**
  * The longest slug that is a story's identity as it stands. The identity is
@@ -26,10 +21,10 @@ function routable(slug: string): boolean {
  */
 export function storyId(story: unknown): string {
   const record = asRecord(story);
-  if (present(record.slug) && routable(record.slug)) return record.slug;
-  const source = present(record.slug)
+  if (isNonEmptyText(record.slug) && routable(record.slug)) return record.slug;
+  const source = isNonEmptyText(record.slug)
     ? record.slug
-    : ([record.link, record.title, record.titleEn].find(present) ?? '');
+    : ([record.link, record.title, record.titleEn].find(isNonEmptyText) ?? '');
   let hash = 0;
   for (let i = 0; i < source.length; i++) {
     hash = (Math.imul(hash, 31) + source.charCodeAt(i)) | 0;

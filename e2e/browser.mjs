@@ -1,4 +1,9 @@
+import { createRequire } from 'node:module';
+
 import { chromium } from 'playwright-core';
+
+/** The keys under which the app stores its state (shell/storage.ts reads the same file). */
+export const STORAGE_KEYS = createRequire(import.meta.url)('../shell/storageKeys.json');
 
 export const WEB_URL = process.env.E2E_WEB_URL;
 export const CONTENT_URL = process.env.E2E_CONTENT_URL;
@@ -21,7 +26,8 @@ export function launchBrowser() {
 
 /**
  * A fresh page (its own storage) whose localStorage holds `stored` before the
- * app's code runs: the web build's key-value store is localStorage.
+ * app's code runs: the web build's key-value store is localStorage, under the
+ * keys of STORAGE_KEYS.
  * `beforeLoad(page)` runs before the app is loaded, to watch its first requests.
  */
 export async function openApp(

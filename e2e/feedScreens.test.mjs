@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { CONTENT_URL, WEB_URL, control, launchBrowser, openApp } from './browser.mjs';
+import { CONTENT_URL, STORAGE_KEYS, WEB_URL, control, launchBrowser, openApp } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -49,8 +49,8 @@ async function cardLabels(page) {
 /** Resolves once the store holds `count` bookmarks (writes run in the background). */
 function storedBookmarkCount(page, count) {
   return page.waitForFunction(
-    (n) => (JSON.parse(localStorage.getItem('pb.bookmarks.v1') ?? '[]') || []).length === n,
-    count,
+    ([key, n]) => (JSON.parse(localStorage.getItem(key) ?? '[]') || []).length === n,
+    [STORAGE_KEYS.bookmarks, count],
   );
 }
 
@@ -128,7 +128,7 @@ describe('search, section and bookmarks screens', () => {
       summary: 'A saved story.',
     }));
     const { page, context } = await openApp(browser, '/bookmarks', {
-      stored: { 'pb.bookmarks.v1': JSON.stringify(saved) },
+      stored: { [STORAGE_KEYS.bookmarks]: JSON.stringify(saved) },
     });
     await page.getByText('1000', { exact: true }).waitFor();
     await page.getByText('Saved story 0', { exact: true }).waitFor();

@@ -1,6 +1,8 @@
 // Hostile content for the size-and-time checks: texts that browsers lay out
 // slowly, and the feeds of each screen with such a text in one field or in all.
 
+import { STORAGE_KEYS } from './browser.mjs';
+
 /** A text of exactly `size` UTF-16 code units made of `unit` repeated. */
 const repeatTo = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
 
@@ -282,7 +284,7 @@ export const SCREENS = [
   {
     name: 'bookmarks',
     path: '/bookmarks',
-    storedKey: 'pb.bookmarks.v1',
+    storedKey: STORAGE_KEYS.bookmarks,
     frameText: 'Bookmarks',
     marker: 'After the hostile ones',
     inputs: ['latin-run', 'lone-surrogates'],

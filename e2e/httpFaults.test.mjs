@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { CONTENT_URL, control, launchBrowser, openApp } from './browser.mjs';
+import { CONTENT_URL, STORAGE_KEYS, control, launchBrowser, openApp } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -136,7 +136,7 @@ const dropContentRequests = (page) =>
 async function openScreen(screen, lang, { dropped = false } = {}) {
   let requests;
   const opened = await openApp(browser, screen.path, {
-    stored: { 'pb.lang': lang },
+    stored: { [STORAGE_KEYS.lang]: lang },
     beforeLoad: async (page) => {
       requests = watchEndpoint(page, screen.endpoint);
       if (dropped) await dropContentRequests(page);

@@ -38,23 +38,24 @@ function backgroundBehind(locator) {
 
 describe('the editorial screen', () => {
   test('opens from the home tab with its sections, at most 8 tag chips and its sources', async () => {
-    const ed = await leadEditorial();
+    const editorial = await leadEditorial();
     assert.ok(
-      ed.sections.length > 0 && ed.tags.length > 8 && ed.sources.length > 0,
+      editorial.sections.length > 0 && editorial.tags.length > 8 && editorial.sources.length > 0,
       'the lead editorial has sections, more than 8 tags and sources',
     );
     await control.reset();
     const { page, context, errors } = await openApp(browser, '/');
-    await page.getByText(clean(ed.headline)).first().click();
+    await page.getByText(clean(editorial.headline)).first().click();
     await page.waitForURL((url) => url.pathname.startsWith('/editorial/'));
     await page.getByRole('heading', { name: 'Editorial' }).waitFor();
 
-    for (const section of ed.sections) {
+    for (const section of editorial.sections) {
       await page.getByText(clean(section.h), { exact: true }).waitFor();
       await page.getByText(clean(section.p), { exact: true }).waitFor();
     }
-    for (const tag of ed.tags.slice(0, 8)) await page.getByText(tag, { exact: true }).waitFor();
-    for (const tag of ed.tags.slice(8))
+    for (const tag of editorial.tags.slice(0, 8))
+      await page.getByText(tag, { exact: true }).waitFor();
+    for (const tag of editorial.tags.slice(8))
       assert.equal(
         await page.getByText(tag, { exact: true }).count(),
         0,
@@ -62,12 +63,12 @@ describe('the editorial screen', () => {
       );
 
     await page.getByText('Sources', { exact: true }).waitFor();
-    for (const src of ed.sources) {
-      const row = page.getByRole('link', { name: clean(src.title) });
-      if (src.link) await row.waitFor();
+    for (const cited of editorial.sources) {
+      const row = page.getByRole('link', { name: clean(cited.title) });
+      if (cited.link) await row.waitFor();
       else {
-        await page.getByText(clean(src.title), { exact: true }).waitFor();
-        assert.equal(await row.count(), 0, `${src.title} has no link and is not one`);
+        await page.getByText(clean(cited.title), { exact: true }).waitFor();
+        assert.equal(await row.count(), 0, `${cited.title} has no link and is not one`);
       }
     }
     await page.getByText('The Dorvik — the issue that matters').waitFor();
@@ -77,19 +78,22 @@ describe('the editorial screen', () => {
     );
     assert.deepEqual(
       requests.map((entry) => entry.path),
-      [`/desk/editorial/${encodeURIComponent(ed.slug)}?format=json`],
+      [`/desk/editorial/${encodeURIComponent(editorial.slug)}?format=json`],
     );
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test('its closing button opens the editorial’s page on the site', async () => {
-    const ed = await leadEditorial();
-    const { page, context } = await openApp(browser, `/editorial/${encodeURIComponent(ed.slug)}`);
+    const editorial = await leadEditorial();
+    const { page, context } = await openApp(
+      browser,
+      `/editorial/${encodeURIComponent(editorial.slug)}`,
+    );
     const button = page.getByRole('button', { name: 'Open on the web' });
     await button.waitFor();
     const [popup] = await Promise.all([context.waitForEvent('page'), button.click()]);
-    await popup.waitForURL((url) => url.pathname === `/desk/editorial/${ed.slug}`);
+    await popup.waitForURL((url) => url.pathname === `/desk/editorial/${editorial.slug}`);
     assert.equal(new URL(popup.url()).origin, new URL(CONTENT_URL).origin);
     await context.close();
   });

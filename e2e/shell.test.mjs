@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
+import { STORAGE_KEYS, launchBrowser, openApp } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -29,14 +29,18 @@ describe('app shell', () => {
   });
 
   test('labels the tabs in Hindi when Hindi was chosen in an earlier run', async () => {
-    const { page, context } = await openApp(browser, '/', { stored: { 'pb.lang': 'hi' } });
+    const { page, context } = await openApp(browser, '/', {
+      stored: { [STORAGE_KEYS.lang]: 'hi' },
+    });
     await page.getByRole('tab', { name: 'दोर्विक' }).waitFor();
     assert.deepEqual(await tabLabels(page), ['दोर्विक', 'बेबाक', 'और']);
     await context.close();
   });
 
   test('paints the tab bar and the screen in the dark set when dark mode is stored', async () => {
-    const { page, context } = await openApp(browser, '/', { stored: { 'pb.theme': 'dark' } });
+    const { page, context } = await openApp(browser, '/', {
+      stored: { [STORAGE_KEYS.theme]: 'dark' },
+    });
     const tablist = page.getByRole('tablist');
     await tablist.waitFor();
     // The stored mode arrives after the first frame; wait for the repaint.

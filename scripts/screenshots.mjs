@@ -94,7 +94,8 @@ const SCREENS = [
     name: 'bookmarks',
     path: '/bookmarks',
     ready: { en: /^3$/, hi: /^3$/ },
-    stored: { 'pb.bookmarks.v1': saved },
+    // Stored values under the names of their keys in STORAGE_KEYS, which is loaded below.
+    stored: { bookmarks: saved },
   },
 ];
 
@@ -103,7 +104,7 @@ await buildWeb({ outDir: dist, baseUrl: content.url, quiet: true });
 const web = await serveStatic({ dir: dist, port: 0 });
 process.env.E2E_WEB_URL = web.url;
 process.env.CHROMIUM_PATH ??= (await import('../e2e/chromium.mjs')).findChromium();
-const { launchBrowser, openApp } = await import('../e2e/browser.mjs');
+const { STORAGE_KEYS, launchBrowser, openApp } = await import('../e2e/browser.mjs');
 
 mkdirSync(OUT, { recursive: true });
 const browser = await launchBrowser();
@@ -112,7 +113,9 @@ try {
   for (const shot of SCREENS.filter((s) => only.length === 0 || only.includes(s.name))) {
     for (const theme of ['light', 'dark']) {
       for (const lang of ['en', 'hi']) {
-        const stored = { 'pb.lang': lang, 'pb.theme': theme, ...shot.stored };
+        const stored = { [STORAGE_KEYS.lang]: lang, [STORAGE_KEYS.theme]: theme };
+        for (const [name, value] of Object.entries(shot.stored ?? {}))
+          stored[STORAGE_KEYS[name]] = value;
         const { page, context } = await openApp(browser, shot.path, { stored });
         await shot.open?.(page, lang);
         await page.getByText(shot.ready[lang]).last().waitFor();

@@ -132,7 +132,7 @@ function setCors(req, res) {
 export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
   const startedAt = Date.now();
   const editorials = buildEditorials(startedAt);
-  const editorialsBySlug = new Map(editorials.map((ed) => [ed.slug, ed]));
+  const editorialsBySlug = new Map(editorials.map((editorial) => [editorial.slug, editorial]));
   const takesFeed = buildTakesFeed();
   const newsByOrigin = new Map();
   let faults = [];
@@ -234,9 +234,10 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
       if (query.get('format') !== 'json') {
         throw new HttpError(406, 'editorials are served here as JSON only: add ?format=json');
       }
-      const ed = editorialsBySlug.get(slug);
-      if (!ed) throw new HttpError(404, `no editorial with the slug ${JSON.stringify(slug)}`);
-      return sendJson(res, 200, ed);
+      const editorial = editorialsBySlug.get(slug);
+      if (!editorial)
+        throw new HttpError(404, `no editorial with the slug ${JSON.stringify(slug)}`);
+      return sendJson(res, 200, editorial);
     }
     if (rawPath === '/api/takes') {
       requireGet();

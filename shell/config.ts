@@ -1,29 +1,31 @@
 import Constants from 'expo-constants';
 
-import { asText } from '@/content/records';
+import { asRecord, asText } from '@/content/records';
 
-/** Build-time settings of the app itself, read from the app config's `extra` (see app.config.ts). */
-type Extra = {
-  versionText?: unknown;
-  network?: { academy?: unknown; ai?: unknown; citizen?: unknown };
-};
-
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-
-/** The maker's three sites. */
-export const NETWORK_URLS = {
-  academy: asText(extra.network?.academy) || 'https://quillon.example',
-  ai: asText(extra.network?.ai) || 'https://ai.quillon.example',
-  citizen: asText(extra.network?.citizen) || 'https://lumtara.example',
-} as const;
-
-/** The build's version text, or null when the build has none (the push registration sends null then). */
-export const VERSION_TEXT: string | null =
-  asText(extra.versionText) || Constants.expoConfig?.version || null;
-
-/** The version the settings screen shows: the build's text, or "1.0.0" when the build gives none or "". */
-export function versionText(value: unknown): string {
-  return asText(value) || '1.0.0';
+/**
+ * The app's settings as the build configuration (app.config.ts) gives them: the
+ * only reader of it. A setting the build lacks reads as "", the version as null.
+ */
+export function readBuildSettings(config: unknown) {
+  const app = asRecord(config);
+  const extra = asRecord(app.extra);
+  const network = asRecord(extra.network);
+  return {
+    /** The content API's and the web site's origin. */
+    baseUrl: asText(extra.baseUrl),
+    /** The build's version text; null when it has none (the push registration sends null then). */
+    version: asText(app.version) || null,
+    /** The maker's three sites. */
+    network: {
+      academy: asText(network.academy),
+      ai: asText(network.ai),
+      citizen: asText(network.citizen),
+    },
+  };
 }
 
-export const APP_VERSION = versionText(VERSION_TEXT);
+const settings = readBuildSettings(Constants.expoConfig);
+
+export const BUILD_BASE_URL = settings.baseUrl;
+export const VERSION_TEXT = settings.version;
+export const NETWORK_URLS = settings.network;

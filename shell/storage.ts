@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Story } from '@/content/records';
+import { isJsonObject, type Story } from '@/content/records';
 
-const KEYS = {
-  lang: 'pb.lang',
-  theme: 'pb.theme',
-  bookmarks: 'pb.bookmarks.v1',
-  pushToken: 'push-token-registered',
-} as const;
+import KEYS from './storageKeys.json';
+
+/**
+ * The keys of the stored state. They live in a JSON file so that the browser
+ * journeys and scripts, which cannot import TypeScript, read the same texts.
+ */
+export const STORAGE_KEYS: Readonly<typeof KEYS> = KEYS;
 
 /** At most this many bookmarks are written; the newest come first. */
 const MAX_STORED_BOOKMARKS = 300;
-
-function isRecord(value: unknown): value is Story {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The bookmark list in a stored text: absent, empty, broken or non-list text
@@ -29,7 +26,7 @@ function parseBookmarks(raw: string | null): Story[] {
   } catch {
     return [];
   }
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
 /**

@@ -4,6 +4,8 @@
  * layer is tried with the same cases.
  */
 
+import { SITE_URL } from '@/content/siteAddress';
+
 /** Content links the in-app browser must never be given: [what it is, the value]. */
 export const REFUSED_WEB_LINKS: readonly (readonly [string, unknown])[] = [
   ['no link', undefined],
@@ -82,7 +84,7 @@ export const OPENED_WEB_LINKS: readonly (readonly [string, string, string])[] = 
 /** Notification `url` values that must open nothing at all: [what it is, the value]. */
 export const NOTIFICATION_URLS_OPENING_NOTHING: readonly (readonly [string, unknown])[] = [
   ['an address on another site', 'https://evil.example/x'],
-  ['an address on the site itself', 'https://thedorvik.example/desk/editorial/x'],
+  ['an address on the site itself', `${SITE_URL}/desk/editorial/x`],
   ['an https address with an odd port and path', 'https://evil.example:8443//settings/../x'],
   ['an address in capitals', 'HTTPS://EVIL.EXAMPLE/'],
   ['a protocol-relative address', '//evil.example'],

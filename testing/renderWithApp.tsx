@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { AppProvider } from '@/shell/AppProvider';
+import { STORAGE_KEYS } from '@/shell/storage';
 import type { ThemeMode } from '@/shell/themeMode';
 
 export type AppSeed = {
@@ -21,9 +22,9 @@ export type AppSeed = {
 export async function seedStore({ lang, themeMode, bookmarks }: AppSeed): Promise<void> {
   await AsyncStorage.clear();
   const pairs: [string, string][] = [];
-  if (lang) pairs.push(['pb.lang', lang]);
-  if (themeMode) pairs.push(['pb.theme', themeMode]);
-  if (bookmarks) pairs.push(['pb.bookmarks.v1', JSON.stringify(bookmarks)]);
+  if (lang) pairs.push([STORAGE_KEYS.lang, lang]);
+  if (themeMode) pairs.push([STORAGE_KEYS.theme, themeMode]);
+  if (bookmarks) pairs.push([STORAGE_KEYS.bookmarks, JSON.stringify(bookmarks)]);
   if (pairs.length) await AsyncStorage.multiSet(pairs);
 }
 

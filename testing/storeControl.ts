@@ -11,8 +11,6 @@ import { AppWrapper } from './renderWithApp';
  * reading back what it wrote, and making the store misbehave for one test.
  */
 
-export const BOOKMARKS_KEY = 'pb.bookmarks.v1';
-
 export const story = (n: number, extra: Partial<Story> = {}): Story => ({
   slug: `story-${n}`,
   title: `Story ${n}`,

@@ -13,7 +13,7 @@ import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { MoodDot } from '../MoodDot';
-import { StoryCard } from '../StoryCard';
+import { StoryCard, type StoryCardVariant } from '../StoryCard';
 
 beforeEach(() => registry.clearStoryRegistry());
 afterEach(() => jest.restoreAllMocks());
@@ -23,7 +23,7 @@ const fiveMinutesAgo = () => Date.now() - 5 * MINUTE;
 
 describe('StoryCard meta line', () => {
   const SOURCE = 'https://www.thewire.example/politics/1';
-  it.each<[string, string, string, Record<string, unknown>]>([
+  it.each<[StoryCardVariant, string, string, Record<string, unknown>]>([
     ['full', 'source and time', 'thewire.example  ·  5m ago', { source: SOURCE, ts: 'now' }],
     ['full', 'time, no source', '5m ago', { ts: 'now' }],
     ['full', 'source, no time', 'thewire.example  ·  ', { source: SOURCE }],
@@ -46,7 +46,7 @@ describe('StoryCard meta line', () => {
     expect(visibleTexts()[0]).toBe(meta);
   });
 
-  it.each([
+  it.each<[StoryCardVariant, number]>([
     ['full', 8],
     ['compact', 7],
   ])('%s card leads its meta line with a mood dot of size %i', async (variant, size) => {
@@ -111,7 +111,7 @@ describe('StoryCard texts', () => {
     expect(glyphs()).toEqual([]);
   });
 
-  it.each([
+  it.each<[StoryCardVariant, number, object]>([
     ['full', 220, { width: '100%', height: 196 }],
     ['compact', 200, { width: 78, height: 78, borderRadius: 4 }],
   ])(
@@ -134,22 +134,28 @@ describe('StoryCard texts', () => {
     },
   );
 
-  it.each(['full', 'compact'])('%s form draws no picture without an address', async (variant) => {
-    await renderWithApp(<StoryCard story={{ title: 'T', image: '' }} variant={variant} />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-  });
+  it.each<StoryCardVariant>(['full', 'compact'])(
+    '%s form draws no picture without an address',
+    async (variant) => {
+      await renderWithApp(<StoryCard story={{ title: 'T', image: '' }} variant={variant} />);
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    },
+  );
 
   it.each([undefined, 'full', 'Compact', 'row'])(
     'variant %j draws the full card',
     async (variant) => {
-      await renderWithApp(<StoryCard story={{ title: 'T' }} variant={variant} />);
+      // Untyped callers can pass any text.
+      await renderWithApp(
+        <StoryCard story={{ title: 'T' }} variant={variant as StoryCardVariant} />,
+      );
       expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
     },
   );
 });
 
 describe('StoryCard taps', () => {
-  it.each(['full', 'compact'])(
+  it.each<StoryCardVariant>(['full', 'compact'])(
     '%s: registers the story, then a selection haptic, then pushes its route',
     async (variant) => {
       jest.spyOn(registry, 'rememberStory').mockImplementation((story) => {

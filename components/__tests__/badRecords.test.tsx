@@ -57,11 +57,11 @@ async function drawsSafely(ui: React.ReactElement, seedLang: 'en' | 'hi') {
 describe('cards fed arbitrary JSON', () => {
   it('EditorialHero and EditorialCard draw every record', async () => {
     await fc.assert(
-      fc.asyncProperty(recordWith(EDITORIAL_KEYS), lang, async (ed, l) => {
+      fc.asyncProperty(recordWith(EDITORIAL_KEYS), lang, async (editorial, l) => {
         await drawsSafely(
           <>
-            <EditorialHero ed={ed as Editorial} />
-            <EditorialCard ed={ed as Editorial} />
+            <EditorialHero ed={editorial as Editorial} />
+            <EditorialCard ed={editorial as Editorial} />
           </>,
           l,
         );

@@ -55,8 +55,8 @@ describe('EditorialHero', () => {
       { headline: 'H', verdict: 'meh', dek: ' \n\t ' },
     ],
     ['no verdict, no dek and an unreadable time', { headline: 'H', ts: 'not a date' }],
-  ])('with %s shows only kicker, headline and "Read in full"', async (_case, ed) => {
-    await renderWithApp(<EditorialHero ed={ed} />);
+  ])('with %s shows only kicker, headline and "Read in full"', async (_case, editorial) => {
+    await renderWithApp(<EditorialHero ed={editorial} />);
     expect(visibleTexts()).toEqual(["Today's editorial", 'H', 'Read in full']);
   });
 
@@ -171,7 +171,7 @@ describe('language switch', () => {
   }
 
   it('redraws hero and card at once with the other headline, dek and verdict label', async () => {
-    const ed = {
+    const editorial = {
       slug: 'a',
       headline: 'Water',
       headlineHi: 'जल',
@@ -182,8 +182,8 @@ describe('language switch', () => {
     await renderWithApp(
       <>
         <Switcher />
-        <EditorialHero ed={ed} />
-        <EditorialCard ed={ed} />
+        <EditorialHero ed={editorial} />
+        <EditorialCard ed={editorial} />
       </>,
     );
     expect(visibleTexts()).toEqual([

@@ -43,8 +43,8 @@ describe('VerdictKicker', () => {
     ['an unknown verdict', { verdict: 'meh' }],
     ['a verdict that is not a text', { verdict: ['hope'] }],
     ['a record that is not an object', 'hope'],
-  ])('draws nothing for an editorial with %s', async (_case, ed) => {
-    await renderWithApp(<VerdictKicker verdict={verdictOf(ed)} />);
+  ])('draws nothing for an editorial with %s', async (_case, editorial) => {
+    await renderWithApp(<VerdictKicker verdict={verdictOf(editorial)} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

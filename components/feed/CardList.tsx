@@ -3,15 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { layout, space } from '@/shell/tokens';
 
-import { StoryCard } from '../StoryCard';
+import { StoryCard, type StoryCardVariant } from '../StoryCard';
 import type { CardEntry } from './cardEntries';
 import { keyOf, type Keyed } from './keyedList';
 
-type Variant = 'full' | 'compact';
-
 type Props = {
   entries: readonly Keyed<CardEntry>[];
-  variant: Variant;
+  variant: StoryCardVariant;
   /** Shown in the middle of the body while there are no entries. */
   empty?: ReactElement;
 };
@@ -21,7 +19,7 @@ type Props = {
  * first (a full card with its picture is ~400 high, a compact row ~100), then
  * two screens above and below the visible one.
  */
-const WINDOW: Record<Variant, { first: number; batch: number }> = {
+const WINDOW: Record<StoryCardVariant, { first: number; batch: number }> = {
   full: { first: 4, batch: 4 },
   compact: { first: 10, batch: 10 },
 };

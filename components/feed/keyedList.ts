@@ -1,4 +1,4 @@
-import { asArray, isJsonObject } from '@/content/records';
+import { asArray, isJsonObject, isNonEmptyText } from '@/content/records';
 
 export type Keyed<T> = { readonly key: string; readonly item: T };
 
@@ -27,12 +27,12 @@ export function keyedList<T extends Record<string, unknown>>(
     if (!isJsonObject(entry)) return;
     const item = entry as T;
     const own = identity(item);
-    if (typeof own === 'string' && own !== '') texts.add(own);
+    if (isNonEmptyText(own)) texts.add(own);
     records.push({ item, own, index });
   });
 
   const ownKey = (own: unknown): string | null => {
-    if (typeof own === 'string' && own !== '') return own;
+    if (isNonEmptyText(own)) return own;
     if (typeof own !== 'number' || !Number.isFinite(own)) return null;
     return texts.has(String(own)) ? numberKey(own) : String(own);
   };

@@ -45,16 +45,16 @@ describe('editorial texts', () => {
       '',
     ],
     ['a number headline shows nothing', 'en', { headline: 42 }, ''],
-  ])('headline: %s', (_case, lang, ed, expected) => {
-    expect(editorialHeadline(ed, lang)).toBe(expected);
+  ])('headline: %s', (_case, lang, editorial, expected) => {
+    expect(editorialHeadline(editorial, lang)).toBe(expected);
   });
 
   it.each<[string, Lang, Editorial, string]>([
     ['Hindi dek falls back to English', 'hi', { dek: 'Standfirst' }, 'Standfirst'],
     ['English dek never falls back to Hindi', 'en', { dekHi: 'सार' }, ''],
     ['an object dek shows nothing', 'en', { dek: { text: 'x' } }, ''],
-  ])('dek: %s', (_case, lang, ed, expected) => {
-    expect(editorialDek(ed, lang)).toBe(expected);
+  ])('dek: %s', (_case, lang, editorial, expected) => {
+    expect(editorialDek(editorial, lang)).toBe(expected);
   });
 
   it.each<[string, Lang, Editorial, string]>([
@@ -72,8 +72,8 @@ describe('editorial texts', () => {
       { pullquote: '&#8220;Less&nbsp;is\nmore&#8221;' },
       '\u201CLess is more\u201D',
     ],
-  ])('pull-quote: %s', (_case, lang, ed, expected) => {
-    expect(editorialPullquote(ed, lang)).toBe(expected);
+  ])('pull-quote: %s', (_case, lang, editorial, expected) => {
+    expect(editorialPullquote(editorial, lang)).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([
@@ -142,8 +142,8 @@ describe('editorialTimeLine', () => {
     ['no line for a beat without ts', 'en', { beat: 'economy' }, ''],
     ['no line for a ts that does not parse', 'en', { ts: 'yesterday', beat: 'economy' }, ''],
     ['no line for a ts of 0', 'en', { ts: 0, beat: 'economy' }, ''],
-  ])('%s', (_case, lang, ed, expected) => {
-    expect(editorialTimeLine(ed, lang, now)).toBe(expected);
+  ])('%s', (_case, lang, editorial, expected) => {
+    expect(editorialTimeLine(editorial, lang, now)).toBe(expected);
   });
 });
 
@@ -284,7 +284,7 @@ describe('editorial sources', () => {
     ],
     ['a relative link', { title: 'T', link: '/a' }, { title: 'T', meta: '', link: undefined }],
     ['not a record', 'source', { title: '', meta: '', link: undefined }],
-  ])('a source row of %s', (_case, src, expected) => {
-    expect(sourceText(src)).toEqual(expected);
+  ])('a source row of %s', (_case, cited, expected) => {
+    expect(sourceText(cited)).toEqual(expected);
   });
 });

@@ -220,10 +220,10 @@ describe('content endpoints', () => {
 
   test('the editorial records carry the odd cases the screens fall back on', async () => {
     const { editorials } = json(await request(h.url, '/api/editorials'));
-    for (const ed of editorials) {
-      expect(ed.sections.length).toBeGreaterThanOrEqual(2);
-      expect(ed.sections.length).toBeLessThanOrEqual(5);
-      expect(Array.isArray(ed.sources)).toBe(true);
+    for (const editorial of editorials) {
+      expect(editorial.sections.length).toBeGreaterThanOrEqual(2);
+      expect(editorial.sections.length).toBeLessThanOrEqual(5);
+      expect(Array.isArray(editorial.sources)).toBe(true);
     }
     const some = (pred: (e: any) => boolean) => expect(editorials.some(pred)).toBe(true);
     some((e) => e.tags.length > 8);
@@ -350,12 +350,12 @@ describe('single editorial', () => {
 
   test('every listed editorial is served in full by its slug', async () => {
     const { editorials } = json(await request(h.url, '/api/editorials'));
-    for (const ed of editorials) {
+    for (const editorial of editorials) {
       const reply = await request(
         h.url,
-        `/desk/editorial/${encodeURIComponent(ed.slug)}?format=json`,
+        `/desk/editorial/${encodeURIComponent(editorial.slug)}?format=json`,
       );
-      expect(json(reply)).toEqual(ed);
+      expect(json(reply)).toEqual(editorial);
     }
   });
 

@@ -5,15 +5,7 @@ import * as ReactNative from 'react-native';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { AppWrapper, seedStore } from '@/testing/renderWithApp';
-import {
-  BOOKMARKS_KEY,
-  overrideStore,
-  resetStore,
-  settle,
-  startApp,
-  story,
-  stored,
-} from '@/testing/storeControl';
+import { overrideStore, resetStore, settle, startApp, story, stored } from '@/testing/storeControl';
 
 import {
   useApp,
@@ -24,6 +16,7 @@ import {
   usePrefs,
   useToggleBookmark,
 } from '../AppProvider';
+import { STORAGE_KEYS } from '../storage';
 import { darkColors, lightColors } from '../tokens';
 
 beforeEach(resetStore);
@@ -33,9 +26,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('start-up load', () => {
   it.each([
     ['nothing stored', {}, 'en', 'system'],
-    ['valid values', { 'pb.lang': 'hi', 'pb.theme': 'dark' }, 'hi', 'dark'],
-    ['values outside the accepted ones', { 'pb.lang': 'fr', 'pb.theme': 'Dark' }, 'en', 'system'],
-    ['light mode', { 'pb.theme': 'light' }, 'en', 'light'],
+    ['valid values', { [STORAGE_KEYS.lang]: 'hi', [STORAGE_KEYS.theme]: 'dark' }, 'hi', 'dark'],
+    [
+      'values outside the accepted ones',
+      { [STORAGE_KEYS.lang]: 'fr', [STORAGE_KEYS.theme]: 'Dark' },
+      'en',
+      'system',
+    ],
+    ['light mode', { [STORAGE_KEYS.theme]: 'light' }, 'en', 'light'],
   ])('applies %s', async (_case, values, lang, themeMode) => {
     await AsyncStorage.multiSet(Object.entries(values));
     const { result } = await startApp();
@@ -51,7 +49,7 @@ describe('start-up load', () => {
   ])(
     'reads %s under the bookmarks key as no bookmarks and leaves it stored',
     async (_case, raw) => {
-      await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
+      await AsyncStorage.setItem(STORAGE_KEYS.bookmarks, raw);
       (AsyncStorage.setItem as jest.Mock).mockClear();
       const { result } = await startApp();
       expect(result.current.bookmarks).toEqual([]);
@@ -69,7 +67,7 @@ describe('start-up load', () => {
     expect(result.current.bookmarks).toEqual([story(1)]);
   });
 
-  it.each(['pb.lang', 'pb.theme'])(
+  it.each([STORAGE_KEYS.lang, STORAGE_KEYS.theme])(
     'keeps the stored bookmarks and the other preference when %s cannot be read',
     async (failing) => {
       await seedStore({ lang: 'hi', themeMode: 'dark', bookmarks: [story(1), story(2)] });
@@ -80,12 +78,12 @@ describe('start-up load', () => {
       );
       const { result } = await startApp();
       expect(result.current.bookmarks).toEqual([story(1), story(2)]);
-      expect(result.current.lang).toBe(failing === 'pb.lang' ? 'en' : 'hi');
-      expect(result.current.themeMode).toBe(failing === 'pb.theme' ? 'system' : 'dark');
+      expect(result.current.lang).toBe(failing === STORAGE_KEYS.lang ? 'en' : 'hi');
+      expect(result.current.themeMode).toBe(failing === STORAGE_KEYS.theme ? 'system' : 'dark');
 
       act(() => result.current.toggleBookmark(story(3)));
       await settle();
-      expect(await stored(BOOKMARKS_KEY)).toEqual([story(3), story(1), story(2)]);
+      expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(3), story(1), story(2)]);
     },
   );
 });
@@ -100,7 +98,7 @@ describe('language and theme', () => {
     }
     expect(seen).toEqual(['hi', 'en', 'hi']);
     await settle();
-    expect(await AsyncStorage.getItem('pb.lang')).toBe('hi');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.lang)).toBe('hi');
   });
 
   it('resolves the colours from the mode and the system scheme', async () => {
@@ -117,7 +115,7 @@ describe('language and theme', () => {
     act(() => result.current.setThemeMode('dark'));
     expect(result.current.isDark).toBe(true);
     await settle();
-    expect(await AsyncStorage.getItem('pb.theme')).toBe('dark');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.theme)).toBe('dark');
   });
 
   it('keeps a language chosen before the stored one arrived', async () => {
@@ -126,7 +124,7 @@ describe('language and theme', () => {
     act(() => result.current.setLang('en'));
     await settle();
     expect(result.current.lang).toBe('en');
-    expect(await AsyncStorage.getItem('pb.lang')).toBe('en');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.lang)).toBe('en');
   });
 
   it('stores the last of several quick changes even when an earlier write is slow', async () => {
@@ -142,7 +140,7 @@ describe('language and theme', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 60));
     });
-    expect(await AsyncStorage.getItem('pb.theme')).toBe('light');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.theme)).toBe('light');
   });
 
   it('keeps a change in memory when its write fails', async () => {
@@ -163,12 +161,12 @@ describe('bookmarks', () => {
     expect(result.current.bookmarks.map(storyId)).toEqual(['story-2', 'story-1']);
     expect(result.current.isBookmarked(story(2))).toBe(true);
     await settle();
-    expect(await stored(BOOKMARKS_KEY)).toEqual([story(2), story(1)]);
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(2), story(1)]);
 
     act(() => result.current.toggleBookmark(story(2)));
     expect(result.current.isBookmarked(story(2))).toBe(false);
     await settle();
-    expect(await stored(BOOKMARKS_KEY)).toEqual([story(1)]);
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(1)]);
   });
 
   it('recognises a story fetched again with other fields, and keeps every field of the copy it stores', async () => {
@@ -176,7 +174,7 @@ describe('bookmarks', () => {
     const { result } = await startApp();
     act(() => result.current.toggleBookmark(original));
     await settle();
-    expect(await stored(BOOKMARKS_KEY)).toEqual([original]);
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([original]);
 
     const refetched = { link: 'https://news.example/a', title: 'New title' };
     expect(result.current.isBookmarked(refetched)).toBe(true);
@@ -231,7 +229,7 @@ describe('bookmarks', () => {
       'story-5',
     ]);
     await settle();
-    expect((await stored(BOOKMARKS_KEY)) as Story[]).toEqual(result.current.bookmarks);
+    expect((await stored(STORAGE_KEYS.bookmarks)) as Story[]).toEqual(result.current.bookmarks);
   });
 });
 

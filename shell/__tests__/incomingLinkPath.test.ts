@@ -11,9 +11,10 @@ describe('incoming links', () => {
       '/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F-2026',
     ],
     [
-      'an editorial page with a Devanagari slug, unencoded',
+      // The same route as the encoded link's: the router decodes it to the same slug.
+      'an editorial page with a Devanagari slug, unencoded, its letters encoded',
       `${SITE}/desk/editorial/बजट-2026`,
-      '/editorial/बजट-2026',
+      '/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F-2026',
     ],
     [
       'a final slash, a query and a fragment',
@@ -47,6 +48,8 @@ describe('incoming links', () => {
     ],
     ['an app-scheme link', 'dorvik://story/abc-123'],
     ['an app path', '/settings'],
+    ['backslashes for slashes', `${SITE}\\desk\\editorial\\budget-2026`],
+    ['a tab inside the host', 'https://thedorvik.exa\tmple/desk/editorial/budget-2026'],
   ])('%s is left as it came', (_case, link) => {
     expect(incomingLinkPath(link, SITE)).toBe(link);
   });

@@ -29,6 +29,7 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 import { usePrefs } from '../AppProvider';
 import type * as BookmarkStoreModule from '../bookmarkStore';
+import { STORAGE_KEYS } from '../storage';
 import { THEME_MODES } from '../themeMode';
 import { darkColors, lightColors } from '../tokens';
 
@@ -122,8 +123,8 @@ const LONG_TEST_MS = 120_000;
 describe('a long session on the home tab', () => {
   // After 1,010 presses: the language back at English, the theme three steps round from "system" to "dark".
   it.each([
-    ['language', 'pb.lang', 'en', lightColors.text],
-    ['theme', 'pb.theme', 'dark', darkColors.text],
+    ['language', STORAGE_KEYS.lang, 'en', lightColors.text],
+    ['theme', STORAGE_KEYS.theme, 'dark', darkColors.text],
   ] as const)(
     `${SWITCHES.toLocaleString('en')} %s switches in a row leave no more listeners, subscribers or timers than ${WARM_UP} did, and store the last choice`,
     async (kind, key, stored, colour) => {
@@ -243,7 +244,9 @@ describe('a long session of stories', () => {
       const saved = [...toggles].filter(([, times]) => times % 2 === 1).map(([id]) => id);
       expect(saved.length).toBeGreaterThan(0);
       expect(saved.length).toBeLessThan(HEALTH.length);
-      const stored = JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]') as Story[];
+      const stored = JSON.parse(
+        (await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? '[]',
+      ) as Story[];
       expect(stored.map(storyId).sort()).toEqual([...saved].sort());
       expect(screen.queryAllByLabelText('Remove bookmark', { exact: true })).toHaveLength(
         saved.length,

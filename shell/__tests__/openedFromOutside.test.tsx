@@ -179,17 +179,23 @@ const APP_ROUTES = [
 ];
 
 describe('a link to the site', () => {
-  it("opens a link to an editorial's page on the editorial route, its slug decoded once", async () => {
-    const path = redirectSystemPath({
-      path: `${SITE_URL}/desk/editorial/%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25`,
-      initial: true,
-    });
-    const view = await renderAppRoutes(path);
-    const routes = rootStackRoutes(view);
-    // Opened straight from outside, the editorial still lies over the tabs.
-    expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);
-    expect(routes[1][1]).toEqual({ slug: 'बजट 25%' });
-  });
+  it.each([
+    ['encoded', '%E0%A4%AC%E0%A4%9C%E0%A4%9F%2025%25'],
+    ['with its letters as they are', 'बजट%2025%25'],
+  ])(
+    "opens a link to an editorial's page on the editorial route, its slug (%s) decoded once",
+    async (_case, slug) => {
+      const path = redirectSystemPath({
+        path: `${SITE_URL}/desk/editorial/${slug}`,
+        initial: true,
+      });
+      const view = await renderAppRoutes(path);
+      const routes = rootStackRoutes(view);
+      // Opened straight from outside, the editorial still lies over the tabs.
+      expect(routes.map(([name]) => name)).toEqual(['(tabs)', 'editorial/[slug]']);
+      expect(routes[1][1]).toEqual({ slug: 'बजट 25%' });
+    },
+  );
 
   it('opens a link on the site with an odd port on the editorial route too', async () => {
     const site = new URL(SITE_URL);

@@ -5,7 +5,6 @@ import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { seedStore } from '@/testing/renderWithApp';
 import {
-  BOOKMARKS_KEY,
   mountApp,
   overrideStore,
   resetStore,
@@ -17,6 +16,8 @@ import {
   writesOf,
   type GetItem,
 } from '@/testing/storeControl';
+
+import { STORAGE_KEYS } from '../storage';
 
 /*
  * The store misbehaving: reads and writes that fail, stored text that is not
@@ -60,7 +61,7 @@ function holdBookmarkReads() {
     release = resolve;
   });
   overrideStore('getItem', (getItem): GetItem => async (key) => {
-    if (key === BOOKMARKS_KEY) await gate;
+    if (key === STORAGE_KEYS.bookmarks) await gate;
     return getItem(key);
   });
   return async () => {
@@ -87,11 +88,11 @@ describe('changes made before the stored list is known', () => {
     await settle();
 
     for (const n of taps) act(() => result.current.toggleBookmark(story(n)));
-    expect(writesOf(BOOKMARKS_KEY)).toEqual([]);
+    expect(writesOf(STORAGE_KEYS.bookmarks)).toEqual([]);
 
     await release();
     expect(ids(result.current.bookmarks)).toEqual(expected.map((n) => `story-${n}`));
-    expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected.map((n) => `story-${n}`));
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(expected.map((n) => `story-${n}`));
   });
 
   describe.each(FAILURES)('after the start-up read of the list %s', (_how, fail) => {
@@ -99,7 +100,7 @@ describe('changes made before the stored list is known', () => {
       'reads it again on the change: %s',
       async (_case, taps, expected) => {
         await seedStore({ bookmarks: SAVED });
-        const reads = flakyReads([BOOKMARKS_KEY], fail);
+        const reads = flakyReads([STORAGE_KEYS.bookmarks], fail);
         const { result } = await startApp();
         expect(result.current.bookmarks).toEqual([]);
         reads.failing = false;
@@ -107,14 +108,16 @@ describe('changes made before the stored list is known', () => {
         for (const n of taps) act(() => result.current.toggleBookmark(story(n)));
         await settle();
         expect(ids(result.current.bookmarks)).toEqual(expected.map((n) => `story-${n}`));
-        expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected.map((n) => `story-${n}`));
+        expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(
+          expected.map((n) => `story-${n}`),
+        );
       },
     );
 
     it('writes nothing while every read fails, and merges every change once a read succeeds', async () => {
       await seedStore({ bookmarks: SAVED });
-      const before = await storedText(BOOKMARKS_KEY);
-      const reads = flakyReads([BOOKMARKS_KEY], fail);
+      const before = await storedText(STORAGE_KEYS.bookmarks);
+      const reads = flakyReads([STORAGE_KEYS.bookmarks], fail);
       const { result } = await startApp();
 
       act(() => result.current.toggleBookmark(story(4)));
@@ -125,20 +128,22 @@ describe('changes made before the stored list is known', () => {
       // Each change tried the store again; none could read it, so none wrote.
       expect(reads.reads).toBeGreaterThanOrEqual(3);
       expect(ids(result.current.bookmarks)).toEqual(['story-1', 'story-5', 'story-4']);
-      expect(writesOf(BOOKMARKS_KEY)).toEqual([]);
-      expect(await storedText(BOOKMARKS_KEY)).toBe(before);
+      expect(writesOf(STORAGE_KEYS.bookmarks)).toEqual([]);
+      expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(before);
 
       reads.failing = false;
       act(() => result.current.toggleBookmark(story(6)));
       await settle();
       const expected = ['story-6', 'story-1', 'story-5', 'story-4', 'story-2', 'story-3'];
       expect(ids(result.current.bookmarks)).toEqual(expected);
-      expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected);
+      expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(expected);
 
       // From then on the list is known and each change is written as it is.
       act(() => result.current.toggleBookmark(story(2)));
       await settle();
-      expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected.filter((id) => id !== 'story-2'));
+      expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(
+        expected.filter((id) => id !== 'story-2'),
+      );
     });
 
     it('reads again after a failed read for a change made while that read ran', async () => {
@@ -149,7 +154,7 @@ describe('changes made before the stored list is known', () => {
       });
       let reads = 0;
       overrideStore('getItem', (getItem): GetItem => async (key) => {
-        if (key !== BOOKMARKS_KEY) return getItem(key);
+        if (key !== STORAGE_KEYS.bookmarks) return getItem(key);
         reads += 1;
         if (reads === 1) return fail();
         if (reads === 2) {
@@ -165,7 +170,7 @@ describe('changes made before the stored list is known', () => {
       finishRead();
       await settle();
       expect(reads).toBe(3);
-      expect(ids(await stored(BOOKMARKS_KEY))).toEqual([
+      expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual([
         'story-5',
         'story-4',
         'story-1',
@@ -183,7 +188,7 @@ describe('changes made before the stored list is known', () => {
       release = resolve;
     });
     overrideStore('getItem', (getItem): GetItem => async (key) => {
-      if (key !== BOOKMARKS_KEY) return getItem(key);
+      if (key !== STORAGE_KEYS.bookmarks) return getItem(key);
       reads += 1;
       if (reads === 1) {
         await gate;
@@ -196,7 +201,12 @@ describe('changes made before the stored list is known', () => {
     act(() => result.current.toggleBookmark(story(4)));
     release();
     await settle();
-    expect(ids(await stored(BOOKMARKS_KEY))).toEqual(['story-4', 'story-2', 'story-1', 'story-3']);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual([
+      'story-4',
+      'story-2',
+      'story-1',
+      'story-3',
+    ]);
     expect(ids(result.current.bookmarks)).toEqual(['story-4', 'story-2', 'story-1', 'story-3']);
   });
 });
@@ -216,15 +226,15 @@ describe.each(FAILURES)('writes that fail: the store %s', (_how, fail) => {
     expect(ids(result.current.bookmarks)).toEqual(['story-2']);
     expect(result.current.lang).toBe('hi');
     expect(result.current.themeMode).toBe('dark');
-    expect(await stored(BOOKMARKS_KEY)).toEqual([story(1)]);
-    expect(await storedText('pb.lang')).toBeNull();
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(1)]);
+    expect(await storedText(STORAGE_KEYS.lang)).toBeNull();
 
     failing = false;
     act(() => result.current.toggleBookmark(story(3)));
     act(() => result.current.toggleLang());
     await settle();
-    expect(ids(await stored(BOOKMARKS_KEY))).toEqual(['story-3', 'story-2']);
-    expect(await storedText('pb.lang')).toBe('en');
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(['story-3', 'story-2']);
+    expect(await storedText(STORAGE_KEYS.lang)).toBe('en');
   });
 });
 
@@ -244,16 +254,16 @@ describe('text stored under the bookmarks key', () => {
   ])(
     'reads %s without a crash, keeps it until a change, then writes the list shown',
     async (_case, raw, shown) => {
-      await AsyncStorage.setItem(BOOKMARKS_KEY, raw);
+      await AsyncStorage.setItem(STORAGE_KEYS.bookmarks, raw);
       (AsyncStorage.setItem as jest.Mock).mockClear();
       const { result } = await startApp();
       expect(result.current.bookmarks).toEqual(shown);
       await settle();
-      expect(await storedText(BOOKMARKS_KEY)).toBe(raw);
+      expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(raw);
 
       act(() => result.current.toggleBookmark(story(5)));
       await settle();
-      expect(await stored(BOOKMARKS_KEY)).toEqual([story(5), ...shown]);
+      expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(5), ...shown]);
     },
   );
 });
@@ -280,7 +290,7 @@ describe('a burst of changes', () => {
     expect(ids(result.current.bookmarks)).toEqual(expected);
     await waitFor(() => expect(calls).toBe(50));
     await settle();
-    expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(expected);
   });
 
   it('made while the list loads, is written once, over the stored list', async () => {
@@ -290,8 +300,8 @@ describe('a burst of changes', () => {
     for (const tap of taps) act(() => result.current.toggleBookmark(tap));
     await release();
     expect(ids(result.current.bookmarks)).toEqual(expected);
-    expect(writesOf(BOOKMARKS_KEY)).toHaveLength(1);
-    expect(ids(await stored(BOOKMARKS_KEY))).toEqual(expected);
+    expect(writesOf(STORAGE_KEYS.bookmarks)).toHaveLength(1);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(expected);
   });
 });
 
@@ -304,8 +314,8 @@ describe('preferences', () => {
     ['hi\n', 'DARK'],
   ])('keep the defaults when the stored language is %j and the theme %j', async (lang, theme) => {
     await AsyncStorage.multiSet([
-      ['pb.lang', lang],
-      ['pb.theme', theme],
+      [STORAGE_KEYS.lang, lang],
+      [STORAGE_KEYS.theme, theme],
     ]);
     const { result } = await startApp();
     expect(result.current.lang).toBe('en');
@@ -314,10 +324,10 @@ describe('preferences', () => {
 
   describe.each(FAILURES)('when reading them %s', (_how, fail) => {
     it.each([
-      [['pb.lang'], 'en', 'dark', ['story-1']],
-      [['pb.theme'], 'hi', 'system', ['story-1']],
-      [['pb.lang', 'pb.theme'], 'en', 'system', ['story-1']],
-      [['pb.lang', 'pb.theme', BOOKMARKS_KEY], 'en', 'system', []],
+      [[STORAGE_KEYS.lang], 'en', 'dark', ['story-1']],
+      [[STORAGE_KEYS.theme], 'hi', 'system', ['story-1']],
+      [[STORAGE_KEYS.lang, STORAGE_KEYS.theme], 'en', 'system', ['story-1']],
+      [[STORAGE_KEYS.lang, STORAGE_KEYS.theme, STORAGE_KEYS.bookmarks], 'en', 'system', []],
     ])(
       '%j: the defaults stand for those, the rest loads, and changes are stored',
       async (keys, lang, themeMode, shown) => {
@@ -331,8 +341,8 @@ describe('preferences', () => {
         act(() => result.current.setThemeMode('light'));
         act(() => result.current.toggleLang());
         await settle();
-        expect(await storedText('pb.theme')).toBe('light');
-        expect(await storedText('pb.lang')).toBe(lang === 'en' ? 'hi' : 'en');
+        expect(await storedText(STORAGE_KEYS.theme)).toBe('light');
+        expect(await storedText(STORAGE_KEYS.lang)).toBe(lang === 'en' ? 'hi' : 'en');
       },
     );
   });

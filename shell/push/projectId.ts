@@ -1,8 +1,6 @@
 import Constants from 'expo-constants';
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+import { asRecord, isNonEmptyText } from '@/content/records';
 
 /**
  * The push service's identifier for this app: the app config's own
@@ -10,10 +8,6 @@ function nonEmptyText(value: unknown): string | null {
  * neither holds one.
  */
 export function getProjectId(): string | null {
-  const extra: unknown = Constants.expoConfig?.extra;
-  const eas: unknown =
-    extra && typeof extra === 'object' ? (extra as { eas?: unknown }).eas : undefined;
-  const fromExtra =
-    eas && typeof eas === 'object' ? (eas as { projectId?: unknown }).projectId : undefined;
-  return nonEmptyText(fromExtra) ?? nonEmptyText(Constants.easConfig?.projectId);
+  const fromConfig = asRecord(asRecord(Constants.expoConfig?.extra).eas).projectId;
+  return [fromConfig, Constants.easConfig?.projectId].find(isNonEmptyText) ?? null;
 }

@@ -1,4 +1,4 @@
-import { useRouter, type ImperativeRouter } from 'expo-router';
+import { useRouter, type Href, type ImperativeRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { internalPath } from './internalPath';
@@ -15,7 +15,9 @@ function notificationUrl(response: unknown): unknown {
 /** Opens a tapped notification's `url` when it is an internal path; anything else opens nothing. */
 function openTapped(router: ImperativeRouter, response: unknown): void {
   const path = internalPath(notificationUrl(response));
-  if (path !== null) router.push(path);
+  // Any internal path, not only the typed routes: one the router does not know opens its
+  // not-found screen.
+  if (path !== null) router.push(path as Href);
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { BOOKMARKS_TEXT } from '@/components/screens/bookmarks/text';
 import { SEARCH_TEXT } from '@/components/screens/search/text';
 import { tr, type Bilingual, type Lang } from '@/content/language';
@@ -6,7 +8,7 @@ import { internalPath } from '../push/internalPath';
 
 type LauncherShortcut = {
   readonly id: string;
-  readonly path: string;
+  readonly path: '/search' | '/bookmarks';
   /** Said once: the title of the screen the shortcut opens. */
   readonly label: Bilingual;
   /** An Android drawable written by plugins/withShortcutGlyphs.js. */
@@ -37,10 +39,10 @@ export function shortcutItems(lang: Lang) {
  * guard every outside path passes and is one of the shortcuts' own paths,
  * else null. The action is read without trusting its shape.
  */
-export function shortcutPath(action: unknown): string | null {
+export function shortcutPath(action: unknown): Href | null {
   const params = (action as { params?: unknown } | null | undefined)?.params;
   const href =
     params !== null && typeof params === 'object' ? (params as { href?: unknown }).href : undefined;
   const path = internalPath(href);
-  return LAUNCHER_SHORTCUTS.some((shortcut) => shortcut.path === path) ? path : null;
+  return LAUNCHER_SHORTCUTS.find((shortcut) => shortcut.path === path)?.path ?? null;
 }

@@ -31,30 +31,30 @@ import { EDITORIAL_TEXT } from './text';
 const TAG_LIMIT = 8;
 const SOURCE_LIMIT = 10;
 
-function articleOf(ed: Editorial, lang: Lang) {
+function articleOf(editorial: Editorial, lang: Lang) {
   return {
-    verdict: verdictOf(ed),
-    factChecked: isFactChecked(ed),
-    headline: editorialHeadline(ed, lang),
-    timeLine: editorialTimeLine(ed, lang),
-    dek: editorialDek(ed, lang),
-    pullquote: editorialPullquote(ed, lang),
-    sections: editorialSections(ed, lang),
-    tags: editorialTags(ed, lang).slice(0, TAG_LIMIT),
-    sources: editorialSources(ed).slice(0, SOURCE_LIMIT),
+    verdict: verdictOf(editorial),
+    factChecked: isFactChecked(editorial),
+    headline: editorialHeadline(editorial, lang),
+    timeLine: editorialTimeLine(editorial, lang),
+    dek: editorialDek(editorial, lang),
+    pullquote: editorialPullquote(editorial, lang),
+    sections: editorialSections(editorial, lang),
+    tags: editorialTags(editorial, lang).slice(0, TAG_LIMIT),
+    sources: editorialSources(editorial).slice(0, SOURCE_LIMIT),
   };
 }
 
 type Props = {
-  ed: Editorial;
+  editorial: Editorial;
   /** Opens the editorial's page on the web site. */
   onOpenWeb: () => void;
 };
 
 /** One editorial in full, in the reader's language, closing with the way to its page on the site. */
-export function EditorialArticle({ ed, onOpenWeb }: Props) {
+export function EditorialArticle({ editorial, onOpenWeb }: Props) {
   const { colors, lang } = usePrefs();
-  const article = useMemo(() => articleOf(ed, lang), [ed, lang]);
+  const article = useMemo(() => articleOf(editorial, lang), [editorial, lang]);
 
   return (
     <View style={styles.article}>
@@ -112,8 +112,8 @@ export function EditorialArticle({ ed, onOpenWeb }: Props) {
           <Text variant="kicker" color="muted" accessibilityRole="header">
             {tr(EDITORIAL_TEXT.sources, lang)}
           </Text>
-          {article.sources.map((src, index) => (
-            <SourceRow key={index} src={src} />
+          {article.sources.map((cited, index) => (
+            <SourceRow key={index} src={cited} />
           ))}
         </View>
       ) : null}

@@ -64,7 +64,7 @@ export function EditorialScreen({ slug }: { slug: string }) {
   let body;
   if (query.isLoading) body = <Placeholders />;
   else if (query.isError || !query.data) body = <NotFound onOpenWeb={openWeb} />;
-  else body = <EditorialArticle ed={query.data} onOpenWeb={openWeb} />;
+  else body = <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />;
 
   return (
     <PushedFrame title={tr(SHARED_TEXT.editorial, lang)}>

@@ -15,9 +15,9 @@ import { radius, space } from '@/shell/tokens';
  * region. With a link that may be opened, a tap opens it in the in-app browser
  * (no haptic); without one the row takes no taps.
  */
-export const SourceRow = memo(function SourceRow({ src }: { src: EditorialSource }) {
+export const SourceRow = memo(function SourceRow({ src: cited }: { src: EditorialSource }) {
   const { colors, lang } = usePrefs();
-  const { title, meta, link } = useMemo(() => sourceText(src), [src]);
+  const { title, meta, link } = useMemo(() => sourceText(cited), [cited]);
   const shownTitle = title || tr(SHARED_TEXT.source, lang);
 
   const content = (

@@ -33,7 +33,7 @@ export function HomeScreen() {
   const lang = useLang();
   const query = useEditorials(24);
   const editorials = useMemo(
-    () => keyedList<Editorial>(query.data?.editorials, (ed) => ed.slug),
+    () => keyedList<Editorial>(query.data?.editorials, (editorial) => editorial.slug),
     [query.data],
   );
   const body = feedBody(query, editorials.length);

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabFrame } from '@/components/feed/TabFrame';
+import { NameAndMotto } from '@/components/NameAndMotto';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
 import { sitePage } from '@/content/siteAddress';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
-import { SHARED_TEXT } from '@/shell/sharedText';
 import { layout, space, type ColorRole } from '@/shell/tokens';
 
 import { LaunchCard } from './LaunchCard';
@@ -62,12 +62,7 @@ export function MoreScreen() {
           </View>
         ))}
         <View style={styles.footer}>
-          <Text variant="caption" color="brand" font="displayMedium">
-            {tr(SHARED_TEXT.name, lang)}
-          </Text>
-          <Text variant="micro" color="muted" font="deva">
-            {tr(SHARED_TEXT.motto, lang)}
-          </Text>
+          <NameAndMotto size="caption" />
           <Text variant="micro" color="muted">
             {tr(MORE_TEXT.builtFor, lang)}
           </Text>

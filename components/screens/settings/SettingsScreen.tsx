@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushedFrame } from '@/components/feed/PushedFrame';
+import { NameAndMotto } from '@/components/NameAndMotto';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/language';
 import type { Lang } from '@/content/language';
 import { hostName } from '@/content/webAddress';
 import { usePrefs } from '@/shell/AppProvider';
-import { APP_VERSION, NETWORK_URLS } from '@/shell/config';
+import { NETWORK_URLS, VERSION_TEXT } from '@/shell/config';
 import { selectionFeedback } from '@/shell/haptics';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
@@ -21,23 +22,21 @@ import { SETTINGS_TEXT } from './text';
 
 const ACADEMY_HOST = hostName(NETWORK_URLS.academy);
 
+/** The build's version, or 1.0.0 when the build gives none. */
+const SHOWN_VERSION = VERSION_TEXT ?? '1.0.0';
+
 function AboutCard() {
   const { colors, lang } = usePrefs();
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cardAlt, borderColor: colors.borderSoft }]}
     >
-      <Text variant="display" color="brand" font="displayMedium">
-        {tr(SHARED_TEXT.name, lang)}
-      </Text>
-      <Text variant="micro" color="muted" font="deva">
-        {tr(SHARED_TEXT.motto, lang)}
-      </Text>
+      <NameAndMotto size="display" />
       <Text variant="small" color="textSoft" style={styles.aboutDesk}>
         {tr(SETTINGS_TEXT.aboutDesk, lang)}
       </Text>
       <Text variant="micro" color="muted" style={styles.version}>
-        {fill(tr(SETTINGS_TEXT.version, lang), { version: APP_VERSION })}
+        {fill(tr(SETTINGS_TEXT.version, lang), { version: SHOWN_VERSION })}
       </Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { StoryPicture } from '@/components/StoryPicture';
+import { IMAGE_PLACEHOLDER, StoryPicture } from '@/components/StoryPicture';
 import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/language';
 import type { Lang } from '@/content/language';
@@ -21,9 +21,6 @@ import { layout, space } from '@/shell/tokens';
 import { BlurbCallout } from './BlurbCallout';
 import { StoryActions } from './StoryActions';
 import { STORY_TEXT } from './text';
-
-/** Shown behind the picture until it has loaded: black at alpha 0x11. */
-const IMAGE_PLACEHOLDER = '#0001';
 
 function storyPage(story: Story, lang: Lang) {
   const { link, source, beat } = asRecord(story);

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BASE_URL } from '@/content/siteAddress';
 import {
   notificationsFake,
   resetNotificationsFake,
   TEST_PUSH_TOKEN,
 } from '@/testing/notificationsFake';
 
+import { STORAGE_KEYS } from '../../storage';
 import { registerForPush } from '../registerForPush';
 
 type Fake = typeof import('@/testing/notificationsFake');
@@ -19,16 +21,21 @@ jest.mock(
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,
 );
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { versionText: '2.3.0', eas: { projectId: 'project-1' } },
+// The app's own configuration with a project id and a version of this test's own.
+jest.mock('expo-constants', () => {
+  const app = jest.requireActual('@/testing/appConfig').appConfig();
+  return {
+    __esModule: true,
+    default: {
+      expoConfig: {
+        ...app,
+        version: '2.3.0',
+        extra: { ...app.extra, eas: { projectId: 'project-1' } },
+      },
+      easConfig: null,
     },
-    easConfig: null,
-  },
-}));
+  };
+});
 // The native digest is not there under Jest; Node's gives the same SHA-256.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -46,7 +53,7 @@ const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
 const constants = jest.requireMock<{ default: ConstantsMock }>('expo-constants').default;
 const initialConfig = constants.expoConfig;
 
-const KEY = 'push-token-registered';
+const KEY = STORAGE_KEYS.pushToken;
 const OTHER_TOKEN = 'ExponentPushToken[test-device-2]';
 /** SHA-256 of TEST_PUSH_TOKEN and of OTHER_TOKEN, as lower-case hex. */
 const DIGEST = '3b11da608408824135b77392619a10d41fc67a7c6dca3cdfb0932225637a624d';
@@ -54,7 +61,7 @@ const OTHER_DIGEST = 'fe51862a36737aac5043c44c318ca949a1eef3d2f7476aa74713b8670c
 
 function registrationRequest(token: string, appVersion: string | null) {
   return [
-    'https://thedorvik.example/api/push-register',
+    BASE_URL + '/api/push-register',
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -241,9 +248,9 @@ describe('registerForPush on a device', () => {
   it('sends the version as null when the build has none', async () => {
     let register: typeof registerForPush = registerForPush;
     jest.isolateModules(() => {
-      jest.requireMock<{ default: ConstantsMock }>('expo-constants').default.expoConfig = {
-        extra: { eas: { projectId: 'project-1' } },
-      };
+      const { version, ...withoutVersion } = initialConfig ?? {};
+      jest.requireMock<{ default: ConstantsMock }>('expo-constants').default.expoConfig =
+        withoutVersion;
       register =
         jest.requireActual<typeof import('../registerForPush')>(
           '../registerForPush',

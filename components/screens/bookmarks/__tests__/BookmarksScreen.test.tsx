@@ -9,7 +9,7 @@ import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
 import { useToggleBookmark } from '@/shell/AppProvider';
-import { storage } from '@/shell/storage';
+import { STORAGE_KEYS, storage } from '@/shell/storage';
 import { lightColors } from '@/shell/tokens';
 import { listedKeys } from '@/testing/cardRows';
 import { routerMock } from '@/testing/mockPlatform';
@@ -39,7 +39,7 @@ const subtitle = () => screen.queryByText(/^\d+$/);
 const cardTitles = () =>
   screen.queryAllByText(/^Saved story \d+$/).map((title) => title.props.children as string);
 const storedBookmarks = async () =>
-  JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? 'null') as Story[] | null;
+  JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? 'null') as Story[] | null;
 
 beforeEach(() => {
   clearStoryRegistry();

@@ -266,8 +266,8 @@ describe('a loaded editorial', () => {
       { headline: 'H', dek: '  ', pullquote: '&nbsp;' },
       { present: ['H'] },
     ],
-  ])('%s', async (_case, ed, { absent = [], present = [] }) => {
-    await renderEditorial(ed);
+  ])('%s', async (_case, editorial, { absent = [], present = [] }) => {
+    await renderEditorial(editorial);
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
     for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('The Dorvik — the issue that matters')).toBeOnTheScreen();
@@ -291,8 +291,8 @@ describe('a loaded editorial', () => {
     ],
     ['tagsHi is never shown in English', 'en', { tags: ['law'], tagsHi: ['कानून'] }, ['law']],
     ['no tags, no chips', 'en', { tags: [], tagsHi: ['कानून'] }, []],
-  ])('%s', async (_case, lang, ed, chips) => {
-    await renderEditorial(ed, { lang });
+  ])('%s', async (_case, lang, editorial, chips) => {
+    await renderEditorial(editorial, { lang });
     expect(screen.UNSAFE_queryAllByType(Chip).map((chip) => chip.props.label)).toEqual(chips);
   });
 

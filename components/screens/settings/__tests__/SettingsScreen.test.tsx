@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NETWORK_URLS } from '@/shell/config';
+import { STORAGE_KEYS } from '@/shell/storage';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { browserMock } from '@/testing/mockPlatform';
@@ -104,18 +105,18 @@ describe('settings texts', () => {
 
 describe('settings choices', () => {
   it.each<[string, AppSeed, string, string, [string, string]]>([
-    ['हिंदी', {}, 'हिंदी', 'setLang:hi', ['pb.lang', 'hi']],
-    ['English, already chosen', {}, 'English', 'setLang:en', ['pb.lang', 'en']],
-    ['English from Hindi', { lang: 'hi' }, 'English', 'setLang:en', ['pb.lang', 'en']],
-    ['Dark', {}, 'Dark', 'setThemeMode:dark', ['pb.theme', 'dark']],
-    ['Light', {}, 'Light', 'setThemeMode:light', ['pb.theme', 'light']],
-    ['System, already chosen', {}, 'System', 'setThemeMode:system', ['pb.theme', 'system']],
+    ['हिंदी', {}, 'हिंदी', 'setLang:hi', [STORAGE_KEYS.lang, 'hi']],
+    ['English, already chosen', {}, 'English', 'setLang:en', [STORAGE_KEYS.lang, 'en']],
+    ['English from Hindi', { lang: 'hi' }, 'English', 'setLang:en', [STORAGE_KEYS.lang, 'en']],
+    ['Dark', {}, 'Dark', 'setThemeMode:dark', [STORAGE_KEYS.theme, 'dark']],
+    ['Light', {}, 'Light', 'setThemeMode:light', [STORAGE_KEYS.theme, 'light']],
+    ['System, already chosen', {}, 'System', 'setThemeMode:system', [STORAGE_KEYS.theme, 'system']],
     [
       'System from Dark',
       { themeMode: 'dark' },
       'System',
       'setThemeMode:system',
-      ['pb.theme', 'system'],
+      [STORAGE_KEYS.theme, 'system'],
     ],
   ])(
     '%s: a selection haptic, then the operation, and the choice is stored',

@@ -8,6 +8,7 @@ import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
 import { usePrefs, useToggleBookmark } from '@/shell/AppProvider';
+import { STORAGE_KEYS } from '@/shell/storage';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
@@ -351,13 +352,15 @@ describe('the bookmark button', () => {
     expect(feedbackLog).toEqual(['haptic:impact:light']);
     expect(bookmarkGlyph()).toEqual({ name: 'bookmark', color: lightColors.brand });
     await act(async () => undefined);
-    expect(JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]')).toEqual([STORY]);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? '[]')).toEqual([
+      STORY,
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
     expect(bookmarkGlyph()).toEqual({ name: 'bookmark-outline', color: lightColors.text });
     expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(JSON.parse((await AsyncStorage.getItem('pb.bookmarks.v1')) ?? '[]')).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? '[]')).toEqual([]);
   });
 
   it('shows a story saved earlier as bookmarked, and a toggle here changes the card of the list below too', async () => {
