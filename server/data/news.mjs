@@ -269,9 +269,7 @@ const GOOD = [
       'Self-help groups repay 99% of their first business loans',
       'स्वयं सहायता समूहों ने पहले कारोबारी कर्ज़ का 99% चुकाया',
     ],
-    s: [
-      'Women’s groups in 40 blocks took loans for dairies, tailoring units and seed shops.',
-    ],
+    s: ['Women’s groups in 40 blocks took loans for dairies, tailoring units and seed shops.'],
     beat: 'economy',
     region: 'Uttar Pradesh',
     pic: 'market',
@@ -977,10 +975,7 @@ const PRINT = [
   },
   {
     slug: 'health-page-salt-in-street-food',
-    t: [
-      'Health page: the salt in your city’s street food',
-      'स्वास्थ्य पन्ना: शहर के स्ट्रीट फ़ूड में नमक',
-    ],
+    t: ['Health page: the salt in your city’s street food', 'स्वास्थ्य पन्ना: शहर के स्ट्रीट फ़ूड में नमक'],
     s: [
       'Lab tests on 60 snacks found that most hold a whole day’s salt in one plate.',
       '60 नाश्तों की लैब जाँच में ज़्यादातर की एक प्लेट में पूरे दिन जितना नमक मिला।',
