@@ -19,7 +19,8 @@ function isRecord(value: unknown): value is Story {
 /**
  * The bookmark list in a stored text: absent, empty, broken or non-list text
  * reads as no bookmarks, and entries that are not objects are no stories and
- * are left out. Every object is kept as stored.
+ * are left out. Every object is kept as stored, the 300 newest of them: the
+ * next write keeps no more, so the list shown is the list that will be stored.
  */
 function parseBookmarks(raw: string | null): Story[] {
   if (!raw) return [];
@@ -29,7 +30,7 @@ function parseBookmarks(raw: string | null): Story[] {
   } catch {
     return [];
   }
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord).slice(0, MAX_STORED_BOOKMARKS) : [];
 }
 
 /**
