@@ -83,3 +83,55 @@ describe('an editorial card with a hostile slug', () => {
     });
   }
 });
+
+describe('a bookmark saved into a full store', () => {
+  const KEPT = {
+    slug: 'kept-before',
+    title: 'Saved while there was room',
+    extra: 'x'.repeat(1000),
+  };
+  const NOTICE =
+    'This story could not be kept in your bookmarks: the storage on this device is full.';
+
+  test('is shown as not saved, the reader is told once, and a reload shows what was stored', async () => {
+    const { page, context, errors } = await openApp(browser, '/section/health', {
+      stored: { 'pb.bookmarks.v1': JSON.stringify([KEPT]) },
+    });
+    try {
+      await page.getByText(/^[1-9]\d* stories$/).waitFor({ timeout: 20_000 });
+      // Fill the browser's store to within a few hundred characters of its limit.
+      const free = await page.evaluate(() => {
+        let size = 1 << 23;
+        let filler = '';
+        for (; size >= 256; size >>= 1) {
+          try {
+            localStorage.setItem('filler', filler + 'f'.repeat(size));
+            filler += 'f'.repeat(size);
+          } catch {
+            // Too much: try half as much on top.
+          }
+        }
+        return size;
+      });
+      assert.ok(free < 512, `the store kept room for ${free} characters`);
+
+      await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+      await page.getByText(NOTICE, { exact: true }).waitFor();
+      assert.equal(await page.getByText(NOTICE, { exact: true }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: 'Remove bookmark' }).count(), 0);
+      const stored = await page.evaluate(() => localStorage.getItem('pb.bookmarks.v1'));
+      assert.deepEqual(JSON.parse(stored), [KEPT]);
+
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      assert.equal(await page.getByText(NOTICE, { exact: true }).count(), 0);
+
+      await page.goto(page.url().replace(/\/section\/health$/, '/bookmarks'));
+      await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
+      await page.getByText(KEPT.title, { exact: true }).first().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Remove bookmark' }).count(), 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await Promise.race([context.close(), pause(5000)]);
+    }
+  });
+});
