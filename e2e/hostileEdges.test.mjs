@@ -67,7 +67,8 @@ describe('texts without a break', () => {
         const ordinary = [...document.querySelectorAll('div')].find(
           (el) => el.textContent === 'ordinary',
         );
-        return [...ordinary.parentElement.parentElement.children].map((c) => c.textContent);
+        // The first element holding exactly the tag is its chip; the chips stand in one row.
+        return [...ordinary.parentElement.children].map((c) => c.textContent);
       });
       assert.deepEqual(
         chips.length,
