@@ -35,7 +35,7 @@ export function BookmarkNotice() {
 
   if (refused <= seen) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + ABOVE_TABS }]}>
+    <View style={[styles.layer, { bottom: insets.bottom + ABOVE_TABS }]}>
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     paddingHorizontal: layout.gutter,
+    // Taps beside the notice reach the screen under it.
+    pointerEvents: 'box-none',
   },
   notice: {
     width: '100%',

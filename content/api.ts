@@ -28,7 +28,7 @@ export function editorialPath(slug: unknown): string | undefined {
   const segment = pathSegment(slug);
   if (segment === undefined) return undefined;
   const path = '/desk/editorial/' + segment + '?format=json';
-  return carriedAddress(BASE_URL + path) && path;
+  return carriedAddress(BASE_URL + path) === undefined ? undefined : path;
 }
 
 /**
