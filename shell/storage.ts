@@ -9,7 +9,12 @@ const KEYS = {
   pushToken: 'push-token-registered',
 } as const;
 
-/** At most this many bookmarks are written; the newest come first. */
+/**
+ * At most this many bookmarks are written; the newest come first. The largest
+ * record of the feed is about 1.1 KB of JSON, so a full list is about 340 KB:
+ * well inside Android's default store of 6 MB and its 2 MB limit on reading
+ * one value, so the store's size setting is left at its default.
+ */
 const MAX_STORED_BOOKMARKS = 300;
 
 function isRecord(value: unknown): value is Story {
