@@ -5,17 +5,28 @@ import { radius, space } from '@/shell/tokens';
 
 import { Text } from './Text';
 
-/** A tag or topic in a pill, shown whole: a long label wraps inside the pill. It is not pressable. */
+/**
+ * A tag or topic in a pill: a long label wraps inside the pill, anywhere in a
+ * word that is wider than the pill, over three lines at most. It is not pressable.
+ */
 export function Chip({ label }: { label: string }) {
   const colors = useColors();
   return (
     <View style={[styles.chip, { backgroundColor: colors.cardAlt, borderColor: colors.border }]}>
-      <Text variant="label" color="textSoft" maxFontSizeMultiplier={1.4} style={styles.label}>
+      <Text
+        variant="label"
+        color="textSoft"
+        maxFontSizeMultiplier={1.4}
+        numberOfLines={LABEL_LINES}
+        style={styles.label}
+      >
         {label}
       </Text>
     </View>
   );
 }
+
+const LABEL_LINES = 3;
 
 const styles = StyleSheet.create({
   chip: {
@@ -29,5 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
   },
-  label: { flexShrink: 1 },
+  // Without a least width of 0 a word wider than the pill keeps the text at its width, past the edge.
+  label: { flexShrink: 1, minWidth: 0 },
 });

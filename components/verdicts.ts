@@ -41,8 +41,8 @@ export function verdictOf(record: unknown): VerdictMeta | undefined {
 }
 
 /**
- * A take always shows a verdict line: an unknown or missing verdict shows
- * itself, unchanged, behind a bullet in the cautionary tone.
+ * A take always has a verdict: an unknown one shows itself, unchanged, behind
+ * a bullet in the cautionary tone; a missing one gives that tone alone.
  */
 export function takeVerdict(take: unknown): VerdictMeta {
   const known = verdictOf(take);
@@ -51,7 +51,12 @@ export function takeVerdict(take: unknown): VerdictMeta {
   return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
 }
 
-/** The verdict line of the cards: the symbol, two spaces, then the label in the reader's language. */
+/**
+ * The verdict line of the cards: the symbol, two spaces, then the label in the
+ * reader's language; "" when there is no label, as for a take without a
+ * verdict, whose bullet would otherwise stand alone.
+ */
 export function verdictLine(meta: VerdictMeta, lang: Lang): string {
-  return `${meta.emoji}  ${tr(meta, lang)}`;
+  const label = tr(meta, lang);
+  return label.trim() === '' ? '' : `${meta.emoji}  ${label}`;
 }

@@ -1,5 +1,5 @@
 import { BASE_URL } from './siteAddress';
-import { uriComponent } from './webAddress';
+import { carriedAddress, pathSegment } from './webAddress';
 
 /**
  * One GET on the content API. Resolves with the parsed JSON body of a 2xx
@@ -19,9 +19,16 @@ export async function getJSON(path: string, signal?: AbortSignal): Promise<unkno
   return JSON.parse(await response.text());
 }
 
-/** The path of one editorial's JSON form. */
-export function editorialPath(slug: unknown): string {
-  return '/desk/editorial/' + uriComponent(slug) + '?format=json';
+/**
+ * The path of one editorial's JSON form, or undefined when no request can
+ * name that editorial: its slug is not one path segment, or the address would
+ * be longer than any request carries.
+ */
+export function editorialPath(slug: unknown): string | undefined {
+  const segment = pathSegment(slug);
+  if (segment === undefined) return undefined;
+  const path = '/desk/editorial/' + segment + '?format=json';
+  return carriedAddress(BASE_URL + path) === undefined ? undefined : path;
 }
 
 /**
@@ -32,7 +39,11 @@ export const api = {
   news: (signal?: AbortSignal): Promise<unknown> => getJSON('/api/news', signal),
   editorials: (limit: number = 24, signal?: AbortSignal): Promise<unknown> =>
     getJSON('/api/editorials?limit=' + limit, signal),
-  editorial: (slug: string, signal?: AbortSignal): Promise<unknown> =>
-    getJSON(editorialPath(slug), signal),
+  editorial: (slug: string, signal?: AbortSignal): Promise<unknown> => {
+    const path = editorialPath(slug);
+    return path === undefined
+      ? Promise.reject(new Error('No address names the editorial'))
+      : getJSON(path, signal);
+  },
   takes: (signal?: AbortSignal): Promise<unknown> => getJSON('/api/takes', signal),
 };

@@ -2,7 +2,7 @@ import { clean } from './clean';
 import { MAX_UNLIMITED } from './displayText';
 import type { Lang } from './language';
 import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
-import { FULL_SEPARATOR } from './storyText';
+import { FULL_SEPARATOR, joinShown } from './storyText';
 import { timeAgo } from './timeAgo';
 import { webLink } from './webAddress';
 
@@ -33,8 +33,7 @@ export function editorialTimeLine(editorial: unknown, lang: Lang, now?: number):
   const { ts, beat } = asRecord(editorial);
   const time = timeAgo(ts, lang, now);
   if (time === '') return '';
-  const topic = asText(beat);
-  return topic === '' ? time : time + FULL_SEPARATOR + topic;
+  return joinShown([time, asText(beat)], FULL_SEPARATOR);
 }
 
 export type SectionText = { heading: string; paragraph: string };
@@ -91,7 +90,7 @@ export function sourceText(cited: unknown): SourceText {
   const { title, source, region, link } = asRecord(cited);
   return {
     title: clean(title),
-    meta: [asText(source), asText(region)].filter((part) => part !== '').join(FULL_SEPARATOR),
+    meta: joinShown([asText(source), asText(region)], FULL_SEPARATOR),
     link: webLink(link),
   };
 }
@@ -106,14 +105,14 @@ export function editorialSlug(editorial: unknown): string {
   return asText(asRecord(editorial).slug);
 }
 
-/** The texts of an array, dropping every element that is not a non-empty text. */
+/** The texts of an array, dropping every element that is not a text with something to show (white space alone has nothing). */
 function textsOf(value: unknown): string[] {
-  return asArray(value).filter((item): item is string => asText(item) !== '');
+  return asArray(value).filter((item): item is string => asText(item).trim() !== '');
 }
 
 /**
  * An editorial's tags: in Hindi `tagsHi` when it holds at least one tag, else
- * `tags`; in any other language `tags`. Elements that are not texts are dropped.
+ * `tags`; in any other language `tags`. Elements that are not texts, or are white space alone, are dropped.
  */
 export function editorialTags(editorial: unknown, lang: Lang): string[] {
   const record = asRecord(editorial);

@@ -3,17 +3,13 @@ import { asArray, asRecord, isJsonObject, asText, type Mood, type Story } from '
 const MOODS: readonly Mood[] = ['good', 'bad', 'ugly'];
 
 /**
- * A topic from the route: percent-decoded as UTF-8, with "+" left as it is.
- * A text that is not valid percent-encoding is taken as it stands.
+ * The topic of a route parameter, which the router has percent-decoded once
+ * already: taken as it stands, never decoded again (so "%25" stays "%25").
+ * Given twice, the first counts; anything but a text is no topic.
  */
-export function decodeTopic(slug: unknown): string {
+export function routeTopic(slug: unknown): string {
   const raw = Array.isArray(slug) ? slug[0] : slug;
-  if (typeof raw !== 'string') return '';
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+  return typeof raw === 'string' ? raw : '';
 }
 
 /** One story under one mood; a story listed under two moods gives two items. */

@@ -1,6 +1,6 @@
 import { BUILD_BASE_URL } from '@/shell/config';
 
-import { uriComponent } from './webAddress';
+import { carriedAddress, pathSegment } from './webAddress';
 
 /** The content API's origin, from the build configuration: scheme and host, no trailing slash. */
 export const BASE_URL = BUILD_BASE_URL;
@@ -11,8 +11,12 @@ export const SITE_URL = BASE_URL;
 /**
  * The address of a page of the web site: `path` (beginning with "/") and,
  * when given, one more path segment encoded as a URI component, so that a
- * slug from outside can never lead the address off the site's host.
+ * slug from outside can never lead the address off the site's host or to
+ * another of its pages. A segment that no address carries as one (see
+ * `pathSegment`) leaves the page at `path` itself: the list the page was in.
  */
 export function sitePage(path: string, segment?: unknown): string {
-  return SITE_URL + path + (segment === undefined ? '' : uriComponent(segment));
+  const page = SITE_URL + path;
+  const encoded = segment === undefined ? undefined : pathSegment(segment);
+  return (encoded !== undefined && carriedAddress(page + encoded)) || page;
 }

@@ -45,12 +45,18 @@ type StoryCardText = {
   compactMeta: string;
 };
 
-/**
- * The full card's wide separator stands only when the story has a source,
- * even one whose label comes out empty; the compact row always has its narrow one.
- */
+/** The wide separator of a meta line, and the compact row's narrow one. */
 export const FULL_SEPARATOR = '  ·  ';
 const COMPACT_SEPARATOR = ' · ';
+
+/**
+ * The texts that are there, joined by the separator: one that is empty or
+ * white space only is left out, so a separator stands only between two texts
+ * and never alone or at an end.
+ */
+export function joinShown(parts: readonly string[], separator: string): string {
+  return parts.filter((part) => part.trim() !== '').join(separator);
+}
 
 /** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
 export function storyTime(story: unknown, lang: Lang, now?: number): string {
@@ -69,8 +75,8 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     summary: clean(pickSummary(story, lang)),
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
-    meta: asText(address) !== '' ? source + FULL_SEPARATOR + time : time,
-    compactMeta: source + COMPACT_SEPARATOR + time,
+    meta: joinShown([source, time], FULL_SEPARATOR),
+    compactMeta: joinShown([source, time], COMPACT_SEPARATOR),
   };
 }
 

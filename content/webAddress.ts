@@ -59,3 +59,30 @@ export function uriComponent(value: unknown): string {
   if (typeof value !== 'string') return '';
   return encodeURIComponent(wellFormed(value));
 }
+
+/**
+ * The longest address the app requests or opens. Servers refuse far shorter
+ * request lines (nginx and Apache stop at 8 KB, Node at 16 KB of headers,
+ * the large CDNs at 16 to 32 KB), so a page behind a longer address cannot be
+ * had at all; asking for it only costs the reader a wait for the refusal.
+ */
+export const MAX_ADDRESS_LENGTH = 64 * 1024;
+
+/**
+ * A value as one path segment, encoded as by `uriComponent`, or undefined
+ * when no address can carry it as one: "" names the page above it, and "."
+ * and ".." are resolved away by every URL parser (fetch's and the browser's
+ * alike, their percent-encoded forms "%2E" and "%2E%2E" too), so the request
+ * would go to another path. A value longer than any address is refused before
+ * it is encoded.
+ */
+export function pathSegment(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length > MAX_ADDRESS_LENGTH) return undefined;
+  if (value === '' || value === '.' || value === '..') return undefined;
+  return uriComponent(value);
+}
+
+/** The address if a request can carry it, else undefined. */
+export function carriedAddress(address: string): string | undefined {
+  return address.length <= MAX_ADDRESS_LENGTH ? address : undefined;
+}

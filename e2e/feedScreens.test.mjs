@@ -130,7 +130,8 @@ describe('search, section and bookmarks screens', () => {
     const { page, context } = await openApp(browser, '/bookmarks', {
       stored: { [STORAGE_KEYS.bookmarks]: JSON.stringify(saved) },
     });
-    await page.getByText('1000', { exact: true }).waitFor();
+    // The 300 newest are read, as many as the app ever writes.
+    await page.getByText('300', { exact: true }).waitFor();
     await page.getByText('Saved story 0', { exact: true }).waitFor();
     const drawn = () => page.getByText(/^Saved story \d+$/).count();
     const atTop = await drawn();
@@ -163,7 +164,7 @@ describe('search, section and bookmarks screens', () => {
     const afterScroll = await drawn();
 
     t.diagnostic(
-      `cards drawn of 1000: ${atTop} at the top, ${afterScroll} after scrolling past the 150th`,
+      `cards drawn of 300: ${atTop} at the top, ${afterScroll} after scrolling past the 150th`,
     );
     assert.ok(atTop <= 30, `${atTop} cards drawn at the top`);
     assert.ok(afterScroll <= 60, `${afterScroll} cards drawn after scrolling`);

@@ -180,6 +180,13 @@ export function useIsBookmarked(story: Story): boolean {
   return useSyncExternalStore(store.subscribe, bookmarked);
 }
 
+/** How many times a bookmark save was undone because the store refused it; 0 until one is. */
+export function useRefusedBookmarks(): number {
+  const store = useBookmarkStore();
+  const refused = useCallback(() => store.getSnapshot().refused, [store]);
+  return useSyncExternalStore(store.subscribe, refused);
+}
+
 /** The whole bookmark list and its operations; its reader redraws on every bookmark change. */
 export function useBookmarks(): Bookmarks {
   const store = useBookmarkStore();

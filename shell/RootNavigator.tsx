@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+import { BookmarkNotice } from '@/components/BookmarkNotice';
+
 import { usePrefs } from './AppProvider';
 import { setForegroundPresentation } from './push/presentation';
 import { registerForPush } from './push/registerForPush';
@@ -48,6 +50,7 @@ export function RootNavigator() {
         <Stack.Screen name="bookmarks" />
         <Stack.Screen name="settings" options={{ animation: 'slide_from_bottom' }} />
       </Stack>
+      <BookmarkNotice />
     </>
   );
 }

@@ -3,10 +3,14 @@ import { storyId } from '@/content/storyId';
 
 import { toggledBookmarks, withIntents, type BookmarkIntent } from './bookmarkList';
 
-/** The bookmarks at one moment: the stories, newest first, and their identities. */
+/**
+ * The bookmarks at one moment: the stories, newest first, and their
+ * identities; and how many times a save was undone because the store refused it.
+ */
 export type BookmarkSnapshot = {
   readonly list: readonly Story[];
   readonly ids: ReadonlySet<string>;
+  readonly refused: number;
 };
 
 export type BookmarkStore = {
@@ -21,8 +25,8 @@ export type BookmarkStore = {
 };
 
 type Persistence = {
-  /** Writes a whole new list; the store keeps the last one written. */
-  save: (list: readonly Story[]) => void;
+  /** Writes a whole new list, after every earlier write; true once stored, false when the store refused it. */
+  save: (list: readonly Story[]) => Promise<boolean>;
   /** Reads the stored list again; rejects when the store cannot be read. */
   read: () => Promise<readonly Story[]>;
 };
@@ -47,30 +51,50 @@ type Phase = 'loading' | 'unread' | 'synced';
  * fails, every change asks for the list again, and the first read that
  * succeeds is merged and written; while reads keep failing the changes live in
  * memory only.
+ *
+ * What is shown is what is stored: when the store refuses a write (it is
+ * full) and no later write is on its way, the list returns to the last one
+ * stored, and a story saved meanwhile counts as refused, once, for the notice.
  */
 export function createBookmarkStore({ save, read }: Persistence): BookmarkStore {
-  let snapshot: BookmarkSnapshot = { list: [], ids: new Set() };
+  let snapshot: BookmarkSnapshot = { list: [], ids: new Set(), refused: 0 };
   let phase: Phase = 'loading';
+  // The list the store holds, once known; and the number of the last write asked for.
+  let stored: readonly Story[] = [];
+  let lastWrite = 0;
   // By identity, in the order of each story's last change.
   const intents = new Map<string, BookmarkIntent>();
   let reading = false;
   let readAgain = false;
   const listeners = new Set<() => void>();
 
-  function publish(list: readonly Story[]) {
-    snapshot = { list, ids: new Set(list.map(storyId)) };
+  function publish(list: readonly Story[], refused = snapshot.refused) {
+    snapshot = { list, ids: new Set(list.map(storyId)), refused };
     for (const listener of [...listeners]) listener();
   }
 
-  function sync(stored: readonly Story[]) {
+  /** Writes the list; a refusal that no later write can mend puts the stored list back. */
+  function write(list: readonly Story[]) {
+    const number = ++lastWrite;
+    void save(list).then((written) => {
+      if (written) stored = list;
+      if (written || number !== lastWrite || snapshot.list === stored) return;
+      const storedIds = new Set(stored.map(storyId));
+      const lostSave = snapshot.list.some((entry) => !storedIds.has(storyId(entry)));
+      publish(stored, snapshot.refused + (lostSave ? 1 : 0));
+    });
+  }
+
+  function sync(list: readonly Story[]) {
     phase = 'synced';
+    stored = list;
     const changed = intents.size > 0;
-    const next = withIntents(stored, intents);
+    const next = withIntents(list, intents);
     intents.clear();
     // Nothing stored and nothing to lay over an empty list: no change to announce.
     if (!changed && next.length === 0 && snapshot.list.length === 0) return;
-    if (changed) save(next);
     publish(next);
+    if (changed) write(next);
   }
 
   /** One read at a time; a change made while it runs gets one more read after it if it fails. */
@@ -104,7 +128,7 @@ export function createBookmarkStore({ save, read }: Persistence): BookmarkStore 
     toggle(story) {
       const next = toggledBookmarks(snapshot.list, story);
       if (phase === 'synced') {
-        save(next);
+        write(next);
       } else {
         const id = storyId(story);
         const saved = next.length > snapshot.list.length;

@@ -10,13 +10,19 @@ import KEYS from './storageKeys.json';
  */
 export const STORAGE_KEYS: Readonly<typeof KEYS> = KEYS;
 
-/** At most this many bookmarks are written; the newest come first. */
+/**
+ * At most this many bookmarks are written; the newest come first. The largest
+ * record of the feed is about 1.1 KB of JSON, so a full list is about 340 KB:
+ * well inside Android's default store of 6 MB and its 2 MB limit on reading
+ * one value, so the store's size setting is left at its default.
+ */
 const MAX_STORED_BOOKMARKS = 300;
 
 /**
  * The bookmark list in a stored text: absent, empty, broken or non-list text
  * reads as no bookmarks, and entries that are not objects are no stories and
- * are left out. Every object is kept as stored.
+ * are left out. Every object is kept as stored, the 300 newest of them: the
+ * next write keeps no more, so the list shown is the list that will be stored.
  */
 function parseBookmarks(raw: string | null): Story[] {
   if (!raw) return [];
@@ -26,7 +32,7 @@ function parseBookmarks(raw: string | null): Story[] {
   } catch {
     return [];
   }
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+  return Array.isArray(value) ? value.filter(isJsonObject).slice(0, MAX_STORED_BOOKMARKS) : [];
 }
 
 /**

@@ -17,8 +17,6 @@ describe('TakeCard verdict line', () => {
     ['en', 'HOPE', '\u{1FA94}  Hope', lightColors.good],
     ['en', 'Meh', '\u2022  Meh', lightColors.warn],
     ['hi', 'Meh', '\u2022  Meh', lightColors.warn],
-    ['en', undefined, '\u2022  ', lightColors.warn],
-    ['hi', 42, '\u2022  ', lightColors.warn],
   ] as const)(
     'in %s, verdict %j reads %j in the tone of its left rule',
     async (lang, verdict, line, tone) => {
@@ -32,6 +30,19 @@ describe('TakeCard verdict line', () => {
         backgroundColor: lightColors.cardAlt,
         borderRadius: 4,
       });
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no verdict', undefined],
+    ['a verdict that is not a text', 42],
+    ['a verdict of white space', '  '],
+  ])(
+    'with %s draws no verdict line, no bullet alone, and keeps the cautionary rule',
+    async (_case, verdict) => {
+      await renderWithApp(<TakeCard take={{ verdict, take: 'A take' }} />);
+      expect(visibleTexts()).toEqual(['A take']);
+      expect(surface('A take')).toMatchObject({ borderLeftColor: lightColors.warn });
     },
   );
 
@@ -92,7 +103,7 @@ describe('TakeCard texts', () => {
     [
       'cleaned texts',
       'en',
-      { take: ' A &amp; B\n\n C ', story: { title: 'Rock &amp;\tRoll' } },
+      { verdict: 'idea', take: ' A &amp; B\n\n C ', story: { title: 'Rock &amp;\tRoll' } },
       ['Rock & Roll', 'A & B C'],
     ],
   ])('%s', async (_case, lang, take, texts) => {

@@ -73,13 +73,14 @@ describe('SectionLabel', () => {
 });
 
 describe('Chip', () => {
-  it('shows a long label whole, wrapping inside the pill', async () => {
+  it('wraps a long label inside the pill, over three lines at most, also inside a word', async () => {
     const long =
       'Constitutional amendments and the federal balance between the states and the Union';
     await renderWithApp(<Chip label={long} />);
     const label = screen.getByText(long);
-    expect(label.props.numberOfLines).toBeUndefined();
-    expect(styleOf(label).flexShrink).toBe(1);
+    expect(label.props.numberOfLines).toBe(3);
+    // A least width of 0 lets a word wider than the pill break instead of pushing past it.
+    expect(styleOf(label)).toMatchObject({ flexShrink: 1, minWidth: 0 });
     expect(styleOf(screen.UNSAFE_getByType(Chip).findByType(View)).maxWidth).toBe('100%');
   });
 

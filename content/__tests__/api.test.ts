@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 
 import { api, editorialPath, getJSON } from '../api';
+import { MAX_ADDRESS_LENGTH } from '../webAddress';
+import { wellFormed } from '../wellFormed';
 
 jest.mock('../siteAddress', () => ({ BASE_URL: 'http://unset.invalid' }));
 
@@ -200,7 +202,8 @@ describe('editorial slug encoding', () => {
       const expected = UNRESERVED.test(char)
         ? char
         : '%' + code.toString(16).toUpperCase().padStart(2, '0');
-      expect(editorialPath(char)).toBe('/desk/editorial/' + expected + '?format=json');
+      // Between two letters, so that a lone "." is not a dot segment.
+      expect(editorialPath('a' + char + 'b')).toBe(`/desk/editorial/a${expected}b?format=json`);
     }
   });
 
@@ -216,7 +219,6 @@ describe('editorial slug encoding', () => {
     ['an emoji (a proper pair)', '\u{1F600}', '/desk/editorial/%F0%9F%98%80?format=json'],
     ['upper-case hex', '\u00FF', '/desk/editorial/%C3%BF?format=json'],
     ['an already escaped slug is escaped again', 'a%20b', '/desk/editorial/a%2520b?format=json'],
-    ['""', '', '/desk/editorial/?format=json'],
   ])('%s', (_, slug, path) => {
     expect(editorialPath(slug)).toBe(path);
   });
@@ -224,20 +226,48 @@ describe('editorial slug encoding', () => {
   test('matches a UTF-8 reference for any sequence of code units, lone surrogates included', () => {
     const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code));
     fc.assert(
-      fc.property(fc.string({ unit: codeUnit }), (slug) => {
+      fc.property(fc.string({ unit: codeUnit, minLength: 1 }), (slug) => {
+        fc.pre(slug !== '.' && slug !== '..');
         expect(editorialPath(slug)).toBe(reference(slug));
       }),
     );
   });
 
-  test('a slug that is not a text never throws and counts as ""', () => {
+  test('a slug that is not a text never throws and names no editorial', () => {
     fc.assert(
       fc.property(
         fc.jsonValue().filter((value) => typeof value !== 'string'),
         (slug) => {
-          expect(editorialPath(slug)).toBe('/desk/editorial/?format=json');
+          expect(editorialPath(slug)).toBeUndefined();
         },
       ),
+    );
+  });
+
+  test.each([
+    ['"" (it named the desk itself)', ''],
+    ['"." (it requested /desk/editorial/)', '.'],
+    ['".." (it requested /desk/)', '..'],
+    ['a slug whose address is longer than any request carries', 'q'.repeat(MAX_ADDRESS_LENGTH)],
+    ['a slug that only its escapes make too long', '%'.repeat(MAX_ADDRESS_LENGTH / 3)],
+  ])('no request names the editorial of %s', async (_case, slug) => {
+    expect(editorialPath(slug)).toBeUndefined();
+    await expect(api.editorial(slug)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+
+  test('a slug never changes which path is requested: the parsed path is the slug, encoded', () => {
+    const slug = fc.oneof(
+      fc.string({ unit: fc.constantFrom('.', '%', '2', 'e', 'E', '/', '\\', 'a') }),
+      fc.string({ unit: 'binary' }),
+    );
+    fc.assert(
+      fc.property(slug, (value) => {
+        const path = editorialPath(value);
+        if (path === undefined) return;
+        const { pathname } = new URL('https://site.example' + path);
+        expect(pathname).toBe('/desk/editorial/' + encodeURIComponent(wellFormed(value)));
+      }),
     );
   });
 

@@ -258,10 +258,10 @@ describe('never throws, keeps its shape', () => {
     );
   });
 
-  test('editorialPath answers a path of safe characters only', () => {
+  test('editorialPath answers a path of safe characters only, or none', () => {
     fc.assert(
       fc.property(fc.oneof(anyValue, fc.string({ unit: 'binary' })), (slug) => {
-        expect(editorialPath(slug)).toMatch(
+        expect(editorialPath(slug) ?? '/desk/editorial/x?format=json').toMatch(
           /^\/desk\/editorial\/[A-Za-z0-9\-_.!~*'()%]*\?format=json$/,
         );
       }),

@@ -106,6 +106,13 @@ describe('editorialTags', () => {
       'en',
       ['law', 'court'],
     ],
+    [
+      'tags of white space alone are dropped: they would draw empty chips',
+      { tags: [' ', '\n\t', '\u00a0', 'law'] },
+      'en',
+      ['law'],
+    ],
+    ['a tagsHi of white space alone falls back', { tags: ['law'], tagsHi: ['  '] }, 'hi', ['law']],
     ['no tags at all', {}, 'hi', []],
     ['tags that are not an array', { tags: { 0: 'law' } }, 'en', []],
     ['not an editorial', 'law', 'en', []],
@@ -139,6 +146,7 @@ describe('editorialTimeLine', () => {
       { ts: new Date(twoHoursAgo).toISOString(), beat: 'law' },
       '2h ago  ·  law',
     ],
+    ['the time alone with a beat of white space', 'en', { ts: twoHoursAgo, beat: '   ' }, '2h ago'],
     ['no line for a beat without ts', 'en', { beat: 'economy' }, ''],
     ['no line for a ts that does not parse', 'en', { ts: 'yesterday', beat: 'economy' }, ''],
     ['no line for a ts of 0', 'en', { ts: 0, beat: 'economy' }, ''],
@@ -271,6 +279,11 @@ describe('editorial sources', () => {
       'outlet and region shown as they stand',
       { source: ' A&amp;B ', region: 'x' },
       { title: '', meta: ' A&amp;B   ·  x', link: undefined },
+    ],
+    [
+      'an outlet of white space: no separator before the region',
+      { source: '   ', region: 'Bihar' },
+      { title: '', meta: 'Bihar', link: undefined },
     ],
     [
       'fields of the wrong type',

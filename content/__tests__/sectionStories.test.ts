@@ -1,20 +1,17 @@
-import { decodeTopic, sectionItems } from '../sectionStories';
+import { routeTopic, sectionItems } from '../sectionStories';
 
-describe('decodeTopic', () => {
+describe('routeTopic', () => {
   test.each([
     ['economy', 'economy'],
-    ['Economy%20Watch', 'Economy Watch'],
-    ['a+b', 'a+b'],
-    ['%E0%A4%85%E0%A4%B0%E0%A5%8D%E0%A4%A5', 'अर्थ'],
-    ['100%', '100%'],
-    ['%zz', '%zz'],
-    ['%E0%A4', '%E0%A4'],
-    ['%FF', '%FF'],
+    // The router has decoded the address once: what is left is the topic itself.
+    ['%25', '%25'],
+    ['Economy%20Watch', 'Economy%20Watch'],
+    ['अर्थ', 'अर्थ'],
     [['first', 'second'], 'first'],
     [undefined, ''],
     [7, ''],
   ])('%p → %p', (slug, topic) => {
-    expect(decodeTopic(slug)).toBe(topic);
+    expect(routeTopic(slug)).toBe(topic);
   });
 });
 

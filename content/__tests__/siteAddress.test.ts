@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { BASE_URL, SITE_URL, sitePage } from '../siteAddress';
+import { MAX_ADDRESS_LENGTH } from '../webAddress';
 
 describe('site addresses', () => {
   test('the site and the content API share one origin: scheme and host, no trailing slash', () => {
@@ -25,6 +26,13 @@ describe('site addresses', () => {
     ['a slug in Devanagari', ['/desk/editorial/', 'जल'], '/desk/editorial/%E0%A4%9C%E0%A4%B2'],
     ['a slug with a lone surrogate', ['/desk/editorial/', 'x\uD800'], '/desk/editorial/x%EF%BF%BD'],
     ['a slug that is not a text', ['/desk/editorial/', 42], '/desk/editorial/'],
+    ['a slug of "." (it opened the page above)', ['/desk/editorial/', '.'], '/desk/editorial/'],
+    ['a slug of ".."', ['/desk/editorial/', '..'], '/desk/editorial/'],
+    [
+      'a slug longer than any address',
+      ['/desk/editorial/', 'q'.repeat(MAX_ADDRESS_LENGTH)],
+      '/desk/editorial/',
+    ],
   ] as const)('%s', (_case, [path, segment], expected) => {
     expect(sitePage(path, segment)).toBe(SITE_URL + expected);
   });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { MAX_ID_SLUG, storyId } from '../storyId';
+import { hash64, MAX_ID_SLUG, storyId } from '../storyId';
 
 /** Texts of any UTF-16 code units, lone surrogates among them. */
 const codeUnits = (constraints: fc.StringConstraints = {}) =>
@@ -30,23 +30,55 @@ describe('storyId', () => {
     expect(storyId(story)).toBe(expected);
   });
 
-  const hashOf = (source: string) => storyId({ link: source });
+  const digest = expect.stringMatching(/^s[0-9a-f]{16}$/);
   it.each([
     ['a slug of the longest length kept', 'a'.repeat(MAX_ID_SLUG), 'a'.repeat(MAX_ID_SLUG)],
     ['a Devanagari slug with an emoji kept', 'नदी-किनारे-🌊', 'नदी-किनारे-🌊'],
-    [
-      'a slug one unit longer hashed',
-      'a'.repeat(MAX_ID_SLUG + 1),
-      hashOf('a'.repeat(MAX_ID_SLUG + 1)),
-    ],
-    ['a slug with a lone high surrogate hashed', 'rain-\uD83D', hashOf('rain-\uD83D')],
-    ['a slug with a lone low surrogate hashed', '\uDE00rain', hashOf('\uDE00rain')],
+    ['a slug one unit longer digested', 'a'.repeat(MAX_ID_SLUG + 1), digest],
+    ['a slug with a lone high surrogate digested', 'rain-\uD83D', digest],
+    ['a slug with a lone low surrogate digested', '\uDE00rain', digest],
   ])(
     'gives %s: the identity is the story route, a short percent-encodable text',
     (_case, slug, expected) => {
-      expect(storyId({ slug, link: 'abc' })).toBe(expected);
+      expect(storyId({ slug, link: 'abc' })).toEqual(expected);
     },
   );
+
+  it.each([
+    ['Hindi-only stories', [{ titleHi: 'बाढ़ का पानी उतरा' }, { titleHi: 'नया पुल खुला' }]],
+    [
+      'stories whose fields are all of other types',
+      [
+        { slug: 7, title: ['a'] },
+        { slug: 8, title: ['a'] },
+        { title: null, link: {} },
+      ],
+    ],
+    [
+      'stories told apart only by a field no identity rule names',
+      [{ summary: 'One' }, { summary: 'Two' }, { image: 'https://img.example/1.jpg' }],
+    ],
+    [
+      'long slugs whose 32-bit hashes meet',
+      [{ slug: 'y'.repeat(298) + 'Aa' }, { slug: 'y'.repeat(298) + 'BB' }],
+    ],
+    [
+      'a Hindi title, a record and a slug of the same text',
+      [{ titleHi: 'x'.repeat(300) }, { slug: 'x'.repeat(300) }, { other: 'x'.repeat(300) }],
+    ],
+    ['a record holding nothing and a Hindi title', [{}, { titleHi: 'क' }]],
+  ])('tells %s apart', (_case, stories) => {
+    const ids = stories.map(storyId);
+    expect(new Set(ids).size).toBe(stories.length);
+  });
+
+  it('gives a record without a name the same identity whatever order its keys come in', () => {
+    const id = storyId({ summary: 'One', beat: 'rain', tags: { b: 1, a: 2 } });
+    expect(storyId({ tags: { a: 2, b: 1 }, beat: 'rain', summary: 'One' })).toBe(id);
+    expect(storyId({ summary: 'One', beat: 'rain', tags: { a: 2, b: 1 } })).toMatch(
+      /^s[0-9a-f]{16}$/,
+    );
+  });
 
   it('keeps slugs that cannot stand in a route apart from each other, whatever else the records hold', () => {
     const ids = ['\uD83D', '\uDE00', 'x'.repeat(1000), 'y'.repeat(1000)].map((slug) =>
@@ -79,6 +111,26 @@ describe('storyId', () => {
     const id = storyId(long);
     expect(id).toMatch(/^s[0-9a-z]+$/);
     expect(parseInt(id.slice(1), 36)).toBeLessThanOrEqual(0xffffffff);
+  });
+
+  it('never throws on a record nested deeper than the stack', () => {
+    let deep: unknown = {};
+    for (let i = 0; i < 100_000; i++) deep = { inner: deep };
+    expect(storyId(deep)).toMatch(/^s[0-9a-f]{16}$/);
+  });
+
+  it('digests with 64-bit FNV-1a over the UTF-16LE bytes', () => {
+    /** A reference in BigInt arithmetic. */
+    const reference = (text: string) => {
+      let hash = 0xcbf29ce484222325n;
+      for (const byte of Buffer.from(text, 'utf16le')) {
+        hash = ((hash ^ BigInt(byte)) * 0x100000001b3n) & 0xffffffffffffffffn;
+      }
+      return hash.toString(16).padStart(16, '0');
+    };
+    // The published FNV-1a 64 value of "" is the offset basis itself.
+    expect(hash64('')).toBe('cbf29ce484222325');
+    fc.assert(fc.property(codeUnits(), (text) => expect(hash64(text)).toBe(reference(text))));
   });
 
   it('never throws and is stable for any JSON value', () => {

@@ -193,6 +193,14 @@ describe('content endpoints', () => {
     check(json(reply));
   });
 
+  test.each(['/api/news', '/api/editorials', '/api/takes'])(
+    '%s holds plain characters, no numeric character references: sources and regions are drawn as they stand',
+    async (target) => {
+      const text = JSON.stringify(json(await request(h.url, target)));
+      expect(text.match(/&#x?[0-9a-f]+;/gi) ?? []).toEqual([]);
+    },
+  );
+
   test('every time stamp parses, and ages run from minutes to weeks', async () => {
     const now = Date.now();
     const feed = json(await request(h.url, '/api/news'));
@@ -237,7 +245,7 @@ describe('content endpoints', () => {
     some((e) => e.factChecked === false);
     some((e) => !('factChecked' in e));
     const text = JSON.stringify(editorials);
-    for (const entity of ['&amp;', '&#8217;', '&quot;', '&nbsp;']) expect(text).toContain(entity);
+    for (const entity of ['&amp;', '&quot;', '&nbsp;']) expect(text).toContain(entity);
     expect(editorials.some((e: any) => /\n/.test(e.headline) || /\n/.test(e.dek))).toBe(true);
   });
 });

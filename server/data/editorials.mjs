@@ -127,7 +127,7 @@ const EDITORIALS = [
         link: 'https://hsrc.bihar.example/night-rosters',
       },
       {
-        title: '&#8220;We wait till morning&#8221;: patients&#8217; accounts',
+        title: '“We wait till morning”: patients’ accounts',
         source: 'Ganga Post',
         region: 'Patna',
         link: 'https://www.gangapost.example/health/night-wait',
@@ -268,7 +268,7 @@ const EDITORIALS = [
       },
       {
         title: 'Transit camp survey',
-        source: 'Riverside Residents&#8217; Forum',
+        source: 'Riverside Residents’ Forum',
         region: 'Gujarat',
       },
     ],
@@ -300,7 +300,7 @@ const EDITORIALS = [
       {
         h: 'Scale it carefully',
         hHi: 'सोच-समझकर विस्तार',
-        p: 'The scheme costs little because it relies on volunteers. Before it goes to every district, the state should fund a caretaker&#8217;s stipend, so that it does not collapse when enthusiasm fades.',
+        p: 'The scheme costs little because it relies on volunteers. Before it goes to every district, the state should fund a caretaker’s stipend, so that it does not collapse when enthusiasm fades.',
         pHi: 'यह योजना सस्ती है क्योंकि यह स्वयंसेवकों पर टिकी है। इसे हर ज़िले में लागू करने से पहले राज्य को एक देखरेख करने वाले के मानदेय का इंतज़ाम करना चाहिए, ताकि उत्साह घटने पर यह बंद न हो जाए।',
       },
     ],
@@ -405,7 +405,7 @@ const EDITORIALS = [
       },
       {
         h: 'Keep it simple',
-        p: 'The scheme will fail if payments take a year or need three offices&#8217; signatures.',
+        p: 'The scheme will fail if payments take a year or need three offices’ signatures.',
       },
     ],
     sources: [
@@ -502,7 +502,7 @@ const EDITORIALS = [
   },
   {
     slug: 'stepwell-revival-in-old-city',
-    headline: '  The old city&#8217;s stepwells\n   are filling again  ',
+    headline: '  The old city’s stepwells\n   are filling again  ',
     headlineHi: 'पुराने शहर की बावड़ियाँ फिर भरने लगीं',
     dek: 'Residents cleared silt from four stepwells before the monsoon.\n\nThe rain did the rest.',
     dekHi: 'निवासियों ने मानसून से पहले चार बावड़ियों से गाद निकाली। बाक़ी काम बारिश ने कर दिया।',
@@ -531,7 +531,7 @@ const EDITORIALS = [
     sources: [
       {
         title: 'Stepwell revival log',
-        source: 'Old City Residents&#8217; Trust',
+        source: 'Old City Residents’ Trust',
         region: 'Jaipur',
       },
     ],
@@ -709,7 +709,7 @@ const EDITORIALS = [
       {
         h: 'Grievances with a deadline',
         hHi: 'समय-सीमा वाली शिकायत',
-        p: 'Accounts switched off without explanation are the riders&#8217; biggest complaint. The board should hear appeals within fifteen days.',
+        p: 'Accounts switched off without explanation are the riders’ biggest complaint. The board should hear appeals within fifteen days.',
         pHi: 'बिना कारण बताए खाता बंद करना राइडरों की सबसे बड़ी शिकायत है। बोर्ड को पंद्रह दिनों में अपील सुननी चाहिए।',
       },
     ],
@@ -862,7 +862,7 @@ const EDITORIALS = [
       {
         h: 'Half-staffed',
         hHi: 'आधा स्टाफ़',
-        p: 'Of 38 member posts in the state&#8217;s consumer commissions, 17 are vacant. Some district benches sit two days a week because one member covers two districts.',
+        p: 'Of 38 member posts in the state’s consumer commissions, 17 are vacant. Some district benches sit two days a week because one member covers two districts.',
         pHi: 'राज्य के उपभोक्ता आयोगों में सदस्यों के 38 पदों में से 17 ख़ाली हैं। कुछ ज़िला पीठें हफ़्ते में दो दिन बैठती हैं, क्योंकि एक सदस्य दो ज़िले सँभालता है।',
       },
       {
@@ -945,7 +945,7 @@ const EDITORIALS = [
       {
         h: 'Early signs',
         hHi: 'शुरुआती संकेत',
-        p: 'The first year&#8217;s data already shows oral cancers at younger ages than the city figures suggested: a warning about tobacco that screening must act on.',
+        p: 'The first year’s data already shows oral cancers at younger ages than the city figures suggested: a warning about tobacco that screening must act on.',
         pHi: 'पहले साल के आँकड़े ही दिखाते हैं कि मुँह का कैंसर शहरी आँकड़ों के अनुमान से कम उम्र में हो रहा है: तंबाकू के इस्तेमाल की एक चेतावनी, जिस पर जाँच को ध्यान देना होगा।',
       },
       {
@@ -1045,8 +1045,8 @@ const EDITORIALS = [
         link: 'https://revenue.mp.example/mutation',
       },
       {
-        title: 'Farmers&#8217; complaints register',
-        source: 'Farmers&#8217; Help Centre',
+        title: 'Farmers’ complaints register',
+        source: 'Farmers’ Help Centre',
         region: 'Sehore',
       },
     ],
@@ -1095,8 +1095,8 @@ const EDITORIALS = [
         link: 'https://oceanstudies.chennai.example/shoreline-atlas',
       },
       {
-        title: 'Fishers&#8217; petition to the district',
-        source: 'Coastal Fishworkers&#8217; Union',
+        title: 'Fishers’ petition to the district',
+        source: 'Coastal Fishworkers’ Union',
         region: 'Kerala',
       },
     ],
@@ -1144,7 +1144,7 @@ const EDITORIALS = [
     slug: 'parametric-flood-insurance',
     headline: 'Flood insurance that pays before the water recedes',
     headlineHi: 'बाढ़ बीमा जो पानी उतरने से पहले भुगतान करे',
-    dek: 'Parametric cover pays out when the river gauge crosses a set level&nbsp;— no assessor, no paperwork, no waiting for the district&#8217;s survey.',
+    dek: 'Parametric cover pays out when the river gauge crosses a set level&nbsp;— no assessor, no paperwork, no waiting for the district’s survey.',
     dekHi:
       'पैरामीट्रिक बीमा तब भुगतान करता है जब नदी का जल-स्तर तय निशान पार कर जाए — न सर्वेयर, न काग़ज़ी कार्रवाई, न ज़िले के सर्वे का इंतज़ार।',
     verdict: 'hope',

@@ -29,7 +29,7 @@ const GOOD = [
   {
     slug: FEATURED_SLUG,
     t: [
-      'Pune&#8217;s third metro line opens two months ahead of schedule',
+      'Pune’s third metro line opens two months ahead of schedule',
       'पुणे की तीसरी मेट्रो लाइन तय समय से दो महीने पहले खुली',
     ],
     s: [
@@ -50,7 +50,7 @@ const GOOD = [
       'वायनाड का एक गाँव चला रहा है अपना सौर माइक्रोग्रिड',
     ],
     s: [
-      'Forty-two households share a 60 kW array and a battery bank managed by a women&#8217;s cooperative.',
+      'Forty-two households share a 60 kW array and a battery bank managed by a women’s cooperative.',
       'बयालीस परिवार 60 किलोवाट के पैनल और बैटरी बैंक साझा करते हैं, जिसे एक महिला सहकारी समिति चलाती है।',
     ],
     beat: 'environment',
@@ -79,7 +79,7 @@ const GOOD = [
   {
     slug: 'girls-enrolment-secondary-rises',
     t: [
-      'Girls&#8217; enrolment in secondary schools rises for the fifth year',
+      'Girls’ enrolment in secondary schools rises for the fifth year',
       'माध्यमिक स्कूलों में लड़कियों का नामांकन लगातार पाँचवें साल बढ़ा',
     ],
     s: [
@@ -112,7 +112,7 @@ const GOOD = [
   {
     slug: 'onion-growers-solar-cold-storage',
     t: [
-      'Onion growers&#8217; cooperative opens a solar cold store',
+      'Onion growers’ cooperative opens a solar cold store',
       'प्याज़ उत्पादकों की सहकारी समिति ने खोला सौर कोल्ड स्टोरेज',
     ],
     s: [
@@ -202,7 +202,7 @@ const GOOD = [
   {
     slug: 'first-human-milk-bank',
     t: [
-      'Hospital opens the district&#8217;s first human milk bank',
+      'Hospital opens the district’s first human milk bank',
       'अस्पताल में ज़िले का पहला मातृ दुग्ध बैंक खुला',
     ],
     s: [
@@ -222,7 +222,7 @@ const GOOD = [
       'किराया माफ़ होने के बाद सिटी बसों में रोज़ दस लाख महिलाएँ',
     ],
     s: [
-      'Women&#8217;s share of bus riders rose from 28% to 47% in a year.',
+      'Women’s share of bus riders rose from 28% to 47% in a year.',
       'एक साल में बस यात्रियों में महिलाओं का हिस्सा 28% से बढ़कर 47% हो गया।',
     ],
     beat: 'cities',
@@ -269,9 +269,7 @@ const GOOD = [
       'Self-help groups repay 99% of their first business loans',
       'स्वयं सहायता समूहों ने पहले कारोबारी कर्ज़ का 99% चुकाया',
     ],
-    s: [
-      'Women&#8217;s groups in 40 blocks took loans for dairies, tailoring units and seed shops.',
-    ],
+    s: ['Women’s groups in 40 blocks took loans for dairies, tailoring units and seed shops.'],
     beat: 'economy',
     region: 'Uttar Pradesh',
     pic: 'market',
@@ -297,7 +295,7 @@ const GOOD = [
   {
     slug: 'hill-telescope-first-light',
     t: [
-      'Hill observatory&#8217;s new telescope sees first light',
+      'Hill observatory’s new telescope sees first light',
       'पहाड़ी वेधशाला की नई दूरबीन ने देखी पहली रोशनी',
     ],
     s: [
@@ -369,7 +367,7 @@ const BAD = [
       '2021 में लगे ऑक्सीजन प्लांट तकनीशियनों की कमी से बेकार',
     ],
     s: [
-      'An inspection found 19 of the state&#8217;s 34 plants not working.',
+      'An inspection found 19 of the state’s 34 plants not working.',
       'जाँच में राज्य के 34 में से 19 प्लांट बंद मिले।',
     ],
     beat: 'health',
@@ -474,7 +472,7 @@ const BAD = [
     slug: 'state-bus-fares-up-fifteen-percent',
     t: ['State transport raises bus fares by 15%', 'राज्य परिवहन ने बस किराया 15% बढ़ाया'],
     s: [
-      'The corporation cites diesel costs; commuters&#8217; groups say services have got worse.',
+      'The corporation cites diesel costs; commuters’ groups say services have got worse.',
       'निगम डीज़ल के ख़र्च का हवाला देता है; यात्री संगठनों का कहना है कि सेवाएँ बदतर हुई हैं।',
     ],
     beat: 'economy',
@@ -502,8 +500,8 @@ const BAD = [
   {
     slug: 'ration-cards-cancelled-in-drive',
     t: [
-      'Thousands of ration cards cancelled in &#8216;clean-up&#8217; drive',
-      '&#8216;सफ़ाई&#8217; अभियान में हज़ारों राशन कार्ड रद्द',
+      'Thousands of ration cards cancelled in ‘clean-up’ drive',
+      '‘सफ़ाई’ अभियान में हज़ारों राशन कार्ड रद्द',
     ],
     s: [
       'Activists say many genuine families were struck off for missing a single verification visit.',
@@ -610,7 +608,7 @@ const BAD = [
     slug: 'weather-satellite-launch-slips',
     t: ['Weather satellite launch slips by a year', 'मौसम उपग्रह का प्रक्षेपण एक साल टला'],
     s: [
-      'A supplier&#8217;s delay leaves forecasters relying on an ageing satellite.',
+      'A supplier’s delay leaves forecasters relying on an ageing satellite.',
       'एक पुर्ज़ा आपूर्तिकर्ता की देरी से पूर्वानुमानकर्ता पुराने उपग्रह पर निर्भर।',
     ],
     beat: 'Science',
@@ -824,7 +822,7 @@ const UGLY = [
       '8 लाख छात्रों के अंक और फ़ोन नंबर ऑनलाइन लीक',
     ],
     s: [
-      'The exam board&#8217;s results portal left a database open without a password.',
+      'The exam board’s results portal left a database open without a password.',
       'परीक्षा बोर्ड के रिज़ल्ट पोर्टल ने एक डेटाबेस बिना पासवर्ड के खुला छोड़ दिया।',
     ],
     beat: 'science',
@@ -977,12 +975,9 @@ const PRINT = [
   },
   {
     slug: 'health-page-salt-in-street-food',
-    t: [
-      'Health page: the salt in your city&#8217;s street food',
-      'स्वास्थ्य पन्ना: शहर के स्ट्रीट फ़ूड में नमक',
-    ],
+    t: ['Health page: the salt in your city’s street food', 'स्वास्थ्य पन्ना: शहर के स्ट्रीट फ़ूड में नमक'],
     s: [
-      'Lab tests on 60 snacks found that most hold a whole day&#8217;s salt in one plate.',
+      'Lab tests on 60 snacks found that most hold a whole day’s salt in one plate.',
       '60 नाश्तों की लैब जाँच में ज़्यादातर की एक प्लेट में पूरे दिन जितना नमक मिला।',
     ],
     beat: 'health',
@@ -1064,7 +1059,7 @@ const PRINT = [
   {
     slug: 'economy-page-small-firms-credit',
     t: [
-      'Economy page: why small firms still can&#8217;t get credit',
+      'Economy page: why small firms still can’t get credit',
       'अर्थव्यवस्था पन्ना: छोटे कारोबारों को अब भी कर्ज़ क्यों नहीं मिलता',
     ],
     s: [
@@ -1158,7 +1153,7 @@ const PRINT = [
       'ग्रामीण पन्ना: महिलाओं की चलाई दुग्ध सहकारी समितियाँ',
     ],
     s: [
-      'Payments go straight to the women&#8217;s own accounts twice a month.',
+      'Payments go straight to the women’s own accounts twice a month.',
       'भुगतान महीने में दो बार सीधे महिलाओं के खातों में जाता है।',
     ],
     beat: 'rural',
@@ -1285,7 +1280,7 @@ const PRINT = [
   },
   {
     slug: 'courts-page-a-day-at-the-peoples-court',
-    t: ['Courts page: a day at the people&#8217;s court', 'अदालत पन्ना: जन अदालत में एक दिन'],
+    t: ['Courts page: a day at the people’s court', 'अदालत पन्ना: जन अदालत में एक दिन'],
     s: [
       'Four thousand cases, most about electricity bills and bank loans, were settled in one sitting.',
       'चार हज़ार मामले, ज़्यादातर बिजली बिल और बैंक कर्ज़ के, एक ही बैठक में निपटे।',
@@ -1304,7 +1299,7 @@ const PRINT_ALSO_UGLY = 'arsenic-in-safe-handpumps';
 function slugify(text) {
   return text
     .toLowerCase()
-    .replace(/&#?\w+;/g, '')
+    .replace(/&#?\w+;|[‘’“”]/g, '')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 }

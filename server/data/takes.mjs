@@ -15,7 +15,7 @@ const TAKES = [
   {
     id: 't-101',
     verdict: 'outrage',
-    take: 'Three monsoons in tin sheds is not &#8216;transit&#8217;. It is abandonment with a file number.',
+    take: 'Three monsoons in tin sheds is not ‘transit’. It is abandonment with a file number.',
     takeHi: 'टिन के शेडों में तीन मानसून ‘अस्थायी’ नहीं होते। यह फ़ाइल नंबर वाली बेरुख़ी है।',
     story: {
       title: 'Riverfront evictees still waiting for flats',
@@ -75,7 +75,7 @@ const TAKES = [
   {
     id: 't-107',
     verdict: 'pride',
-    take: 'Home-built forecasts, twelve-kilometre resolution, a day&#8217;s extra warning. That is science working for farmers.',
+    take: 'Home-built forecasts, twelve-kilometre resolution, a day’s extra warning. That is science working for farmers.',
     takeHi:
       'देश में बने पूर्वानुमान, बारह किलोमीटर का स्तर, एक दिन पहले चेतावनी। यही किसानों के काम आता विज्ञान है।',
     story: {
@@ -87,7 +87,7 @@ const TAKES = [
   {
     id: 't-108',
     verdict: 'question',
-    take: 'If fares change by the hour, why can&#8217;t passengers see the ladder they are climbing?',
+    take: 'If fares change by the hour, why can’t passengers see the ladder they are climbing?',
     takeHi: 'अगर किराया हर घंटे बदलता है, तो यात्री वह सीढ़ी क्यों नहीं देख सकते जिस पर वे चढ़ रहे हैं?',
     story: {
       titleEn: 'Flexible fares spread to more trains',
@@ -224,10 +224,10 @@ const TAKES = [
   {
     id: 't-123',
     verdict: 'shame',
-    take: 'Patients&#8217; names on a public noticeboard? Privacy is not optional at a clinic.',
+    take: 'Patients’ names on a public noticeboard? Privacy is not optional at a clinic.',
     takeHi: 'मरीज़ों के नाम सार्वजनिक नोटिस बोर्ड पर? क्लिनिक में निजता वैकल्पिक नहीं।',
     story: {
-      titleEn: 'Clinic posts TB patients&#8217; names on a board',
+      titleEn: 'Clinic posts TB patients’ names on a board',
       titleHi: 'क्लिनिक ने बोर्ड पर लगाए टीबी मरीज़ों के नाम',
     },
   },
@@ -274,7 +274,7 @@ const TAKES = [
   {
     id: 't-128',
     verdict: 'pride',
-    take: 'A girls&#8217; football team from a hill district wins the state title in borrowed boots.',
+    take: 'A girls’ football team from a hill district wins the state title in borrowed boots.',
     takeHi: 'पहाड़ी ज़िले की लड़कियों की फ़ुटबॉल टीम ने उधार के जूतों में राज्य ख़िताब जीता।',
     story: {
       titleEn: 'Hill district girls win state football title',

@@ -25,6 +25,8 @@ const SLUGS: [string, string][] = [
   ['a dot segment (no route matched)', '..'],
   ['a single dot', '.'],
   ['what an escaped form looks like', '~0061'],
+  ['escapes written out, "~" inside', '%~0025~'],
+  ['a pair next to a lone surrogate', '\uD83D\uDE00\uDE00%'],
   ['a plain slug', 'monsoon-2025'],
   ['Devanagari with a slash, a query and a fragment', 'मानसून/a?b#c'],
 ];
@@ -68,7 +70,10 @@ describe('a card tapped through the router', () => {
 
   it.each(SLUGS)('asks for the editorial of its slug: %s', async (_case, slug) => {
     await tapThrough(<EditorialCard ed={{ slug, headline: 'An editorial' }} />);
-    expect(fetched).toEqual([editorialPath(slug)]);
+    // "." and ".." name no address: nothing is asked rather than another page.
+    const path = editorialPath(slug);
+    expect(fetched).toEqual(path === undefined ? [] : [path]);
+    if (path === undefined) expect(screen.getByText('Editorial not found')).toBeOnTheScreen();
   });
 });
 
@@ -76,13 +81,28 @@ describe('route parameters', () => {
   it.each([
     ['a plain identity', 'monsoon', 'monsoon'],
     ['an escaped one', toRouteParam('a%41'), 'a%41'],
-    ['a form the app never makes (a plain text escaped)', '~0061', '~0061'],
-    ['hex in capitals', '~0041', '~0041'],
+    ['a form the app never makes (a plain text escaped)', '~~0061', '~~0061'],
+    ['hex in capitals', '~~0041', '~~0041'],
+    ['an escape cut short', '~~002', '~~002'],
+    ['a raw per cent sign in an escaped form', '~%', '~%'],
+    ['a lone surrogate in an escaped form', '~\uD800', '~\uD800'],
     ['a lone "~"', '~', '~'],
     ['a parameter given twice', ['a', 'b'], ''],
     ['no parameter', undefined, ''],
   ])('read %s as it was pushed', (_case, param, value) => {
     expect(fromRouteParam(param)).toBe(value);
+  });
+
+  it.each([
+    [
+      '"%" and 1,250,000 × "q" (the pattern that read it overflowed the stack)',
+      '%' + 'q'.repeat(1_250_000),
+    ],
+    ['a lone surrogate, "%" and 3,000,000 × "q"', '\uD800%' + 'q'.repeat(3_000_000)],
+  ])('read back a slug of megabytes: %s', (_case, value) => {
+    const param = toRouteParam(value);
+    expect(fromRouteParam(param) === value).toBe(true);
+    expect(param.length).toBeLessThan(value.length + 12);
   });
 
   it('give back any text pushed, and push only what the router carries unchanged', () => {
@@ -94,8 +114,10 @@ describe('route parameters', () => {
       fc.property(fc.string({ unit, maxLength: 8 }), (value) => {
         const param = toRouteParam(value);
         expect(fromRouteParam(param)).toBe(value);
-        if (param !== value) expect(param).toMatch(/^~(?:[0-9a-f]{4})+$/);
-        else expect(value).not.toMatch(/%|^\.\.?$|^~|[\uD800-\uDFFF]/u);
+        if (param !== value) {
+          expect(param.startsWith('~')).toBe(true);
+          expect(param).not.toMatch(/%|[\uD800-\uDFFF]/u);
+        } else expect(value).not.toMatch(/%|^\.\.?$|^~|[\uD800-\uDFFF]/u);
       }),
     );
   });

@@ -212,7 +212,7 @@ describe('changes made before the stored list is known', () => {
 });
 
 describe.each(FAILURES)('writes that fail: the store %s', (_how, fail) => {
-  it('keeps every change for the run, leaves the older values stored, and writes again once it can', async () => {
+  it('shows the bookmarks the store holds, keeps the preferences for the run, and writes again once it can', async () => {
     await seedStore({ bookmarks: [story(1)] });
     const { result } = await startApp();
     let failing = true;
@@ -223,7 +223,7 @@ describe.each(FAILURES)('writes that fail: the store %s', (_how, fail) => {
     act(() => result.current.setLang('hi'));
     act(() => result.current.setThemeMode('dark'));
     await settle();
-    expect(ids(result.current.bookmarks)).toEqual(['story-2']);
+    expect(ids(result.current.bookmarks)).toEqual(['story-1']);
     expect(result.current.lang).toBe('hi');
     expect(result.current.themeMode).toBe('dark');
     expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(1)]);
@@ -233,8 +233,71 @@ describe.each(FAILURES)('writes that fail: the store %s', (_how, fail) => {
     act(() => result.current.toggleBookmark(story(3)));
     act(() => result.current.toggleLang());
     await settle();
-    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(['story-3', 'story-2']);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(['story-3', 'story-1']);
+    expect(ids(result.current.bookmarks)).toEqual(['story-3', 'story-1']);
     expect(await storedText(STORAGE_KEYS.lang)).toBe('en');
+  });
+});
+
+describe('a full store', () => {
+  /** The store refuses any value longer than `room` characters, as a full browser store does. */
+  function fillStoreTo(room: number) {
+    overrideStore('setItem', (setItem) => async (key, value) => {
+      if (value.length > room) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+  }
+  const big = (n: number) => story(n, { body: 'x'.repeat(5_000) });
+
+  it('undoes a save it refused and keeps the saves that fit before and after', async () => {
+    await seedStore({ bookmarks: [story(1)] });
+    const { result } = await startApp();
+    fillStoreTo(1_000);
+
+    act(() => result.current.toggleBookmark(story(2)));
+    act(() => result.current.toggleBookmark(big(3)));
+    // Shown at once, as the reader asked, until the store answers.
+    expect(ids(result.current.bookmarks)).toEqual(['story-3', 'story-2', 'story-1']);
+    await settle();
+    expect(ids(result.current.bookmarks)).toEqual(['story-2', 'story-1']);
+    expect(result.current.isBookmarked(big(3))).toBe(false);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(['story-2', 'story-1']);
+
+    act(() => result.current.toggleBookmark(story(4)));
+    await settle();
+    expect(ids(result.current.bookmarks)).toEqual(['story-4', 'story-2', 'story-1']);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(['story-4', 'story-2', 'story-1']);
+  });
+
+  it('decides on the last of several queued writes: a later one stored mends an earlier refusal', async () => {
+    await seedStore({ bookmarks: [story(1)] });
+    const { result } = await startApp();
+    let calls = 0;
+    overrideStore('setItem', (setItem) => async (key, value) => {
+      calls += 1;
+      if (calls === 1) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    act(() => result.current.toggleBookmark(story(2)));
+    act(() => result.current.toggleBookmark(story(3)));
+    await settle();
+    expect(ids(result.current.bookmarks)).toEqual(['story-3', 'story-2', 'story-1']);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(['story-3', 'story-2', 'story-1']);
+  });
+});
+
+describe('a stored list longer than the app writes', () => {
+  it('shows the 300 newest from the start, so one removal leaves 299 shown and stored', async () => {
+    const thousand = Array.from({ length: 1000 }, (_, n) => story(n));
+    await seedStore({ bookmarks: thousand });
+    const { result } = await startApp();
+    expect(ids(result.current.bookmarks)).toEqual(ids(thousand.slice(0, 300)));
+
+    act(() => result.current.toggleBookmark(story(5)));
+    await settle();
+    const expected = ids(thousand.slice(0, 300)).filter((id) => id !== 'story-5');
+    expect(ids(result.current.bookmarks)).toEqual(expected);
+    expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { fill, tr } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
-import { decodeTopic, sectionItems } from '@/content/sectionStories';
+import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
 import { useLang } from '@/shell/AppProvider';
 import { layout, space } from '@/shell/tokens';
@@ -22,15 +22,15 @@ const PLACEHOLDERS = [
 ];
 
 type Props = {
-  /** The route's topic, percent-encoded or not; a text that is not valid encoding is taken as it stands. */
-  slug?: string | string[];
+  /** The route's topic, as the router decoded it from the address: shown and matched as it stands. */
+  slug?: unknown;
 };
 
 /** The live feed's good, bad and ugly stories whose beat or region is the topic, each with its mood dot. */
 export function SectionScreen({ slug }: Props) {
   const lang = useLang();
   const { data, isLoading } = useNews();
-  const topic = decodeTopic(slug);
+  const topic = routeTopic(slug);
 
   const items = useMemo(() => sectionItems(data, topic), [data, topic]);
   useEffect(() => {

@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
     paddingTop: space.lg,
   },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
-  metaText: { flexShrink: 1 },
+  // A least width of 0 lets a source with no break in it wrap inside the column.
+  metaText: { flexShrink: 1, minWidth: 0 },
   title: { marginTop: space.md },
   summary: { marginTop: space.md },
   blurb: { marginTop: space.lg },

@@ -159,7 +159,8 @@ describe('a long bookmark list', () => {
   const VIEWPORT = 800;
   const CARD = 400;
   const GAP = 12;
-  const TOTAL = 1000;
+  // The most a stored list gives: the 300 newest are read, as many as are written.
+  const TOTAL = 300;
 
   /** The list's scroll view, where the platform reports its size. */
   const scroller = () =>
@@ -213,7 +214,7 @@ describe('a long bookmark list', () => {
 
     // Two cards fit on the screen; the window reaches two screens below it.
     expect(atOpening).toBeLessThanOrEqual(4);
-    expect(laidOut[0]).toBe('Saved story 1000');
+    expect(laidOut[0]).toBe(`Saved story ${TOTAL}`);
     expect(laidOut.length).toBeGreaterThan(atOpening);
     expect(laidOut.length).toBeLessThanOrEqual(8);
   });

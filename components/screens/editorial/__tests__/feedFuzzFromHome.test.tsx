@@ -5,6 +5,7 @@ import { EditorialCard } from '@/components/EditorialCard';
 import { EditorialHero } from '@/components/EditorialHero';
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { HOME_TEXT } from '@/components/screens/home/text';
+import { editorialPath } from '@/content/api';
 import { tr } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { editorialsKey } from '@/content/queries/useEditorials';
@@ -48,6 +49,10 @@ it(
           // A card without a slug has nowhere to go: home stays, and no editorial is asked for.
           expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();
           expect(queryClient.getQueryCache().findAll({ queryKey: ['editorial'] })).toEqual([]);
+        } else if (editorialPath(slug) === undefined) {
+          // A slug no address can name ("." or ".."): the screen says so at once, asking for nothing.
+          expect(screen.getByText(tr(EDITORIAL_TEXT.notFound, l))).toBeOnTheScreen();
+          expect(queryClient.getQueryState(editorialKey(slug))?.fetchStatus).not.toBe('fetching');
         } else {
           await runClockUntil(() => queryDone(queryClient.getQueryState(editorialKey(slug))));
           expect(queryClient.getQueryState(editorialKey(slug))?.status).toBe('success');

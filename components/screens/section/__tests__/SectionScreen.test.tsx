@@ -68,16 +68,9 @@ describe('section topics', () => {
     ],
     ['a region-only match', 'delhi', 'delhi', ['by-beat/bad']],
     ['a beat that is only matched whole', 'cities', 'cities', ['by-region/good', 'banaras/ugly']],
-    [
-      'Devanagari percent escapes',
-      '%E0%A4%B5%E0%A4%BE%E0%A4%B0%E0%A4%BE%E0%A4%A3%E0%A4%B8%E0%A5%80',
-      'वाराणसी',
-      ['banaras/ugly'],
-    ],
-    ['a space escape, a plus kept', 'a%20b+c', 'a b+c', []],
-    ['a per cent sign without digits', '100%', '100%', ['percent/ugly']],
-    ['escapes that are not UTF-8', '%E0%A4', '%E0%A4', ['cut/ugly']],
-    ['a bad escape', '%zz', '%zz', []],
+    ['Devanagari', 'वाराणसी', 'वाराणसी', ['banaras/ugly']],
+    ['a per cent sign', '100%', '100%', ['percent/ugly']],
+    ['what looks like an escape, never decoded again', '%E0%A4', '%E0%A4', ['cut/ugly']],
     ['no topic at all', undefined, '', []],
   ])('%s: %j', async (_case, slug, title, expected) => {
     await renderSection(slug);

@@ -3,9 +3,8 @@ import * as fc from 'fast-check';
 
 import { fill, tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
-import { uriComponent } from '@/content/webAddress';
 import { listedRows } from '@/testing/cardRows';
-import { isWellFormed, lang, newsAndTopic } from '@/testing/feedArbitraries';
+import { lang, newsAndTopic } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
   fuzzRuns,
@@ -23,11 +22,10 @@ it(
   `the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text`,
   async () => {
     await fuzzScreen(
-      // The route carries the topic encoded, as a link would, or as it stands.
-      fc.record({ feed: newsAndTopic, encoded: fc.boolean(), lang }),
-      async ({ feed: { answer, topic }, encoded, lang: l }) => {
-        const slug = encoded ? uriComponent(topic.topic) : topic.topic;
-        await showScreen(<SectionScreen slug={slug} />, {
+      // The topic as the router hands it over, decoded from the address.
+      fc.record({ feed: newsAndTopic, lang }),
+      async ({ feed: { answer, topic }, lang: l }) => {
+        await showScreen(<SectionScreen slug={topic.topic} />, {
           lang: l,
           answers: { news: answer },
           settle: [newsKey()],
@@ -37,7 +35,7 @@ it(
         expect(screen.getByText(fill(tr(SECTION_TEXT.count, l), { n: rows }))).toBeOnTheScreen();
         if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();
         // A listed story's own beat or region, carried intact, finds at least that story.
-        if (topic.listed && encoded && isWellFormed(topic.topic)) expect(rows).toBeGreaterThan(0);
+        if (topic.listed) expect(rows).toBeGreaterThan(0);
         expectNoLeakedValues([answer, topic.topic]);
       },
       RUNS,

@@ -9,7 +9,6 @@ import { SectionScreen } from '@/components/screens/section/SectionScreen';
 import { StoryCard } from '@/components/StoryCard';
 import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
-import { uriComponent } from '@/content/webAddress';
 import StoryRoute from '@/routes/story/[id]';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { listedRows } from '@/testing/cardRows';
@@ -58,7 +57,7 @@ function listScreen(list: ListCase): {
       };
     case 'section':
       return {
-        screen: () => <SectionScreen slug={uriComponent(list.topic)} />,
+        screen: () => <SectionScreen slug={list.topic} />,
         show: news(list.answer),
       };
     case 'bookmarks':
