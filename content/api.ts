@@ -111,7 +111,7 @@ export async function getJSON(
   if (signal?.aborted) onCallerAbort();
   else signal?.addEventListener('abort', onCallerAbort);
   const whole = setTimeout(() => cut(new AnswerCutError('whole')), limits.wholeMs);
-  try {
+  const answer = async () => {
     const response = await fetch(BASE_URL + path, {
       method: 'GET',
       headers: { Accept: 'application/json' },
@@ -120,14 +120,27 @@ export async function getJSON(
     if (response.status < 200 || response.status > 299) {
       throw new HttpStatusError(response.status, path);
     }
-    const text = await readBody(response, limits, cut);
-    // A fetch that hands the body out whole may not notice its cancellation.
-    if (request.signal.aborted) throw request.signal.reason;
-    return JSON.parse(text);
+    return JSON.parse(await readBody(response, limits, cut)) as unknown;
+  };
+  try {
+    return await untilAborted(answer(), request.signal);
   } finally {
     clearTimeout(whole);
     signal?.removeEventListener('abort', onCallerAbort);
   }
+}
+
+/**
+ * The work's outcome, or the signal's reason as soon as it fires: a fetch
+ * that hands its body out whole may not notice its cancellation while it reads.
+ */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => reject(signal.reason);
+    if (signal.aborted) stop();
+    signal.addEventListener('abort', stop);
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
 }
 
 /** The path of one editorial's JSON form. */
