@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { fill, tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
+import { isJsonObject } from '@/content/records';
 import { uriComponent } from '@/content/webAddress';
 import { listedRows } from '@/testing/cardRows';
 import { isWellFormed, lang, newsAndTopic } from '@/testing/feedArbitraries';
@@ -20,7 +21,7 @@ import { SECTION_TEXT } from '../text';
 const RUNS = fuzzRuns(150);
 
 it(
-  `the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text`,
+  `the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text, or its failure for an answer that is no feed`,
   async () => {
     await fuzzScreen(
       // The route carries the topic encoded, as a link would, or as it stands.
@@ -33,6 +34,12 @@ it(
           settle: [newsKey()],
         });
 
+        // An answer that is no object holds no feed: the screen says it could not load, with no count.
+        if (!isJsonObject(answer)) {
+          expect(screen.getByText(tr(SECTION_TEXT.failed, l))).toBeOnTheScreen();
+          expect(screen.queryByText(fill(tr(SECTION_TEXT.count, l), { n: 0 }))).toBeNull();
+          return;
+        }
         const rows = listedRows().length;
         expect(screen.getByText(fill(tr(SECTION_TEXT.count, l), { n: rows }))).toBeOnTheScreen();
         if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();
