@@ -26,9 +26,9 @@ const json = async (path) => (await fetch(CONTENT_URL + path)).json();
 
 /*
  * Each screen that shows fetched content: where it opens, the endpoint it
- * waits on, what it shows when that endpoint fails (its own message, or the
- * empty state for the screens that have no error state), and a text that only
- * its content brings. Texts are [English, Hindi].
+ * waits on, what it shows when that endpoint fails (its own message), what it
+ * must not show while it loads or when it failed (an empty state, a count),
+ * and a text that only its content brings. Texts are [English, Hindi].
  */
 const SCREENS = [
   {
@@ -59,9 +59,10 @@ const SCREENS = [
     path: `/editorial/${encodeURIComponent(EDITORIAL_SLUG)}`,
     endpoint: `/desk/editorial/${EDITORIAL_SLUG}`,
     failed: [
-      ['Editorial not found', 'यह संपादकीय नहीं मिला'],
+      ['Could not load this editorial', 'यह संपादकीय लोड नहीं हुआ'],
       ['Open on the website', 'वेबसाइट पर खोलें'],
     ],
+    notShown: [['Editorial not found', 'यह संपादकीय नहीं मिला']],
     content: async () => ['Open on the web', 'वेब पर खोलें'],
   },
   {
@@ -69,11 +70,8 @@ const SCREENS = [
     path: '/search',
     endpoint: '/api/news',
     query: SEARCHED,
-    // No error state: a failed feed is an empty candidate list.
-    failed: [
-      ['No matches', 'कुछ नहीं मिला'],
-      [`“${SEARCHED}”`, `“${SEARCHED}”`],
-    ],
+    failed: [['Could not load the live feed to search', 'खोज के लिए लाइव फ़ीड लोड नहीं हुई']],
+    notShown: [['No matches', 'कुछ नहीं मिला']],
     content: async () => {
       const story = (await json('/api/news')).good.find((s) => s.slug === SEARCHED_SLUG);
       return [shownText(story.titleEn), shownText(story.titleHi)];
@@ -83,10 +81,11 @@ const SCREENS = [
     name: 'section',
     path: '/section/health',
     endpoint: '/api/news',
-    // No error state: a failed feed shows the empty state and a count of 0.
-    failed: [
+    failed: [['Could not load the stories of this topic', 'इस विषय की ख़बरें लोड नहीं हुईं']],
+    // A failure is not an empty topic, and there is nothing to count.
+    notShown: [
       ['Nothing in this topic right now', 'इस विषय में अभी कुछ नहीं'],
-      ['0 stories', '0 ख़बरें'],
+      [/^\d+ stories$/, /^\d+ ख़बरें$/],
     ],
     content: async () => [/^[1-9]\d* stories$/, /^[1-9]\d* ख़बरें$/],
   },
@@ -184,14 +183,29 @@ const FAULTS = [
   { kind: 'malformed JSON', fault: { body: 'malformed' }, lang: 'en' },
   { kind: 'an HTML page with status 200', fault: { body: 'html' }, lang: 'hi' },
   { kind: 'a connection that fails', dropped: true, lang: 'en' },
+  // Past the content client's size limit of 16 MiB, refused by its declared length.
+  {
+    kind: 'an answer of 17 MiB',
+    fault: { body: { pad: 'x'.repeat(17 * 1024 * 1024) } },
+    lang: 'en',
+  },
+  // For a feed, an answer that is no object is a failure; for an editorial it means "not found".
+  { kind: 'the JSON text null', fault: { body: null }, lang: 'hi', feedsOnly: true },
 ];
 
+/** What a screen must not show; every entry absent. */
+async function assertNotShown(page, screen, lang) {
+  for (const line of screen.notShown ?? [])
+    assert.equal(await text(page, pick(line, lang)).count(), 0, String(pick(line, lang)));
+}
+
 describe('content endpoints that fail', () => {
-  for (const { kind, fault, dropped, lang } of FAULTS) {
+  for (const { kind, fault, dropped, lang, feedsOnly } of FAULTS) {
+    const screens = feedsOnly ? SCREENS.filter((screen) => screen.name !== 'editorial') : SCREENS;
     test(`${kind}: every screen shows its own message after three attempts, and its content after a reload once the fault is lifted`, async () => {
       if (fault) await control.fault(ENDPOINTS.map((path) => ({ path, ...fault })));
       const opened = await Promise.all(
-        SCREENS.map((screen) => openScreen(screen, lang, { dropped })),
+        screens.map((screen) => openScreen(screen, lang, { dropped })),
       );
       try {
         await eachScreen(opened, async ({ page, screen, requests }) => {
@@ -204,6 +218,7 @@ describe('content endpoints that fail', () => {
           for (const line of screen.failed)
             assert.ok(await text(page, pick(line, lang)).isVisible(), pick(line, lang));
           assert.equal(requests.sent, 3, 'three attempts in all');
+          await assertNotShown(page, screen, lang);
           assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
           assert.deepEqual(errors, []);
         });
@@ -262,13 +277,9 @@ describe('content endpoints that answer slowly', () => {
       for (const at of [3_000, SLOW_MS - 4_000]) {
         await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + at - Date.now())));
         await eachScreen(opened, async ({ page, screen, requests, errors }) => {
-          if (screen.query) {
-            // The search screen has no placeholders: with no feed yet it finds nothing.
-            assert.ok(await text(page, 'No matches').isVisible());
-          } else {
-            assert.ok(await placeholdersPulse(page), 'the placeholders are drawn and pulse');
-            assert.equal(await text(page, screen.failed[0][0]).count(), 0, 'no failure message');
-          }
+          assert.ok(await placeholdersPulse(page), 'the placeholders are drawn and pulse');
+          assert.equal(await text(page, screen.failed[0][0]).count(), 0, 'no failure message');
+          await assertNotShown(page, screen, 'en');
           assert.equal(requests.sent, 1, 'one request, not abandoned or repeated');
           assert.equal(requests.answered, 0);
           assert.deepEqual(errors, []);
@@ -295,4 +306,73 @@ describe('content endpoints that answer slowly', () => {
       await Promise.all(opened.map(({ context }) => context.close()));
     }
   });
+});
+
+describe('an editorial the site does not have', () => {
+  const editorial = SCREENS.find((screen) => screen.name === 'editorial');
+  for (const [kind, fault, lang] of [
+    ['a 404', { status: 404 }, 'en'],
+    ['the JSON text null', { body: null }, 'hi'],
+  ]) {
+    test(`${kind}: "Editorial not found" after one request, its page on the site still offered`, async () => {
+      await control.fault({ path: editorial.endpoint, ...fault });
+      const opened = await openScreen(editorial, lang);
+      try {
+        const { page, requests, errors } = opened;
+        await text(page, pick(['Editorial not found', 'यह संपादकीय नहीं मिला'], lang)).waitFor({
+          timeout: 10_000,
+        });
+        assert.ok(await text(page, pick(editorial.failed[1], lang)).isVisible());
+        assert.equal(await text(page, pick(editorial.failed[0], lang)).count(), 0);
+        assert.equal(requests.sent, 1, 'nothing to retry');
+        assert.deepEqual(errors, []);
+      } finally {
+        await opened.context.close();
+      }
+    });
+  }
+});
+
+/** The page's JavaScript heap in use, in bytes. */
+async function heapUsed(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    return (await session.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await session.detach();
+  }
+}
+
+/*
+ * Answers whose body never ends: one that streams without end is cut at the
+ * client's size limit, one that falls silent at its idle limit (15 s, three
+ * attempts 1 s and 2 s apart); either way each screen shows its own failure.
+ */
+const ENDLESS = [
+  { kind: 'a body that streams without end', body: 'endless', lang: 'en', within: 30_000 },
+  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', within: 75_000 },
+];
+
+describe('answers with no end', () => {
+  for (const { kind, body, lang, within } of ENDLESS) {
+    test(`${kind}: every screen shows its own message after three attempts, its memory bounded`, async () => {
+      await control.fault(ENDPOINTS.map((path) => ({ path, body })));
+      const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang)));
+      try {
+        await eachScreen(opened, async ({ page, screen, requests, errors }) => {
+          for (const line of screen.failed)
+            await text(page, pick(line, lang)).waitFor({ timeout: within });
+          assert.equal(requests.sent, 3, 'three attempts in all');
+          await assertNotShown(page, screen, lang);
+          assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
+          // Three answers cut at 16 MiB each leave the heap far from the gigabytes an uncut one filled.
+          const heap = await heapUsed(page);
+          assert.ok(heap < 200 * 1024 * 1024, `heap in use: ${(heap / 1048576).toFixed(0)} MiB`);
+          assert.deepEqual(errors, []);
+        });
+      } finally {
+        await Promise.all(opened.map(({ context }) => context.close()));
+      }
+    });
+  }
 });

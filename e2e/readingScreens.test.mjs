@@ -104,7 +104,8 @@ describe('the editorial screen', () => {
     const attempts = (await control.log()).filter((entry) =>
       entry.path.startsWith('/desk/editorial/nope'),
     );
-    assert.equal(attempts.length, 3);
+    // The site has no such editorial: that is an answer, not a failure to retry.
+    assert.equal(attempts.length, 1);
     const [popup] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Open on the website' }).click(),

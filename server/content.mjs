@@ -20,6 +20,12 @@ const MALFORMED_JSON = '{"editorials": [{"slug": "cut-off", "headline": "This an
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>Gateway notice</title></head><body><h1>Gateway notice</h1><p>Sign in to continue browsing.</p></body></html>';
 
+// What an "endless" fault streams, chunk after chunk, until the client goes away.
+const ENDLESS_CHUNK = Buffer.alloc(64 * 1024, 'x');
+const ENDLESS_EVERY_MS = 5;
+// What a "stalled" fault sends before it falls silent for good: the start of a JSON object.
+const STALLED_START = '{"stalled": ';
+
 class HttpError extends Error {
   constructor(status, message) {
     super(message);
@@ -204,6 +210,23 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
           'Cache-Control': 'no-store',
         });
       }
+    } else if (fault.body === 'endless' || fault.body === 'stalled') {
+      res.writeHead(status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.write(fault.body === 'endless' ? '{"endless": "' : STALLED_START);
+      if (fault.body === 'stalled') return;
+      // A chunk every few milliseconds, skipped while the client's buffers are full.
+      const timer = setInterval(() => {
+        if (res.writableNeedDrain) return;
+        res.write(ENDLESS_CHUNK);
+      }, ENDLESS_EVERY_MS);
+      timers.add(timer);
+      res.on('close', () => {
+        clearInterval(timer);
+        timers.delete(timer);
+      });
     } else {
       sendJson(res, status, fault.body);
     }
@@ -359,7 +382,7 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
         resetLog,
         close: () =>
           new Promise((done) => {
-            for (const timer of timers) clearTimeout(timer);
+            for (const timer of timers) clearTimeout(timer); // intervals too
             timers.clear();
             server.close(() => done());
             server.closeAllConnections();

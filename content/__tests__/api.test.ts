@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import * as fc from 'fast-check';
 
-import { api, editorialPath, getJSON } from '../api';
+import { api, editorialPath, getJSON, type AnswerLimits } from '../api';
 import { MAX_ADDRESS_LENGTH } from '../webAddress';
 import { wellFormed } from '../wellFormed';
 
@@ -171,6 +171,123 @@ describe('failures', () => {
     } finally {
       config.BASE_URL = base;
     }
+  });
+});
+
+/** Limits small enough for a test to meet each of them in well under a second. */
+const SMALL: AnswerLimits = { idleMs: 300, wholeMs: 1_500, bytes: 4_096 };
+
+/** Writes `chunk` every `everyMs` until the client goes away; resolves `gone` when it has. */
+function drip(res: http.ServerResponse, chunk: string, everyMs: number) {
+  const timer = setInterval(() => res.write(chunk), everyMs);
+  const gone = new Promise<void>((resolve) =>
+    res.on('close', () => {
+      clearInterval(timer);
+      resolve();
+    }),
+  );
+  res.write(chunk);
+  return gone;
+}
+
+describe('answers with no end or no limit', () => {
+  let closed: Promise<void>;
+  const cutBy = (limit: string) => ({ name: 'AbortError', limit });
+
+  test.each([
+    [
+      'a body that stops arriving',
+      'idle',
+      (res: http.ServerResponse) => {
+        res.write('{"news":');
+        return new Promise<void>((resolve) => res.on('close', resolve));
+      },
+    ],
+    ['a body that trickles without end', 'whole', (res: http.ServerResponse) => drip(res, ' ', 50)],
+    [
+      'a body that streams without end',
+      'bytes',
+      (res: http.ServerResponse) => drip(res, 'x'.repeat(1_000), 1),
+    ],
+  ])('%s is given up at its %s limit and the connection is closed', async (_, limit, answer) => {
+    reply = (_req, res) => {
+      res.setHeader('Content-Type', 'application/json');
+      closed = answer(res);
+    };
+    const started = Date.now();
+    await expect(getJSON('/api/news', undefined, SMALL)).rejects.toMatchObject(cutBy(limit));
+    const took = Date.now() - started;
+    if (limit === 'whole') expect(took).toBeGreaterThanOrEqual(SMALL.wholeMs - 50);
+    else expect(took).toBeLessThan(SMALL.wholeMs);
+    await closed;
+  });
+
+  test('a declared length over the limit is refused before the body is read', async () => {
+    reply = (_req, res) => {
+      res.setHeader('Content-Length', String(SMALL.bytes + 1));
+      closed = drip(res, 'x', 100);
+    };
+    const started = Date.now();
+    await expect(getJSON('/api/news', undefined, SMALL)).rejects.toMatchObject(cutBy('bytes'));
+    expect(Date.now() - started).toBeLessThan(SMALL.idleMs);
+    await closed;
+  });
+
+  test('a slow answer within the limits arrives whole: a late start, pauses under the idle limit, a letter split between chunks', async () => {
+    const body = JSON.stringify({ title: 'क'.repeat(400) });
+    const bytes = Buffer.from(body);
+    reply = (_req, res) => {
+      let at = 0;
+      // The headers come after twice the idle limit: only the body's silences count.
+      setTimeout(() => {
+        res.setHeader('Content-Type', 'application/json');
+        const next = () => {
+          // 7-byte chunks cut most three-byte letters in two.
+          res.write(bytes.subarray(at, at + 7));
+          at += 7;
+          if (at < bytes.length) setTimeout(next, at % 350 === 0 ? SMALL.idleMs / 2 : 0);
+          else res.end();
+        };
+        next();
+      }, SMALL.idleMs * 2);
+    };
+    await expect(getJSON('/api/news', undefined, SMALL)).resolves.toEqual(JSON.parse(body));
+    expect(bytes.length).toBeLessThan(SMALL.bytes);
+  });
+
+  test('an answer of exactly the size limit is read', async () => {
+    const body = JSON.stringify('x'.repeat(SMALL.bytes - 2));
+    reply = (_req, res) => res.end(body);
+    await expect(getJSON('/api/news', undefined, SMALL)).resolves.toHaveLength(SMALL.bytes - 2);
+  });
+});
+
+describe('a fetch that hands the body out whole, as React Native’s own does', () => {
+  const wholeFetch = (text: Promise<string>, seenSignal?: (signal: AbortSignal) => void) =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      seenSignal?.(init?.signal as AbortSignal);
+      return { status: 200, text: () => text } as Response;
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a text longer than the size limit is not parsed', async () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    wholeFetch(Promise.resolve('"' + 'x'.repeat(SMALL.bytes) + '"'));
+    await expect(getJSON('/api/news', undefined, SMALL)).rejects.toMatchObject({
+      name: 'AbortError',
+      limit: 'bytes',
+    });
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  test('a body that never comes is given up at the whole limit, its request cancelled', async () => {
+    let signal: AbortSignal | undefined;
+    wholeFetch(new Promise(() => undefined), (seen) => (signal = seen));
+    await expect(getJSON('/api/news', undefined, SMALL)).rejects.toMatchObject({
+      name: 'AbortError',
+      limit: 'whole',
+    });
+    expect(signal?.aborted).toBe(true);
   });
 });
 

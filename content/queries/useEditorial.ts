@@ -1,23 +1,30 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api, editorialPath } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
-import { asRecord, type Editorial } from '../records';
+import type { Editorial } from '../records';
+import { editorialAnswer } from './answers';
 
 /** One editorial's cache key. */
 export function editorialKey(slug: string) {
   return ['editorial', slug] as const;
 }
 
-/** One editorial by slug, fresh for ten minutes; idle for a slug no request can name ("", "..", megabytes). */
-export function useEditorial(slug: string): QueryState<Editorial> {
-  return toQueryState(
-    useQuery({
-      queryKey: editorialKey(slug),
-      queryFn: async ({ signal }): Promise<Editorial> =>
-        asRecord(await api.editorial(slug, signal)),
-      staleTime: 600_000,
-      enabled: editorialPath(slug) !== undefined,
-    }),
-  );
+/**
+ * One editorial's query: fresh for ten minutes, idle for a slug no request can name ("", "..", megabytes).
+ * Its data is `null` when the site has no such editorial.
+ */
+export function editorialQuery(slug: string) {
+  return queryOptions({
+    queryKey: editorialKey(slug),
+    queryFn: ({ signal }): Promise<Editorial | null> =>
+      editorialAnswer(api.editorial(slug, signal)),
+    staleTime: 600_000,
+    enabled: editorialPath(slug) !== undefined,
+  });
+}
+
+/** One editorial by slug: `null` for one the site does not have. */
+export function useEditorial(slug: string): QueryState<Editorial | null> {
+  return toQueryState(useQuery(editorialQuery(slug)));
 }

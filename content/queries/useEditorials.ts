@@ -2,7 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
-import { asRecord, type EditorialList } from '../records';
+import type { EditorialList } from '../records';
+import { feedAnswer } from './answers';
 
 /** The editorial list's cache key for one limit. */
 export function editorialsKey(limit: number) {
@@ -18,7 +19,7 @@ export function editorialsQuery(limit: number = 24) {
   return queryOptions({
     queryKey: editorialsKey(limit),
     queryFn: async ({ signal }): Promise<EditorialList> =>
-      asRecord(await api.editorials(limit, signal)),
+      feedAnswer(await api.editorials(limit, signal)),
     staleTime: 300_000,
   });
 }

@@ -1,21 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
-import { asRecord, type TakesFeed } from '../records';
+import type { TakesFeed } from '../records';
+import { feedAnswer } from './answers';
 
 /** The takes feed's cache key. */
 export function takesKey() {
   return ['takes'] as const;
 }
 
-/** The fearless takes, fresh for five minutes. */
+/** The takes feed's query, fresh for five minutes. */
+export function takesQuery() {
+  return queryOptions({
+    queryKey: takesKey(),
+    queryFn: async ({ signal }): Promise<TakesFeed> => feedAnswer(await api.takes(signal)),
+    staleTime: 300_000,
+  });
+}
+
+/** The fearless takes. */
 export function useTakes(): QueryState<TakesFeed> {
-  return toQueryState(
-    useQuery({
-      queryKey: takesKey(),
-      queryFn: async ({ signal }): Promise<TakesFeed> => asRecord(await api.takes(signal)),
-      staleTime: 300_000,
-    }),
-  );
+  return toQueryState(useQuery(takesQuery()));
 }

@@ -460,6 +460,35 @@ describe.each(Object.entries(channels))('fault switches via %s', (_name, channel
     expect(json(await request(h.url, '/api/takes')).takes.length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['endless', (bytes: number) => expect(bytes).toBeGreaterThan(1024 * 1024)],
+    ['stalled', (bytes: number) => expect(bytes).toBe('{"stalled": '.length)],
+  ])('body "%s" opens a JSON answer that does not end', async (body, check) => {
+    await channel.setFault({ path: '/api/news', body, times: 1 });
+    const { hostname, port } = new URL(h.url);
+    const { status, bytes, ended } = await new Promise<{
+      status: number;
+      bytes: number;
+      ended: boolean;
+    }>((resolve, reject) => {
+      const req = http.get({ hostname, port, path: '/api/news', agent: false }, (res) => {
+        let bytes = 0;
+        let ended = false;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => (ended = true));
+        setTimeout(() => {
+          resolve({ status: res.statusCode ?? 0, bytes, ended });
+          req.destroy();
+        }, 600);
+      });
+      req.on('error', reject);
+    });
+    expect(status).toBe(200);
+    expect(ended).toBe(false);
+    check(bytes);
+    expect(json(await request(h.url, '/api/news')).good.length).toBeGreaterThan(0);
+  });
+
   test('a fault on a single editorial matches its encoded or decoded path', async () => {
     await channel.setFault({
       path: '/desk/editorial/rail-fares/the fine print',

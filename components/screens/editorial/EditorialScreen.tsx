@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
-import { tr } from '@/content/language';
+import { tr, type Bilingual } from '@/content/language';
 import { useEditorial } from '@/content/queries/useEditorial';
 import { sitePage } from '@/content/siteAddress';
 import { usePrefs } from '@/shell/AppProvider';
@@ -34,12 +34,13 @@ function Placeholders() {
   );
 }
 
-function NotFound({ onOpenWeb }: { onOpenWeb: () => void }) {
+/** What stands in for an editorial that cannot be shown, with its page on the site still offered. */
+function Unavailable({ title, onOpenWeb }: { title: Bilingual; onOpenWeb: () => void }) {
   const { lang } = usePrefs();
   return (
     <View style={styles.notFound} accessibilityLiveRegion="polite">
       <Text variant="title" center>
-        {tr(EDITORIAL_TEXT.notFound, lang)}
+        {tr(title, lang)}
       </Text>
       <Button
         icon="open-outline"
@@ -52,7 +53,8 @@ function NotFound({ onOpenWeb }: { onOpenWeb: () => void }) {
 
 /**
  * The editorial of the route's slug in full. While it loads, placeholders;
- * when it cannot be had, a not-found block that still offers its page on the site.
+ * when the site has no such editorial, a not-found block, and when it could
+ * not be loaded, a failure block; both still offer its page on the site.
  */
 export function EditorialScreen({ slug }: { slug: string }) {
   const { colors, lang } = usePrefs();
@@ -63,7 +65,8 @@ export function EditorialScreen({ slug }: { slug: string }) {
 
   let body;
   if (query.isLoading) body = <Placeholders />;
-  else if (query.isError || !query.data) body = <NotFound onOpenWeb={openWeb} />;
+  else if (query.isError) body = <Unavailable title={EDITORIAL_TEXT.failed} onOpenWeb={openWeb} />;
+  else if (!query.data) body = <Unavailable title={EDITORIAL_TEXT.notFound} onOpenWeb={openWeb} />;
   else body = <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />;
 
   return (

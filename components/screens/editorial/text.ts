@@ -2,6 +2,7 @@ import type { BilingualTable } from '@/content/language';
 
 export const EDITORIAL_TEXT = {
   notFound: { en: 'Editorial not found', hi: 'यह संपादकीय नहीं मिला' },
+  failed: { en: 'Could not load this editorial', hi: 'यह संपादकीय लोड नहीं हुआ' },
   openOnWebsite: { en: 'Open on the website', hi: 'वेबसाइट पर खोलें' },
   openOnWeb: { en: 'Open on the web', hi: 'वेब पर खोलें' },
   sources: { en: 'Sources', hi: 'स्रोत' },

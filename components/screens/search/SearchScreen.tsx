@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { storyEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
 import { PushedFrame } from '@/components/feed/PushedFrame';
+import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/language';
@@ -16,7 +17,7 @@ import {
 } from '@/content/searchStories';
 import { rememberStories } from '@/content/storyRegistry';
 import { useLang } from '@/shell/AppProvider';
-import { space } from '@/shell/tokens';
+import { layout, space } from '@/shell/tokens';
 
 import { SearchField } from './SearchField';
 import { SEARCH_TEXT } from './text';
@@ -41,17 +42,25 @@ function NoMatches({ query }: { query: string }) {
   return <StateMessage title={SEARCH_TEXT.noMatches} hint={quoted} fill />;
 }
 
+/** Placeholders of a few compact rows, while a query waits for the feed. */
+const PLACEHOLDERS = [
+  { height: 76, gap: space.md },
+  { height: 76, gap: space.md },
+  { height: 76, gap: 0 },
+];
+
 /**
  * Searches the live feed as the reader types, in English and Hindi at once,
  * and lists the matches as compact rows. The haystacks are built once per
- * feed; a keystroke only scans them.
+ * feed; a keystroke only scans them. A query typed before the feed is there
+ * waits in placeholders; a feed that failed before any arrived says so.
  */
 export function SearchScreen() {
   const lang = useLang();
-  const { data } = useNews();
+  const news = useNews();
   const [query, setQuery] = useState('');
 
-  const index = useMemo(() => buildSearchIndex(searchCandidates(data)), [data]);
+  const index = useMemo(() => buildSearchIndex(searchCandidates(news.data)), [news.data]);
   // Every candidate, whatever is typed, so the story screen finds any row shown.
   useEffect(() => {
     rememberStories(index.stories);
@@ -59,19 +68,35 @@ export function SearchScreen() {
 
   const needle = searchNeedle(query);
   const entries = useMemo(() => storyEntries(searchIndex(index, needle)), [index, needle]);
+  // A failed refetch keeps searching the feed it holds.
+  const failed = news.isError && news.data === undefined;
 
-  return (
-    <PushedFrame title={tr(SEARCH_TEXT.title, lang)}>
-      <SearchField value={query} onChangeText={setQuery} />
+  let body;
+  if (failed) body = <StateMessage title={SEARCH_TEXT.failed} fill />;
+  else if (needle !== '' && news.isLoading)
+    body = (
+      <View style={styles.loading}>
+        <SkeletonStack blocks={PLACEHOLDERS} />
+      </View>
+    );
+  else
+    body = (
       <CardList
         entries={entries}
         variant="compact"
         empty={needle === '' ? <Prompt /> : <NoMatches query={query.trim()} />}
       />
+    );
+
+  return (
+    <PushedFrame title={tr(SEARCH_TEXT.title, lang)}>
+      <SearchField value={query} onChangeText={setQuery} />
+      {body}
     </PushedFrame>
   );
 }
 
 const styles = StyleSheet.create({
   prompt: { flex: 1, justifyContent: 'center', paddingHorizontal: space.lg },
+  loading: { paddingHorizontal: layout.gutter, paddingTop: space.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { moodEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
+import { feedBody } from '@/components/feed/feedBody';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
@@ -26,24 +27,39 @@ type Props = {
   slug?: unknown;
 };
 
-/** The live feed's good, bad and ugly stories whose beat or region is the topic, each with its mood dot. */
+/**
+ * The live feed's good, bad and ugly stories whose beat or region is the
+ * topic, each with its mood dot. The count shows once there is a feed to
+ * count in; a feed that failed before any arrived says so.
+ */
 export function SectionScreen({ slug }: Props) {
   const lang = useLang();
-  const { data, isLoading } = useNews();
+  const news = useNews();
   const topic = routeTopic(slug);
 
-  const items = useMemo(() => sectionItems(data, topic), [data, topic]);
+  const items = useMemo(() => sectionItems(news.data, topic), [news.data, topic]);
   useEffect(() => {
     rememberStories(items.map((item) => item.story));
   }, [items]);
   const entries = useMemo(() => moodEntries(items), [items]);
+  // A failed refetch keeps listing the feed it holds.
+  const hasFeed = news.data !== undefined;
+  const body = feedBody(
+    { isLoading: news.isLoading, isError: news.isError && !hasFeed },
+    entries.length,
+  );
 
   return (
-    <PushedFrame title={topic} subtitle={fill(tr(SECTION_TEXT.count, lang), { n: entries.length })}>
-      {isLoading ? (
+    <PushedFrame
+      title={topic}
+      subtitle={hasFeed ? fill(tr(SECTION_TEXT.count, lang), { n: entries.length }) : undefined}
+    >
+      {body === 'loading' ? (
         <View style={styles.loading}>
           <SkeletonStack blocks={PLACEHOLDERS} />
         </View>
+      ) : body === 'error' ? (
+        <StateMessage title={SECTION_TEXT.failed} fill />
       ) : (
         <CardList
           entries={entries}

@@ -2,7 +2,7 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '@/content/api';
+import { api, HttpStatusError } from '@/content/api';
 import { createFeedCache, type QueryState } from '@/content/feedCache';
 
 import { editorialKey, useEditorial } from '../useEditorial';
@@ -202,15 +202,35 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     });
   });
 
-  test.each([[null], [[1, 2]], ['text'], [7]])(
-    'a body of %p reads as an empty record',
+  test.each([[null], [[1, 2]], ['text'], [7], [true]])(
+    'a body of %p holds no record: a feed fails after its attempts, an editorial is not found at once',
     async (body) => {
-      fakeApi(operation, () => Promise.resolve(body));
+      const op = fakeApi(operation, () => Promise.resolve(body));
       const { result } = renderRecorded(use);
-      await waitFor(() => expect(result.current.data).toEqual({}));
-      expect(result.current.isError).toBe(false);
+      if (operation === 'editorial') {
+        await waitFor(() => expect(result.current.data).toBeNull());
+        expect(result.current).toMatchObject({ isLoading: false, isError: false });
+        expect(op).toHaveBeenCalledTimes(1);
+      } else {
+        await waitFor(() => expect(result.current.isError).toBe(true));
+        expect(result.current).toMatchObject({ data: undefined, isLoading: false });
+        expect(op).toHaveBeenCalledTimes(3);
+      }
     },
   );
+});
+
+describe('an editorial the site does not have', () => {
+  test.each([
+    [404, { data: null, isError: false }, 1],
+    [500, { data: undefined, isError: true }, 3],
+  ])('a %i answer gives %p after %i attempt(s)', async (status, state, attempts) => {
+    const op = fakeApi('editorial', () => Promise.reject(new HttpStatusError(status, '/x')));
+    const { result } = renderRecorded(() => useEditorial('gone'));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject(state);
+    expect(op).toHaveBeenCalledTimes(attempts);
+  });
 });
 
 describe('shared entries', () => {

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { tr } from '@/content/language';
 import { takesKey } from '@/content/queries/useTakes';
-import { asRecord } from '@/content/records';
+import { isJsonObject } from '@/content/records';
 import { lang, takesAnswer } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
@@ -21,7 +21,7 @@ import { BEBAAK_TEXT } from '../text';
 const RUNS = fuzzRuns(100);
 
 it(
-  `Bebaak draws ${RUNS} generated takes feeds: every record listed under a tagline, or its empty text`,
+  `Bebaak draws ${RUNS} generated takes feeds: every record listed under a tagline, or its empty text, or its failure for an answer that is no object`,
   async () => {
     await fuzzScreen(
       fc.record({ answer: takesAnswer, lang }),
@@ -32,7 +32,12 @@ it(
           settle: [takesKey()],
         });
         expect(screen.getByText(tr(BEBAAK_TEXT.heading, l))).toBeOnTheScreen();
-        const records = objectCount(asRecord(answer).takes);
+        // An answer that is no object holds no feed: it fails.
+        if (!isJsonObject(answer)) {
+          expect(screen.getByText(tr(BEBAAK_TEXT.failed, l))).toBeOnTheScreen();
+          return;
+        }
+        const records = objectCount(answer.takes);
         if (records === 0) expect(screen.getByText(tr(BEBAAK_TEXT.empty, l))).toBeOnTheScreen();
         else expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records);
         expectNoLeakedValues(answer);

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Chip } from '@/components/Chip';
 import { Skeleton } from '@/components/Skeleton';
-import { api } from '@/content/api';
+import { AnswerCutError, api, HttpStatusError } from '@/content/api';
 import { editorialKey } from '@/content/queries/useEditorial';
 import type { Editorial } from '@/content/records';
 import { SITE_URL } from '@/content/siteAddress';
@@ -75,7 +75,7 @@ let fetchEditorial: jest.SpyInstance;
 beforeEach(() => {
   fetchEditorial = jest
     .spyOn(api, 'editorial')
-    .mockRejectedValue(new Error('HTTP 404 on /desk/editorial/x?format=json'));
+    .mockRejectedValue(new HttpStatusError(404, '/desk/editorial/x?format=json'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,44 +95,74 @@ describe('editorial screen states', () => {
     expect(fetchEditorial).toHaveBeenCalledWith(SLUG, expect.anything());
   });
 
+  const notFound = ['Editorial not found', 'यह संपादकीय नहीं मिला'];
+  const failed = ['Could not load this editorial', 'यह संपादकीय लोड नहीं हुआ'];
+  const resolved = (body: unknown) => () => Promise.resolve(body);
+  const rejected = (error: Error) => () => Promise.reject(error);
   it.each([
-    ['every attempt failed', SLUG, 3],
-    ['the route gave no slug', '', 0],
+    ['a 404', rejected(new HttpStatusError(404, '/x')), notFound, 1],
+    ['the JSON text null', resolved(null), notFound, 1],
+    ['a list', resolved([{ headline: 'In a list' }]), notFound, 1],
+    ['a number', resolved(7), notFound, 1],
+    ['a text', resolved('nope'), notFound, 1],
+    ['true', resolved(true), notFound, 1],
+    ['a 500 on every attempt', rejected(new HttpStatusError(500, '/x')), failed, 3],
+    ['a reset connection', rejected(new TypeError('Network request failed')), failed, 3],
+    [
+      'a redirect loop',
+      rejected(new TypeError('Failed to fetch: redirect count exceeded')),
+      failed,
+      3,
+    ],
+    ['an answer cut at its limit', rejected(new AnswerCutError('idle')), failed, 3],
+    [
+      'a body that is not JSON',
+      rejected(new SyntaxError('Unexpected end of JSON input')),
+      failed,
+      3,
+    ],
   ])(
-    'shows the not-found block when %s, whose button still opens the page on the site',
-    async (_case, slug, attempts) => {
-      await renderEditorial(undefined, {}, slug);
-      await waitFor(() => expect(screen.getByText('Editorial not found')).toBeOnTheScreen());
+    'answered with %s, shows its block, and its button still opens the page on the site',
+    async (_case, answer, [title], attempts) => {
+      fetchEditorial.mockImplementation(answer);
+      await renderEditorial();
+      await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
       expect(fetchEditorial).toHaveBeenCalledTimes(attempts);
-      expect(screen.queryByText(/HTTP/)).toBeNull();
+      expect(screen.queryByText(title === notFound[0] ? failed[0] : notFound[0])).toBeNull();
+      expect(screen.queryByText(/HTTP|JSON|fetch|limit/)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Open on the website' }));
       expect(feedbackLog).toEqual([
         'haptic:impact:light',
-        `browser:${SITE_URL}/desk/editorial/${slug}`,
+        `browser:${SITE_URL}/desk/editorial/${SLUG}`,
       ]);
       expect(glyphs().map((glyph) => glyph.name)).toEqual(['chevron-back', 'open-outline']);
     },
   );
 
-  it.each([
-    ['an empty answer', {}],
-    ['an answer that is not an object', 'nope'],
-  ])(
-    'shows the editorial for %s: its closing button and line are always drawn',
-    async (_case, data) => {
-      await renderEditorial(data);
-      expect(screen.getByRole('button', { name: 'Open on the web' })).toBeOnTheScreen();
-      expect(articleTexts()).toEqual([
-        '',
-        'Open on the web',
-        'The Dorvik — the issue that matters',
-      ]);
-    },
-  );
+  it('shows the not-found block without a request when the route gave no slug', async () => {
+    await renderEditorial(undefined, {}, '');
+    expect(screen.getByText('Editorial not found')).toBeOnTheScreen();
+    expect(fetchEditorial).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Open on the website' }));
+    expect(feedbackLog).toEqual(['haptic:impact:light', `browser:${SITE_URL}/desk/editorial/`]);
+  });
 
-  it('words the header and the not-found block in Hindi', async () => {
+  it('shows the editorial for an empty object: its closing button and line are always drawn', async () => {
+    fetchEditorial.mockResolvedValue({});
+    await renderEditorial();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Open on the web' })).toBeOnTheScreen(),
+    );
+    expect(articleTexts()).toEqual(['', 'Open on the web', 'The Dorvik — the issue that matters']);
+  });
+
+  it.each([
+    [rejected(new HttpStatusError(404, '/x')), notFound[1]],
+    [rejected(new HttpStatusError(500, '/x')), failed[1]],
+  ])('words the header and each block in Hindi', async (answer, title) => {
+    fetchEditorial.mockImplementation(answer);
     await renderEditorial(undefined, { lang: 'hi' });
-    await waitFor(() => expect(screen.getByText('यह संपादकीय नहीं मिला')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
     expect(screen.getByText('संपादकीय')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'वेबसाइट पर खोलें' })).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { tr } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
+import { isJsonObject } from '@/content/records';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { contentText, editorialAnswer, lang } from '@/testing/feedArbitraries';
 import {
@@ -39,8 +40,10 @@ it(
         expect(
           screen.getByRole('header', { name: tr(SHARED_TEXT.editorial, l) }),
         ).toBeOnTheScreen();
-        // Any answer that arrives is read as an editorial, however little of one it is.
-        const shown = s === '' ? EDITORIAL_TEXT.openOnWebsite : EDITORIAL_TEXT.openOnWeb;
+        // Any object that arrives is read as an editorial, however little of one it is;
+        // any other answer holds no editorial.
+        const found = s !== '' && isJsonObject(answer);
+        const shown = found ? EDITORIAL_TEXT.openOnWeb : EDITORIAL_TEXT.openOnWebsite;
         expect(screen.getByRole('button', { name: tr(shown, l) })).toBeOnTheScreen();
         expectNoLeakedValues(answer);
       },

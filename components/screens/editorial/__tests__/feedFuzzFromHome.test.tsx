@@ -9,7 +9,7 @@ import { editorialPath } from '@/content/api';
 import { tr } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { editorialsKey } from '@/content/queries/useEditorials';
-import { asRecord, asText } from '@/content/records';
+import { asRecord, asText, isJsonObject } from '@/content/records';
 import EditorialRoute from '@/routes/editorial/[slug]';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { editorialAnswer, editorialsAnswer, lang } from '@/testing/feedArbitraries';
@@ -59,9 +59,9 @@ it(
           expect(
             screen.getByRole('header', { name: tr(SHARED_TEXT.editorial, l) }),
           ).toBeOnTheScreen();
-          expect(
-            screen.getByRole('button', { name: tr(EDITORIAL_TEXT.openOnWeb, l) }),
-          ).toBeOnTheScreen();
+          // An answer that is no object holds no editorial: the not-found block offers the site.
+          const shown = isJsonObject(one) ? EDITORIAL_TEXT.openOnWeb : EDITORIAL_TEXT.openOnWebsite;
+          expect(screen.getByRole('button', { name: tr(shown, l) })).toBeOnTheScreen();
         }
         expectNoLeakedValues([list, one]);
       },

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { EditorialHero } from '@/components/EditorialHero';
 import { tr } from '@/content/language';
 import { editorialsKey } from '@/content/queries/useEditorials';
-import { asRecord } from '@/content/records';
+import { isJsonObject } from '@/content/records';
 import { editorialsAnswer, lang } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
@@ -22,7 +22,7 @@ import { HOME_TEXT } from '../text';
 const RUNS = fuzzRuns(100);
 
 it(
-  `home draws ${RUNS} generated editorial lists: the lead and every other record listed, or its empty text`,
+  `home draws ${RUNS} generated editorial lists: the lead and every other record listed, or its empty text, or its failure for an answer that is no object`,
   async () => {
     await fuzzScreen(
       fc.record({ answer: editorialsAnswer, lang }),
@@ -33,7 +33,12 @@ it(
           settle: [editorialsKey(24)],
         });
         expect(screen.getByText(tr(HOME_TEXT.heading, l))).toBeOnTheScreen();
-        const records = objectCount(asRecord(answer).editorials);
+        // An answer that is no object holds no feed: it fails.
+        if (!isJsonObject(answer)) {
+          expect(screen.getByText(tr(HOME_TEXT.failed, l))).toBeOnTheScreen();
+          return;
+        }
+        const records = objectCount(answer.editorials);
         if (records === 0) {
           expect(screen.getByText(tr(HOME_TEXT.empty, l))).toBeOnTheScreen();
         } else {

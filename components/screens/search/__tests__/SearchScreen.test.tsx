@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, TextInput } from 'react-native';
 
-import { api } from '@/content/api';
+import { Skeleton } from '@/components/Skeleton';
+import { api, HttpStatusError } from '@/content/api';
 import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { storyId } from '@/content/storyId';
@@ -137,27 +138,61 @@ describe('search bodies', () => {
     expect(screen.getAllByRole('button', { name: 'same words' }).length).toBeLessThan(20);
   });
 
-  it('follows the feed: no results while it loads, the results for the text as soon as it arrives', async () => {
+  it('follows the feed: the prompt or placeholders while it loads, the results for the text as soon as it arrives', async () => {
     let answer: (feed: unknown) => void = () => undefined;
     jest.spyOn(api, 'news').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const client = await renderSearch(null);
     type('m');
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
     type('river');
-    expect(screen.getByText('No matches')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(3);
+    expect(screen.queryByText('No matches')).toBeNull();
     answer(FEED);
     await untilQuery(client, newsKey(), (state) => state?.status === 'success');
     expect(listedKeys()).toEqual(['floods']);
+    expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
   });
 
-  it('shows "No matches" for a feed that failed before any data arrived', async () => {
-    jest.spyOn(api, 'news').mockRejectedValue(new Error('HTTP 500 on /api/news'));
-    const client = await renderSearch(null);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
-    expect(api.news).toHaveBeenCalledTimes(3);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500', () => Promise.reject(new HttpStatusError(500, '/api/news'))],
+    ['a reset connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an empty or prefixed body', () => Promise.reject(new SyntaxError('Unexpected token )'))],
+    ['the JSON text null', () => Promise.resolve(null)],
+  ])(
+    'says it could not load, whatever is typed, for a feed that failed before any data: %s',
+    async (_, answer) => {
+      jest.spyOn(api, 'news').mockImplementation(answer);
+      const client = await renderSearch(null);
+      await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+      expect(api.news).toHaveBeenCalledTimes(3);
+      for (const text of ['', 'river', 'zzz']) {
+        type(text);
+        expect(screen.getByText('Could not load the live feed to search')).toBeOnTheScreen();
+        expect(screen.queryByText(/No matches|Type to search|HTTP|Unexpected|Network/)).toBeNull();
+      }
+    },
+  );
+
+  it.each<[Lang, unknown, string]>([
+    ['en', {}, 'No matches'],
+    ['hi', { good: [] }, 'कुछ नहीं मिला'],
+    ['hi', 'failed', 'खोज के लिए लाइव फ़ीड लोड नहीं हुई'],
+  ])('in %s, a feed of %p answers a query with “%s”', async (lang, feed, message) => {
+    if (feed === 'failed') jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
+    const client = await renderSearch(feed === 'failed' ? null : feed, { lang });
+    await untilQuery(client, newsKey(), (state) => state?.status !== 'pending');
     type('river');
-    expect(screen.getByText('No matches')).toBeOnTheScreen();
-    expect(screen.queryByText(/HTTP 500/)).toBeNull();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('keeps searching the feed it holds when a refetch fails', async () => {
+    const client = await renderSearch();
+    jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
+    void client.refetchQueries({ queryKey: newsKey() }).catch(() => undefined);
+    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    type('floods');
+    expect(listedKeys()).toEqual(['floods']);
   });
 });
 

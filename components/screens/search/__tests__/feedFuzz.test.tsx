@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
+import { isJsonObject } from '@/content/records';
 import { listedRows } from '@/testing/cardRows';
 import { lang, newsAndQuery } from '@/testing/feedArbitraries';
 import {
@@ -20,7 +21,7 @@ import { SEARCH_TEXT } from '../text';
 const RUNS = fuzzRuns(150);
 
 it(
-  `search draws ${RUNS} generated feeds with a query typed: the prompt, the matches or its no-match text`,
+  `search draws ${RUNS} generated feeds with a query typed: the prompt, the matches or its no-match text, or its failure for an answer that is no feed`,
   async () => {
     await fuzzScreen(
       fc.record({ feed: newsAndQuery, lang }),
@@ -33,6 +34,11 @@ it(
         fireEvent.changeText(screen.UNSAFE_getByType(TextInput), query);
         expect(screen.getByRole('header', { name: tr(SEARCH_TEXT.title, l) })).toBeOnTheScreen();
 
+        // An answer that is no object holds no feed: the screen says so, whatever is typed.
+        if (!isJsonObject(answer)) {
+          expect(screen.getByText(tr(SEARCH_TEXT.failed, l))).toBeOnTheScreen();
+          return;
+        }
         const needle = query.trim().toLowerCase();
         const rows = listedRows().length;
         const noMatches = screen.queryByText(tr(SEARCH_TEXT.noMatches, l)) !== null;

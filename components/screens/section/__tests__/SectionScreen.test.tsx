@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { MoodDot } from '@/components/MoodDot';
 import { Skeleton } from '@/components/Skeleton';
-import { api } from '@/content/api';
+import { api, HttpStatusError } from '@/content/api';
 import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
@@ -113,25 +113,47 @@ describe('section topics', () => {
 });
 
 describe('section feed states', () => {
-  it('shows 0 stories and three placeholders of 260, 120 and 120 while the first load runs', async () => {
+  it('shows no count and three placeholders of 260, 120 and 120 while the first load runs', async () => {
     jest.spyOn(api, 'news').mockReturnValue(new Promise(() => undefined));
     await renderSection('health', null);
     expect(header()).toHaveTextContent('health');
-    expect(screen.getByText('0 stories')).toBeOnTheScreen();
+    expect(screen.queryByText(/stories/)).toBeNull();
     expect(screen.UNSAFE_getAllByType(Skeleton).map((block) => block.props.height)).toEqual([
       260, 120, 120,
     ]);
     expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
   });
 
-  it('shows the empty state with 0 stories, and never the failure, when the feed failed before any data', async () => {
-    jest.spyOn(api, 'news').mockRejectedValue(new Error('HTTP 502 on /api/news'));
-    const client = await renderSection('health', null);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
-    expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
-    expect(screen.getByText('0 stories')).toBeOnTheScreen();
-    expect(screen.queryByText(/HTTP 502/)).toBeNull();
-    expect(api.news).toHaveBeenCalledTimes(3);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 502', () => Promise.reject(new HttpStatusError(502, '/api/news'))],
+    ['a reset connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a body that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    ['the JSON text null', () => Promise.resolve(null)],
+    ['a list', () => Promise.resolve([FEED])],
+  ])(
+    'says it could not load, with no count, when the feed failed before any data: %s',
+    async (_, answer) => {
+      jest.spyOn(api, 'news').mockImplementation(answer);
+      const client = await renderSection('health', null);
+      await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+      expect(screen.getByText('Could not load the stories of this topic')).toBeOnTheScreen();
+      expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
+      expect(screen.queryByText(/stories$|HTTP|Unexpected|Network/)).toBeNull();
+      expect(api.news).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it.each<[Lang, unknown, string, string]>([
+    ['en', { good: [] }, 'Nothing in this topic right now', '0 stories'],
+    ['hi', {}, 'इस विषय में अभी कुछ नहीं', '0 ख़बरें'],
+    ['hi', 'failed', 'इस विषय की ख़बरें लोड नहीं हुईं', ''],
+  ])('in %s, a feed of %p reads “%s” under the count “%s”', async (lang, feed, message, count) => {
+    if (feed === 'failed') jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
+    const client = await renderSection('health', feed === 'failed' ? null : feed, lang);
+    await untilQuery(client, newsKey(), (state) => state?.status !== 'pending');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    if (count) expect(screen.getByText(count)).toBeOnTheScreen();
+    else expect(screen.queryByText(/ख़बरें$/)).toBeNull();
   });
 
   it('keeps the list it holds when a refetch fails', async () => {

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { fill, tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
+import { isJsonObject } from '@/content/records';
 import { listedRows } from '@/testing/cardRows';
 import { lang, newsAndTopic } from '@/testing/feedArbitraries';
 import {
@@ -19,7 +20,7 @@ import { SECTION_TEXT } from '../text';
 const RUNS = fuzzRuns(150);
 
 it(
-  `the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text`,
+  `the section screen draws ${RUNS} generated feeds for a topic: the topic's stories with their count, or its empty text, or its failure for an answer that is no feed`,
   async () => {
     await fuzzScreen(
       // The topic as the router hands it over, decoded from the address.
@@ -31,6 +32,12 @@ it(
           settle: [newsKey()],
         });
 
+        // An answer that is no object holds no feed: the screen says it could not load, with no count.
+        if (!isJsonObject(answer)) {
+          expect(screen.getByText(tr(SECTION_TEXT.failed, l))).toBeOnTheScreen();
+          expect(screen.queryByText(fill(tr(SECTION_TEXT.count, l), { n: 0 }))).toBeNull();
+          return;
+        }
         const rows = listedRows().length;
         expect(screen.getByText(fill(tr(SECTION_TEXT.count, l), { n: rows }))).toBeOnTheScreen();
         if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
-import { TextInput } from 'react-native';
+import { FlatList, TextInput } from 'react-native';
 
 import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen';
 import { SearchScreen } from '@/components/screens/search/SearchScreen';
@@ -77,8 +77,9 @@ it(
           { lang: l, ...shown.show },
         );
         shown.act?.();
-        // Cases whose list comes out empty have no story to open and are drawn again.
-        fc.pre(listedRows().length > 0);
+        // Cases whose list comes out empty, or whose answer holds no feed (the screen shows its
+        // failure instead of a list), have no story to open and are drawn again.
+        fc.pre(screen.UNSAFE_queryAllByType(FlatList).length > 0 && listedRows().length > 0);
         await tapCard([StoryCard.type], pick);
         expect(screen.queryByText(tr(STORY_TEXT.missing, l))).toBeNull();
         expect(screen.getByRole('button', { name: tr(STORY_TEXT.readFull, l) })).toBeOnTheScreen();
