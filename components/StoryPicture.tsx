@@ -12,7 +12,8 @@ type Props = {
 /**
  * A story's picture, filling its frame. Pictures stay on the device, so a
  * saved story opened offline shows one seen before. It is decoration to a
- * screen reader: the story's title says what it shows.
+ * screen reader, hidden on the phone and with an empty alt on the web: the
+ * story's title says what it shows.
  */
 export function StoryPicture({ uri, transition, style }: Props) {
   if (!uri) return null;
@@ -23,6 +24,8 @@ export function StoryPicture({ uri, transition, style }: Props) {
       transition={transition}
       cachePolicy="memory-disk"
       accessible={false}
+      aria-hidden
+      alt=""
       style={style}
     />
   );

@@ -39,6 +39,10 @@ type StoryCardText = {
   summary: string;
   blurb: string;
   image: string | undefined;
+  /** The source's bare host; "" without one. */
+  source: string;
+  /** How long ago the story was; "" without a usable time. */
+  time: string;
   /** The meta line of the full card. */
   meta: string;
   /** The meta line of the compact row. */
@@ -69,6 +73,8 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     summary: clean(pickSummary(story, lang)),
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
+    source,
+    time,
     meta: asText(address) !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
   };

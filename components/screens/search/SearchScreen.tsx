@@ -6,7 +6,7 @@ import { CardList } from '@/components/feed/CardList';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { Text } from '@/components/Text';
-import { fill, tr } from '@/content/language';
+import { fill, tr, type Lang } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
 import {
   buildSearchIndex,
@@ -41,6 +41,14 @@ function NoMatches({ query }: { query: string }) {
   return <StateMessage title={SEARCH_TEXT.noMatches} hint={quoted} fill />;
 }
 
+/** What the status line says of a search: nothing before a query, else how many it found. */
+function searchStatus(needle: string, found: number, lang: Lang): string {
+  if (needle === '') return '';
+  if (found === 0) return tr(SEARCH_TEXT.noMatches, lang);
+  if (found === 1) return tr(SEARCH_TEXT.oneResult, lang);
+  return fill(tr(SEARCH_TEXT.results, lang), { n: found });
+}
+
 /**
  * Searches the live feed as the reader types, in English and Hindi at once,
  * and lists the matches as compact rows. The haystacks are built once per
@@ -61,7 +69,10 @@ export function SearchScreen() {
   const entries = useMemo(() => storyEntries(searchIndex(index, needle)), [index, needle]);
 
   return (
-    <PushedFrame title={tr(SEARCH_TEXT.title, lang)}>
+    <PushedFrame
+      title={tr(SEARCH_TEXT.title, lang)}
+      status={searchStatus(needle, entries.length, lang)}
+    >
       <SearchField value={query} onChangeText={setQuery} />
       <CardList
         entries={entries}

@@ -5,6 +5,9 @@ export const SEARCH_TEXT = {
   placeholder: { en: 'Stories, sources, topics…', hi: 'ख़बरें, स्रोत, विषय…' },
   prompt: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
   noMatches: { en: 'No matches', hi: 'कुछ नहीं मिला' },
+  /** How many stories a query found, for the status line. */
+  oneResult: { en: '1 result', hi: '1 नतीजा' },
+  results: { en: '{n} results', hi: '{n} नतीजे' },
   /** The query that found nothing, as typed. */
   quoted: { en: '“{query}”', hi: '“{query}”' },
 } as const satisfies BilingualTable;
