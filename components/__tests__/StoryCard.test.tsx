@@ -136,6 +136,20 @@ describe('StoryCard texts', () => {
     },
   );
 
+  it.each(['full', 'compact'])(
+    "%s form's picture is decoration: hidden from TalkBack, with an empty alt on the web",
+    async (variant) => {
+      await renderWithApp(
+        <StoryCard story={{ title: 'T', image: 'https://img.example/a.jpg' }} variant={variant} />,
+      );
+      expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+        accessible: false,
+        'aria-hidden': true,
+        alt: '',
+      });
+    },
+  );
+
   it.each(['full', 'compact'])('%s form draws no picture without an address', async (variant) => {
     await renderWithApp(<StoryCard story={{ title: 'T', image: '' }} variant={variant} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -267,7 +281,7 @@ describe('StoryCard bookmark toggle', () => {
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 
-  it('is not inside the card\'s button, so the web draws no button within a button', async () => {
+  it("is not inside the card's button, so the web draws no button within a button", async () => {
     await renderWithApp(<StoryCard story={{ title: 'T' }} />);
     const toggle = screen.getByRole('togglebutton');
     for (let node = toggle.parent; node; node = node.parent)

@@ -97,7 +97,9 @@ describe('section topics', () => {
       'bad',
       'bad',
     ]);
-    expect(screen.getAllByRole('button', { name: /^Good news\. Clinic opens and closes\./ })).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: /^Good news\. Clinic opens and closes\./ }),
+    ).toHaveLength(1);
     // Full cards carry their bookmark toggle.
     expect(screen.getAllByRole('togglebutton', { name: 'Bookmark' })).toHaveLength(4);
     expect(screen.queryByText('Featured health story')).toBeNull();
