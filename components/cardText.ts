@@ -2,7 +2,7 @@ import { editorialCardText, isFactChecked } from '@/content/editorialText';
 import { tr, type BilingualTable, type Lang } from '@/content/language';
 import { asRecord, type Mood } from '@/content/records';
 import { fillClauses } from '@/content/spokenSentence';
-import { storyCardText } from '@/content/storyText';
+import { storyCardText, storyTime } from '@/content/storyText';
 import { takeStoryTitle, takeText } from '@/content/takeText';
 import { timeAgo } from '@/content/timeAgo';
 
@@ -69,7 +69,7 @@ export function editorialHeroSentence(ed: unknown, lang: Lang, now?: number): st
     verdict: verdictLabel(verdictOf(ed), lang),
     headline,
     dek,
-    time: timeAgo(asRecord(ed).ts, lang, now),
+    time: timeAgo(asRecord(ed).ts, lang, now, 'spoken'),
     readInFull: tr(CARD_TEXT.readInFull, lang),
   });
 }
@@ -100,7 +100,7 @@ export function storyCardSentence(
     whyItMatters: tr(CARD_TEXT.whyItMatters, lang),
     blurb: shown.blurb,
     source: shown.source,
-    time: shown.time,
+    time: storyTime(story, lang, options.now, 'spoken'),
   });
 }
 

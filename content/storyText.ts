@@ -1,7 +1,7 @@
 import { clean } from './clean';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
-import { timeAgo } from './timeAgo';
+import { timeAgo, type TimeForm } from './timeAgo';
 
 /*
  * What the app shows of a story, in the reader's language. The picks give a
@@ -41,8 +41,6 @@ type StoryCardText = {
   image: string | undefined;
   /** The source's bare host; "" without one. */
   source: string;
-  /** How long ago the story was; "" without a usable time. */
-  time: string;
   /** The meta line of the full card. */
   meta: string;
   /** The meta line of the compact row. */
@@ -57,10 +55,10 @@ export const FULL_SEPARATOR = '  ·  ';
 const COMPACT_SEPARATOR = ' · ';
 
 /** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
-export function storyTime(story: unknown, lang: Lang, now?: number): string {
+export function storyTime(story: unknown, lang: Lang, now?: number, form?: TimeForm): string {
   const record = asRecord(story);
   const stamp = record.ts === undefined || record.ts === null ? record.pubDate : record.ts;
-  return timeAgo(stamp, lang, now);
+  return timeAgo(stamp, lang, now, form);
 }
 
 /** Everything a story card shows of a story, in the reader's language. */
@@ -74,7 +72,6 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
     source,
-    time,
     meta: asText(address) !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
   };

@@ -69,7 +69,7 @@ describe('editorial cards are read as one sentence of what they show', () => {
       'lead card with its time',
       'en',
       () => <EditorialHero ed={{ ...editorial, ts: fourteenMinutesAgo() }} />,
-      "Today's editorial. Concern. Water & cess. Who pays. 14m ago. Read in full.",
+      "Today's editorial. Concern. Water & cess. Who pays. 14 minutes ago. Read in full.",
     ],
     [
       'lead card with its time',
@@ -104,7 +104,7 @@ describe('story cards are read as one sentence with their mood, source and time'
       'full card with a mood',
       'en',
       { mood: 'ugly' },
-      'Ugly news. Rain. Rivers rise. Why it matters: Crops at risk. thewire.example. 14m ago.',
+      'Ugly news. Rain. Rivers rise. Why it matters: Crops at risk. thewire.example. 14 minutes ago.',
     ],
     [
       'full card with a mood',
@@ -116,7 +116,7 @@ describe('story cards are read as one sentence with their mood, source and time'
       'compact row: no summary or blurb, as drawn',
       'en',
       { mood: 'bad', variant: 'compact' },
-      'Bad news. Rain. thewire.example. 14m ago.',
+      'Bad news. Rain. thewire.example. 14 minutes ago.',
     ],
     [
       'compact row without a mood',
@@ -133,7 +133,11 @@ describe('story cards are read as one sentence with their mood, source and time'
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['no source: no source clause and no stray stop', { source: undefined }, 'Rain. 14m ago.'],
+    [
+      'no source: no source clause and no stray stop',
+      { source: undefined },
+      'Rain. 14 minutes ago.',
+    ],
     ['no time', { ts: undefined }, 'Rain. thewire.example.'],
     ['a title alone', { source: undefined, ts: undefined }, 'Rain.'],
     ['nothing at all', { title: undefined, source: undefined, ts: undefined }, 'Story'],
