@@ -39,6 +39,16 @@ describe('VerdictKicker', () => {
   });
 
   it.each([
+    ['en', 'Outrage'],
+    ['hi', 'आक्रोश'],
+  ] as const)('is said by its %s label alone, its symbol hidden', async (lang, label) => {
+    await renderWithApp(<VerdictKicker verdict={verdictOf({ verdict: 'outrage' })} />, { lang });
+    expect(screen.getByLabelText(label, { exact: true })).toBeOnTheScreen();
+    const symbol = screen.getByText('\u{1F525}', { includeHiddenElements: true });
+    expect(symbol.props['aria-hidden']).toBe(true);
+  });
+
+  it.each([
     ['no verdict', {}],
     ['an unknown verdict', { verdict: 'meh' }],
     ['a verdict that is not a text', { verdict: ['hope'] }],
