@@ -25,7 +25,9 @@ export function StoryPicture({ uri, transition, style }: Props) {
       cachePolicy="memory-disk"
       accessible={false}
       aria-hidden
-      alt=""
+      // The web view writes its alt from this name (its own `alt` reaches
+      // only the placeholder): an empty one marks the picture as decoration.
+      accessibilityLabel=""
       style={style}
     />
   );

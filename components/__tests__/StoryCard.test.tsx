@@ -145,7 +145,7 @@ describe('StoryCard texts', () => {
       expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
         accessible: false,
         'aria-hidden': true,
-        alt: '',
+        accessibilityLabel: '',
       });
     },
   );

@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { startContentServer } from '/work/wt/cards/server/content.mjs';
+import { serveStatic } from '/work/wt/cards/scripts/serve-web.mjs';
+import { findChromium } from '/work/wt/cards/e2e/chromium.mjs';
+const content = await startContentServer({ port: 35005 });
+const web = await serveStatic({ dir: '/work/wt/cards/dist-e2e', port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+await page.goto(web.url + (process.argv[2] ?? '/section/health'));
+await page.waitForSelector('[aria-label=Bookmark]');
+console.log(await page.locator('[role=button] [role=button]').count(), await page.locator('[role=button] [role=button]').evaluateAll(els => els.map(e => e.outerHTML.slice(0, 300))));
+console.log(await page.evaluate(process.argv[3] ?? `[...document.querySelectorAll('[role=button] [role=button]')].map(e => e.outerHTML.slice(0,200) + ' IN ' + e.parentElement.closest('[role=button]').outerHTML.slice(0,300)).slice(0,2).join('\\n\\n')`));
+await browser.close(); await web.close(); await content.close();

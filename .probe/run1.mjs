@@ -1,0 +1,10 @@
+import { spawnSync } from 'node:child_process';
+import { startContentServer } from '/work/wt/cards/server/content.mjs';
+import { serveStatic } from '/work/wt/cards/scripts/serve-web.mjs';
+import { findChromium } from '/work/wt/cards/e2e/chromium.mjs';
+const content = await startContentServer({ port: 35005 });
+const web = await serveStatic({ dir: '/work/wt/cards/dist-e2e', port: 0 });
+const { spawn } = await import('node:child_process');
+const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, E2E_WEB_URL: web.url, E2E_CONTENT_URL: content.url, CHROMIUM_PATH: findChromium() } });
+await new Promise((r) => child.on('close', r));
+await web.close(); await content.close();
