@@ -66,6 +66,17 @@ describe('cards on the web', () => {
   });
 });
 
+test('the logo is named once, by the wordmark: its drawing is hidden', async () => {
+  const { page, context, errors } = await openApp(browser, '/');
+  await page.getByText("Today's editorial").waitFor();
+  const drawings = page.locator('svg[viewBox="0 0 51 34"]');
+  assert.ok((await drawings.count()) > 0);
+  for (const drawing of await drawings.all())
+    assert.equal(await drawing.getAttribute('aria-hidden'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 describe('states on the web', () => {
   test('a failed Bebaak feed is said in the status line and retried with Enter on the message', async () => {
     let failing = true;
