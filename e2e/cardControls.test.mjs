@@ -1,14 +1,16 @@
 // The cards and the states as the web's assistive technology meets them.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
+import { control, launchBrowser, openApp } from './browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
+// The content server's request log is shared by every journey file: leave it empty.
+afterEach(() => control.reset());
 
 /** The text of the screen's status line, or null when there is not exactly one. */
 const statusText = (page) =>

@@ -148,7 +148,7 @@ describe('search, section and bookmarks screens', () => {
     // Swipe the list down until the 150th card is drawn, a step at a time with a
     // pause for the list to draw (a busy machine draws slowly). Drawn, not in
     // view: a slow frame may scroll the view past it before it is looked for.
-    await page.getByText('Saved story 0', { exact: true }).hover();
+    await page.getByRole('button', { name: /^Saved story 0\./ }).hover();
     const deepestDrawn = () =>
       page.evaluate(() =>
         Math.max(
