@@ -22,7 +22,7 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
     <View
       accessible
       role="article"
-      accessibilityLabel={sentence}
+      accessibilityLabel={sentence || undefined}
       style={[
         styles.card,
         { backgroundColor: colors.cardAlt, borderLeftColor: colors[verdict.tone] },
