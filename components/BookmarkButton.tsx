@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet, type Insets } from 'react-native';
+import { Platform, Pressable, type Insets } from 'react-native';
 
 import type { Story } from '@/content/records';
 import { useColors } from '@/shell/AppProvider';
@@ -12,7 +12,7 @@ export const MIN_TARGET = 24;
 
 type Props = {
   story: Story;
-  /** The glyph's size; the target is at least MIN_TARGET across, around the glyph. */
+  /** The glyph's size; the target reaches at least MIN_TARGET across, around the glyph. */
   size: number;
   /** The glyph's colour while the story is not saved; a saved story's glyph is in the brand colour. */
   idleColor: ColorRole;
@@ -33,21 +33,20 @@ const toggleState = (on: boolean) =>
 /**
  * A story's bookmark toggle: the outlined glyph while the story is not saved,
  * the filled one in the brand colour while it is. Its target reaches past the
- * glyph by the same amount on every side, so the glyph stays where its size
- * alone would put it.
+ * glyph by the same padding on every side, taken back by a margin as large,
+ * so the glyph and everything around it lie where the glyph alone puts them.
  */
 export function BookmarkButton({ story, size, idleColor, hitSlop }: Props) {
   const colors = useColors();
   const { bookmarked, label, toggle } = useStoryBookmark(story);
-  const target = Math.max(size, MIN_TARGET);
-  const overhang = -(target - size) / 2;
+  const reach = Math.max(0, (MIN_TARGET - size) / 2);
   return (
     <Pressable
       onPress={toggle}
       hitSlop={hitSlop}
       accessibilityLabel={label}
       {...toggleState(bookmarked)}
-      style={[styles.target, { width: target, height: target, margin: overhang }]}
+      style={{ padding: reach, margin: -reach }}
     >
       <Ionicons
         name={bookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -57,7 +56,3 @@ export function BookmarkButton({ story, size, idleColor, hitSlop }: Props) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -292,9 +292,9 @@ describe('StoryCard bookmark toggle', () => {
     await renderWithApp(<StoryCard story={{ title: 'T' }} />);
     const toggle = screen.getByRole('togglebutton');
     expect(toggle.props.hitSlop).toBe(10);
-    const { width, height, margin } = styleOf(toggle);
-    expect([width, height]).toEqual([24, 24]);
-    // The target reaches past the glyph alike on every side, so the row lays out a 17-point item.
-    expect(Number(width) + 2 * Number(margin)).toBe(17);
+    const { padding, margin } = styleOf(toggle);
+    expect(17 + 2 * Number(padding)).toBeGreaterThanOrEqual(24);
+    // The margin takes the padding back, so the row lays out the glyph alone, as before.
+    expect(Number(margin)).toBe(-Number(padding));
   });
 });

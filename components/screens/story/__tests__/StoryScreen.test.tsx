@@ -425,12 +425,12 @@ describe('the header controls on the phone', () => {
     const share = screen.getByRole('button', { name: 'Share' });
     const bookmark = screen.getByRole('togglebutton', { name: 'Bookmark' });
     const { gap } = styleOf(enclosingView(share));
-    const { width, margin } = styleOf(bookmark);
+    const { padding, margin } = styleOf(bookmark);
     // Along the row: the share glyph from 0, the gap, then the toggle's target less its overhang.
     const shareReach = GLYPH + share.props.hitSlop.right;
     const bookmarkReach = GLYPH + Number(gap) + Number(margin) - bookmark.props.hitSlop.left;
     expect(shareReach).toBeLessThan(bookmarkReach);
-    expect(Number(width)).toBeGreaterThanOrEqual(24);
+    expect(GLYPH + 2 * Number(padding)).toBeGreaterThanOrEqual(24);
     expect([share.props.hitSlop, bookmark.props.hitSlop]).toEqual([
       expect.objectContaining({ top: 10, bottom: 10, left: 10 }),
       expect.objectContaining({ top: 10, bottom: 10, right: 10 }),
