@@ -1,16 +1,17 @@
-import { Text as NativeText, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { tr } from '@/content/language';
 import { useLang } from '@/shell/AppProvider';
 
 import { Text } from './Text';
-import type { VerdictMeta } from './verdicts';
+import { verdictLine, type VerdictMeta } from './verdicts';
 
 /**
  * The verdict line of a take or an editorial, in the verdict's tone; nothing
- * when there is no verdict. The symbol is for the eye: a screen reader says
- * the label alone (by the line's name on the phone, where a run of a text
- * cannot be hidden; by hiding the symbol's run on the web).
+ * when there is no verdict. The symbol is for the eye: on the phone the line
+ * is named by its label alone, so TalkBack does not read the symbol's picture
+ * name. (The web draws it as it is: a name there would be one a plain text
+ * may not carry, and the cards that show it are named by their sentences.)
  */
 export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined }) {
   const lang = useLang();
@@ -21,10 +22,9 @@ export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined })
       variant="kicker"
       color={verdict.tone}
       maxFontSizeMultiplier={1.5}
-      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+      accessibilityLabel={Platform.OS === 'web' || label === '' ? undefined : label}
     >
-      <NativeText aria-hidden>{verdict.emoji}</NativeText>
-      {`  ${label}`}
+      {verdictLine(verdict, lang)}
     </Text>
   );
 }

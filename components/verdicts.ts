@@ -1,4 +1,4 @@
-import type { Bilingual } from '@/content/language';
+import { tr, type Bilingual, Lang } from '@/content/language';
 import { asRecord, asText } from '@/content/records';
 import type { ColorRole } from '@/shell/tokens';
 
@@ -49,4 +49,9 @@ export function takeVerdict(take: unknown): VerdictMeta {
   if (known) return known;
   const label = asText(asRecord(take).verdict);
   return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
+}
+
+/** The verdict line of the cards: the symbol, two spaces, then the label in the reader's language. */
+export function verdictLine(meta: VerdictMeta, lang: Lang): string {
+  return `${meta.emoji}  ${tr(meta, lang)}`;
 }

@@ -41,12 +41,19 @@ describe('VerdictKicker', () => {
   it.each([
     ['en', 'Outrage'],
     ['hi', 'आक्रोश'],
-  ] as const)('is said by its %s label alone, its symbol hidden', async (lang, label) => {
-    await renderWithApp(<VerdictKicker verdict={verdictOf({ verdict: 'outrage' })} />, { lang });
-    expect(screen.getByLabelText(label, { exact: true })).toBeOnTheScreen();
-    const symbol = screen.getByText('\u{1F525}', { includeHiddenElements: true });
-    expect(symbol.props['aria-hidden']).toBe(true);
-  });
+  ] as const)(
+    'is said on the phone by its %s label alone, without its symbol',
+    async (lang, label) => {
+      await renderWithApp(<VerdictKicker verdict={verdictOf({ verdict: 'outrage' })} />, { lang });
+      expect(screen.getByLabelText(label, { exact: true })).toHaveTextContent(
+        `\u{1F525}  ${label}`,
+        {
+          exact: true,
+          normalizer: (s) => s,
+        },
+      );
+    },
+  );
 
   it.each([
     ['no verdict', {}],

@@ -1,4 +1,4 @@
-import { VERDICTS, verdictMeta } from '../verdicts';
+import { VERDICTS, verdictLine, verdictMeta } from '../verdicts';
 
 const codePoints = (text: string) =>
   [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase());
@@ -51,5 +51,14 @@ describe('verdictMeta', () => {
     ['toString', 'toString'],
   ])('gives nothing for %s', (_case, key) => {
     expect(verdictMeta(key)).toBeUndefined();
+  });
+});
+
+describe('verdictLine', () => {
+  it.each([
+    ['en', '\u{1F525}  Outrage'],
+    ['hi', '\u{1F525}  आक्रोश'],
+  ] as const)('reads the symbol, two spaces and the %s label', (lang, line) => {
+    expect(verdictLine(VERDICTS.outrage, lang)).toBe(line);
   });
 });
