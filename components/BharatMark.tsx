@@ -44,8 +44,12 @@ export const BharatMark = memo(function BharatMark({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
+      // The wordmark beside it names the logo, once: the drawing is hidden on
+      // the phone (the first two, which the drawing's native view reads) and
+      // on the web (the last, which reaches the svg element).
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Defs>
         <ClipPath id="bharat-mark-clip">

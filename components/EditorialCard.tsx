@@ -9,6 +9,7 @@ import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
 import { useOpenEditorial } from '@/shell/useOpenEditorial';
 
+import { editorialCardSentence } from './cardText';
 import { FactCheckPill } from './FactCheckPill';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
@@ -18,13 +19,14 @@ import { verdictOf } from './verdicts';
 export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
   const { headline, dek } = useMemo(() => editorialCardText(editorial, lang), [editorial, lang]);
+  const sentence = useMemo(() => editorialCardSentence(editorial, lang), [editorial, lang]);
   const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={headline || tr(SHARED_TEXT.editorial, lang)}
+      accessibilityLabel={sentence || tr(SHARED_TEXT.editorial, lang)}
       style={({ pressed }) => [
         styles.card,
         {

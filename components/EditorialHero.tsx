@@ -3,34 +3,31 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { editorialCardText, editorialSlug } from '@/content/editorialText';
-import { tr, type BilingualTable } from '@/content/language';
+import { tr } from '@/content/language';
 import { asRecord, type Editorial } from '@/content/records';
 import { timeAgo } from '@/content/timeAgo';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 import { useOpenEditorial } from '@/shell/useOpenEditorial';
 
+import { CARD_TEXT, editorialHeroSentence } from './cardText';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
-
-const TEXT = {
-  kicker: { en: "Today's editorial", hi: 'आज का संपादकीय' },
-  readInFull: { en: 'Read in full', hi: 'पूरा पढ़ें' },
-} as const satisfies BilingualTable;
 
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
 export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
   const { headline, dek } = useMemo(() => editorialCardText(editorial, lang), [editorial, lang]);
   const time = useMemo(() => timeAgo(asRecord(editorial).ts, lang), [editorial, lang]);
+  const sentence = useMemo(() => editorialHeroSentence(editorial, lang), [editorial, lang]);
   const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={headline || tr(TEXT.kicker, lang)}
+      accessibilityLabel={sentence}
       style={({ pressed }) => [
         styles.card,
         {
@@ -42,7 +39,7 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
     >
       <View style={styles.spread}>
         <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
-          {tr(TEXT.kicker, lang)}
+          {tr(CARD_TEXT.todaysEditorial, lang)}
         </Text>
         <VerdictKicker verdict={verdictOf(editorial)} />
       </View>
@@ -60,7 +57,7 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
         ) : null}
         <View style={styles.readMore}>
           <Text variant="label" color="brand">
-            {tr(TEXT.readInFull, lang)}
+            {tr(CARD_TEXT.readInFull, lang)}
           </Text>
           <Ionicons name="arrow-forward" size={16} color={colors.brand} />
         </View>

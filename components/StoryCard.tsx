@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { tr, type BilingualTable } from '@/content/language';
+import { tr } from '@/content/language';
 import type { Mood, Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
@@ -14,14 +13,12 @@ import { toRouteParam } from '@/shell/routeParam';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
 
+import { BookmarkButton } from './BookmarkButton';
+import { CARD_TEXT, storyCardSentence } from './cardText';
 import { MoodDot } from './MoodDot';
 import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
 import { Text } from './Text';
 import { useStoryBookmark } from './useStoryBookmark';
-
-const TEXT = {
-  whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
-} as const satisfies BilingualTable;
 
 const BOOKMARK_HIT_SLOP = 10;
 const BOOKMARK_ACTION = 'toggleBookmark';
@@ -41,7 +38,11 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
   const { colors, lang } = usePrefs();
   const router = useRouter();
   const shown = useMemo(() => storyCardText(story, lang), [story, lang]);
-  const label = shown.title || tr(SHARED_TEXT.story, lang);
+  const compact = variant === 'compact';
+  const sentence = useMemo(
+    () => storyCardSentence(story, lang, { mood, compact }) || tr(SHARED_TEXT.story, lang),
+    [story, lang, mood, compact],
+  );
 
   const open = useCallback(() => {
     // Registered first, so the story screen finds what was tapped.
@@ -50,12 +51,12 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
     router.push({ pathname: '/story/[id]', params: { id: toRouteParam(storyId(story)) } });
   }, [router, story]);
 
-  if (variant === 'compact') {
+  if (compact) {
     return (
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={sentence}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.cardPress }]}
       >
         <View style={styles.column}>
@@ -74,50 +75,66 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
     );
   }
 
-  // Made once per story and language: a bookmark toggle redraws the frame and
-  // the glyph, which read the bookmark themselves, and none of this.
+  /*
+   * The toggle may not sit inside the card's own button, so the button is a
+   * surface under the card's drawing, as large as the card. What is drawn
+   * lets touches fall through to it and is hidden from screen readers, which
+   * hear the card's sentence on the surface instead; only the toggle, drawn
+   * on top, takes its own touches. Made once per story and language: a
+   * bookmark toggle redraws the surface and the toggle, which read the
+   * bookmark themselves, and none of this.
+   */
   return (
-    <FullCardFrame story={story} label={label} onPress={open}>
-      <StoryPicture uri={shown.image} transition={220} style={styles.picture} />
-      <View style={styles.body}>
-        <View style={styles.meta}>
-          {mood ? <MoodDot mood={mood} /> : null}
-          <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
-            {shown.meta}
-          </Text>
-          <BookmarkToggle story={story} />
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.borderSoft }]}>
+      <CardSurface story={story} label={sentence} onPress={open} />
+      <View style={[styles.drawn, styles.throughSelf]}>
+        <View aria-hidden style={styles.through}>
+          <StoryPicture uri={shown.image} transition={220} style={styles.picture} />
         </View>
-        <Text variant="headline" numberOfLines={3}>
-          {shown.title}
-        </Text>
-        {shown.summary ? (
-          <Text variant="body" color="textSoft" numberOfLines={2}>
-            {shown.summary}
-          </Text>
-        ) : null}
-        {shown.blurb ? (
-          <View style={[styles.teaser, { borderLeftColor: colors.brand }]}>
-            <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
-              {tr(TEXT.whyItMatters, lang)}
-            </Text>
-            <Text variant="small" color="text" numberOfLines={2} style={styles.italic}>
-              {shown.blurb}
-            </Text>
+        <View style={[styles.body, styles.throughSelf]}>
+          <View style={[styles.meta, styles.throughSelf]}>
+            <View aria-hidden style={[styles.meta, styles.fill, styles.through]}>
+              {mood ? <MoodDot mood={mood} /> : null}
+              <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
+                {shown.meta}
+              </Text>
+            </View>
+            <BookmarkButton story={story} size={17} idleColor="muted" hitSlop={BOOKMARK_HIT_SLOP} />
           </View>
-        ) : null}
+          <View aria-hidden style={[styles.stack, styles.through]}>
+            <Text variant="headline" numberOfLines={3}>
+              {shown.title}
+            </Text>
+            {shown.summary ? (
+              <Text variant="body" color="textSoft" numberOfLines={2}>
+                {shown.summary}
+              </Text>
+            ) : null}
+            {shown.blurb ? (
+              <View style={[styles.teaser, { borderLeftColor: colors.brand }]}>
+                <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+                  {tr(CARD_TEXT.whyItMatters, lang)}
+                </Text>
+                <Text variant="small" color="text" numberOfLines={2} style={styles.italic}>
+                  {shown.blurb}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
       </View>
-    </FullCardFrame>
+    </View>
   );
 });
 
-type FrameProps = { story: Story; label: string; onPress: () => void; children: ReactNode };
+type SurfaceProps = { story: Story; label: string; onPress: () => void };
 
 /**
- * The full card's pressable surface. The card is one element to a screen
- * reader (iOS hides what lies inside it), so the toggle is offered on the card
- * as an action too.
+ * The full card's button, spread under everything drawn. The toggle beside
+ * it is offered on it as an action too, so a screen reader can save the
+ * story without leaving the card.
  */
-function FullCardFrame({ story, label, onPress, children }: FrameProps) {
+function CardSurface({ story, label, onPress }: SurfaceProps) {
   const colors = useColors();
   const bookmark = useStoryBookmark(story);
   const onAction = (event: AccessibilityActionEvent) => {
@@ -128,49 +145,26 @@ function FullCardFrame({ story, label, onPress, children }: FrameProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityActions={[{ name: BOOKMARK_ACTION, label: bookmark.label }]}
+      accessibilityActions={[{ name: BOOKMARK_ACTION, label: bookmark.actionLabel }]}
       onAccessibilityAction={onAction}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: pressed ? colors.cardPress : colors.card,
-          borderColor: colors.borderSoft,
-        },
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-function BookmarkToggle({ story }: { story: Story }) {
-  const colors = useColors();
-  const { bookmarked, label, toggle } = useStoryBookmark(story);
-  return (
-    <Pressable
-      onPress={toggle}
-      hitSlop={BOOKMARK_HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: bookmarked }}
-    >
-      <Ionicons
-        name={bookmarked ? 'bookmark' : 'bookmark-outline'}
-        size={17}
-        color={bookmarked ? colors.brand : colors.muted}
-      />
-    </Pressable>
+      style={({ pressed }) => [styles.surface, pressed && { backgroundColor: colors.cardPress }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-  },
+  card: { borderRadius: radius.md, borderWidth: StyleSheet.hairlineWidth },
+  surface: { ...StyleSheet.absoluteFill, borderRadius: radius.md },
+  // Clips the picture to the card's corners; the card itself does not clip,
+  // so the outline of the focused surface stays whole on the web.
+  drawn: { borderRadius: radius.md, overflow: 'hidden' },
+  /** Takes no touch itself; its children may. */
+  throughSelf: { pointerEvents: 'box-none' },
+  /** Takes no touch, nor do its children: they fall through to the surface. */
+  through: { pointerEvents: 'none' },
   picture: { width: '100%', height: 196, backgroundColor: IMAGE_PLACEHOLDER },
   body: { padding: space.lg, gap: space.sm },
+  stack: { gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fill: { flex: 1 },
   teaser: { borderLeftWidth: 2, paddingLeft: space.md, gap: 2 },

@@ -15,7 +15,8 @@ type Props = {
 /**
  * A story's picture, filling its frame. Pictures stay on the device, so a
  * saved story opened offline shows one seen before. It is decoration to a
- * screen reader: the story's title says what it shows.
+ * screen reader, hidden on the phone and with an empty alt on the web: the
+ * story's title says what it shows.
  */
 export function StoryPicture({ uri, transition, style }: Props) {
   if (!uri) return null;
@@ -26,6 +27,10 @@ export function StoryPicture({ uri, transition, style }: Props) {
       transition={transition}
       cachePolicy="memory-disk"
       accessible={false}
+      aria-hidden
+      // The web view writes its alt from this name (its own `alt` reaches
+      // only the placeholder): an empty one marks the picture as decoration.
+      accessibilityLabel=""
       style={style}
     />
   );

@@ -6,6 +6,7 @@ import { takeStoryTitle, takeText } from '@/content/takeText';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 
+import { takeSentence } from './cardText';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { takeVerdict } from './verdicts';
@@ -16,9 +17,12 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
   const verdict = useMemo(() => takeVerdict(take), [take]);
   const storyTitle = useMemo(() => takeStoryTitle(take, lang), [take, lang]);
   const body = useMemo(() => takeText(take, lang), [take, lang]);
+  const sentence = useMemo(() => takeSentence(take, lang), [take, lang]);
   return (
     <View
       accessible
+      role="article"
+      accessibilityLabel={sentence || undefined}
       style={[
         styles.card,
         { backgroundColor: colors.cardAlt, borderLeftColor: colors[verdict.tone] },

@@ -8,8 +8,11 @@ import { SHARED_TEXT } from '@/shell/sharedText';
 
 /**
  * A story's bookmark as its toggles show it: whether it is saved, the
- * toggle's label in the current language, and the toggle itself, a light
- * impact first. It redraws its reader only when this story's answer changes.
+ * toggle's label in the current language (the same in both states, which the
+ * toggle announces as its own), the name of the same toggle offered as an
+ * action on a card (which says what it will do), and the toggle itself, a
+ * light impact first. It redraws its reader only when this story's answer
+ * changes.
  */
 export function useStoryBookmark(story: Story) {
   const lang = useLang();
@@ -21,7 +24,8 @@ export function useStoryBookmark(story: Story) {
   }, [toggleBookmark, story]);
   return {
     bookmarked,
-    label: tr(bookmarked ? SHARED_TEXT.removeBookmark : SHARED_TEXT.bookmark, lang),
+    label: tr(SHARED_TEXT.bookmark, lang),
+    actionLabel: tr(bookmarked ? SHARED_TEXT.removeBookmark : SHARED_TEXT.bookmark, lang),
     toggle,
   };
 }

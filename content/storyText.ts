@@ -1,7 +1,7 @@
 import { clean } from './clean';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
-import { timeAgo } from './timeAgo';
+import { timeAgo, type TimeForm } from './timeAgo';
 
 /*
  * What the app shows of a story, in the reader's language. The picks give a
@@ -39,6 +39,8 @@ type StoryCardText = {
   summary: string;
   blurb: string;
   image: string | undefined;
+  /** The source's bare host; "" without one. */
+  source: string;
   /** The meta line of the full card. */
   meta: string;
   /** The meta line of the compact row. */
@@ -59,10 +61,10 @@ export function joinShown(parts: readonly string[], separator: string): string {
 }
 
 /** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
-export function storyTime(story: unknown, lang: Lang, now?: number): string {
+export function storyTime(story: unknown, lang: Lang, now?: number, form?: TimeForm): string {
   const record = asRecord(story);
   const stamp = record.ts === undefined || record.ts === null ? record.pubDate : record.ts;
-  return timeAgo(stamp, lang, now);
+  return timeAgo(stamp, lang, now, form);
 }
 
 /** Everything a story card shows of a story, in the reader's language. */
@@ -75,6 +77,7 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     summary: clean(pickSummary(story, lang)),
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
+    source,
     meta: joinShown([source, time], FULL_SEPARATOR),
     compactMeta: joinShown([source, time], COMPACT_SEPARATOR),
   };

@@ -34,16 +34,21 @@ function sectionCount(feed, topic) {
   ).length;
 }
 
-/** The labels of the story cards shown, top to bottom (the header's back control and the bookmark toggles left out). */
+/**
+ * The names of the story cards shown, top to bottom (the header's back control
+ * and the bookmark toggles left out), without the mood a section's cards say
+ * first, so that a story reads alike on every screen.
+ */
 async function cardLabels(page) {
-  return page
+  const labels = await page
     .getByRole('button')
     .filter({ visible: true })
     .evaluateAll((buttons) =>
       buttons
         .map((button) => button.getAttribute('aria-label'))
-        .filter((label) => !['Back', 'Bookmark', 'Remove bookmark'].includes(label)),
+        .filter((label) => !['Back', 'Bookmark'].includes(label)),
     );
+  return labels.map((label) => label.replace(/^(Good|Bad|Ugly) news\. /, ''));
 }
 
 /** Resolves once the store holds `count` bookmarks (writes run in the background). */
@@ -100,8 +105,10 @@ describe('search, section and bookmarks screens', () => {
     const { page, context, errors } = await openApp(browser, '/section/health');
     await page.getByText(/^[1-9]\d* stories$/).waitFor();
     const [first, second] = (await cardLabels(page)).slice(0, 2);
-    await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+    // The toggle keeps its name; the first one not pressed is the next card's.
+    const unsaved = page.getByRole('button', { name: 'Bookmark', exact: true, pressed: false });
+    await unsaved.first().click();
+    await unsaved.first().click();
     await storedBookmarkCount(page, 2);
 
     await page.goto(`${WEB_URL}/bookmarks`);
@@ -113,7 +120,10 @@ describe('search, section and bookmarks screens', () => {
     await page.getByText('2', { exact: true }).waitFor();
     assert.deepEqual(await cardLabels(page), [second, first]);
 
-    await page.getByRole('button', { name: 'Remove bookmark' }).first().click();
+    await page
+      .getByRole('button', { name: 'Bookmark', exact: true, pressed: true })
+      .first()
+      .click();
     await page.getByText('1', { exact: true }).waitFor();
     assert.deepEqual(await cardLabels(page), [first]);
     await storedBookmarkCount(page, 1);
@@ -139,7 +149,7 @@ describe('search, section and bookmarks screens', () => {
     // Swipe the list down until the 150th card is drawn, a step at a time with a
     // pause for the list to draw (a busy machine draws slowly). Drawn, not in
     // view: a slow frame may scroll the view past it before it is looked for.
-    await page.getByText('Saved story 0', { exact: true }).hover();
+    await page.getByRole('button', { name: /^Saved story 0\./ }).hover();
     const deepestDrawn = () =>
       page.evaluate(() =>
         Math.max(

@@ -41,8 +41,6 @@ function story(n: number): Story {
 /** The app's own Text, counted apart from the platform's Text that it draws with. */
 export const APP_TEXT = 'Text (app)';
 
-const TOGGLE = /^(Bookmark|Remove bookmark)$/;
-
 /**
  * The home screen over a full editorial list, and below it a column of story
  * cards, each in a named block ("home", "card 1" … "card 20") whose renders
@@ -71,12 +69,12 @@ export async function renderHomeAndCards(
     /** The feed cache holding the editorial list. */
     queryClient,
     /** Presses the bookmark toggle of the card at `index` (from 0). */
-    toggle: (index: number) => fireEvent.press(screen.getAllByLabelText(TOGGLE)[index]),
+    toggle: (index: number) => fireEvent.press(screen.getAllByRole('togglebutton')[index]),
     /** The indices of the cards whose toggle shows them bookmarked. */
     bookmarkedCards: () =>
       screen
-        .getAllByLabelText(TOGGLE)
-        .flatMap((toggle, index) => (toggle.props.accessibilityState?.selected ? [index] : [])),
+        .getAllByRole('togglebutton')
+        .flatMap((toggle, index) => (toggle.props.accessibilityState?.checked ? [index] : [])),
     /** Presses the masthead's language switch. */
     switchLanguage: () =>
       fireEvent.press(screen.getByRole('button', { name: /^(Switch to Hindi|अंग्रेज़ी में बदलें)$/ })),

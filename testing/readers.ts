@@ -48,3 +48,12 @@ export function enclosingView(element: ReactTestInstance): ReactTestInstance {
   if (!node) throw new Error('no view around the element');
   return node;
 }
+
+/** What the screen's status line says now; it fails unless exactly one is mounted. */
+export function statusLine(): string {
+  const lines = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+  );
+  if (lines.length !== 1) throw new Error(`${lines.length} status lines on the screen`);
+  return lines[0].props.accessibilityLabel as string;
+}

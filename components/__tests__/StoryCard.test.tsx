@@ -99,8 +99,10 @@ describe('StoryCard texts', () => {
 
   it('cuts title, summary and blurb to 3, 2 and 2 lines, the blurb in italic', async () => {
     await renderWithApp(<StoryCard story={{ title: 'T', summary: 'S', blurb: 'B' }} />);
-    expect(['T', 'S', 'B'].map((t) => screen.getByText(t).props.numberOfLines)).toEqual([3, 2, 2]);
-    expect(styleOf(screen.getByText('B')).fontStyle).toBe('italic');
+    // Drawn for the eye alone: the card's sentence says them.
+    const drawn = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    expect(['T', 'S', 'B'].map((t) => drawn(t).props.numberOfLines)).toEqual([3, 2, 2]);
+    expect(styleOf(drawn('B')).fontStyle).toBe('italic');
   });
 
   it('shows only meta and a smaller title in the compact row', async () => {
@@ -136,6 +138,20 @@ describe('StoryCard texts', () => {
   );
 
   it.each<StoryCardVariant>(['full', 'compact'])(
+    "%s form's picture is decoration: hidden from TalkBack, with an empty alt on the web",
+    async (variant) => {
+      await renderWithApp(
+        <StoryCard story={{ title: 'T', image: 'https://img.example/a.jpg' }} variant={variant} />,
+      );
+      expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+        accessible: false,
+        'aria-hidden': true,
+        accessibilityLabel: '',
+      });
+    },
+  );
+
+  it.each<StoryCardVariant>(['full', 'compact'])(
     '%s form draws no picture without an address',
     async (variant) => {
       await renderWithApp(<StoryCard story={{ title: 'T', image: '' }} variant={variant} />);
@@ -150,7 +166,7 @@ describe('StoryCard texts', () => {
       await renderWithApp(
         <StoryCard story={{ title: 'T' }} variant={variant as StoryCardVariant} />,
       );
-      expect(screen.getByLabelText('Bookmark')).toBeOnTheScreen();
+      expect(screen.getByRole('togglebutton', { name: 'Bookmark' })).toBeOnTheScreen();
     },
   );
 });
@@ -164,7 +180,7 @@ describe('StoryCard taps', () => {
       });
       const story = { link: 'abc', title: 'Rain' };
       await renderWithApp(<StoryCard story={story} variant={variant} />);
-      fireEvent.press(screen.getByLabelText('Rain'));
+      fireEvent.press(screen.getByRole('button', { name: 'Rain.' }));
       expect(feedbackLog).toEqual([
         'remember:s22ci',
         'haptic:selection',
@@ -176,7 +192,7 @@ describe('StoryCard taps', () => {
   it('leaves the story in the registry for the story screen', async () => {
     const story = { slug: 'rain', title: 'Rain' };
     await renderWithApp(<StoryCard story={story} />);
-    fireEvent.press(screen.getByLabelText('Rain'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rain.' }));
     expect(registry.getStory('rain')).toBe(story);
   });
 });
@@ -190,7 +206,7 @@ describe('StoryCard taps on a story whose slug cannot stand in a route', () => {
     async (_case, slug) => {
       const story = { slug, title: 'Rain' };
       await renderWithApp(<StoryCard story={story} variant="compact" />);
-      fireEvent.press(screen.getByLabelText('Rain'));
+      fireEvent.press(screen.getByRole('button', { name: 'Rain.' }));
       const [[target]] = routerMock.push.mock.calls as [[{ params: { id: string } }]];
       // The router percent-encodes every route parameter; a lone surrogate makes that throw.
       expect(() => encodeURIComponent(target.params.id)).not.toThrow();
@@ -201,11 +217,11 @@ describe('StoryCard taps on a story whose slug cannot stand in a route', () => {
 });
 
 describe('StoryCard bookmark toggle', () => {
-  const TOGGLE = /^(Bookmark|Remove bookmark|बुकमार्क करें|बुकमार्क हटाएँ)$/;
-  const labels = () =>
+  /** Each toggle on the screen as TalkBack reads it: its name and whether it is checked. */
+  const toggles = () =>
     screen
-      .getAllByLabelText(TOGGLE)
-      .map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.selected]);
+      .getAllByRole('togglebutton')
+      .map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.checked]);
 
   it('changes the glyph on every card of the story, with a light impact, and opens nothing', async () => {
     const story = { slug: 'rain', title: 'Rain', source: 'a.example' };
@@ -223,22 +239,23 @@ describe('StoryCard bookmark toggle', () => {
       'bookmark-outline',
     ]);
 
-    fireEvent.press(screen.getAllByLabelText('Bookmark')[0]);
+    fireEvent.press(screen.getAllByRole('togglebutton')[0]);
 
     expect(glyphs()).toEqual([
       { name: 'bookmark', color: lightColors.brand },
       { name: 'bookmark', color: lightColors.brand },
       { name: 'bookmark-outline', color: lightColors.muted },
     ]);
-    expect(labels()).toEqual([
-      ['Remove bookmark', true],
-      ['Remove bookmark', true],
+    // The name stays; the state says what changed.
+    expect(toggles()).toEqual([
+      ['Bookmark', true],
+      ['Bookmark', true],
       ['Bookmark', false],
     ]);
     expect(feedbackLog).toEqual(['haptic:impact:light']);
     expect(routerMock.push).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getAllByLabelText('Remove bookmark')[1]);
+    fireEvent.press(screen.getAllByRole('togglebutton')[1]);
     expect(glyphs().map((g) => g.name)).toEqual([
       'bookmark-outline',
       'bookmark-outline',
@@ -251,45 +268,40 @@ describe('StoryCard bookmark toggle', () => {
       lang: 'hi',
       bookmarks: [{ slug: 'rain', title: 'Old title' }],
     });
-    expect(labels()).toEqual([['बुकमार्क हटाएँ', true]]);
-    fireEvent.press(screen.getByLabelText('बुकमार्क हटाएँ'));
-    expect(labels()).toEqual([['बुकमार्क करें', false]]);
+    expect(toggles()).toEqual([['बुकमार्क करें', true]]);
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'बुकमार्क करें' }));
+    expect(toggles()).toEqual([['बुकमार्क करें', false]]);
   });
 
-  it('offers the toggle to screen readers as an action of the card', async () => {
+  it('offers the toggle to screen readers as an action of the card, named for what it will do', async () => {
     await renderWithApp(<StoryCard story={{ slug: 'rain', title: 'Rain' }} />);
-    const card = screen.getByLabelText('Rain');
-    expect(card.props.accessibilityActions).toEqual([
+    const card = () => screen.getByRole('button', { name: 'Rain.' });
+    expect(card().props.accessibilityActions).toEqual([
       { name: 'toggleBookmark', label: 'Bookmark' },
     ]);
-    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'toggleBookmark' } });
-    expect(labels()).toEqual([['Remove bookmark', true]]);
-    expect(screen.getByLabelText('Rain').props.accessibilityActions).toEqual([
+    fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleBookmark' } });
+    expect(toggles()).toEqual([['Bookmark', true]]);
+    expect(card().props.accessibilityActions).toEqual([
       { name: 'toggleBookmark', label: 'Remove bookmark' },
     ]);
     expect(feedbackLog).toEqual(['haptic:impact:light']);
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 
-  it('takes taps 10 points around its glyph and no further: the rest belongs to the card', async () => {
+  it("is not inside the card's button, so the web draws no button within a button", async () => {
     await renderWithApp(<StoryCard story={{ title: 'T' }} />);
-    const toggle = screen.getByLabelText('Bookmark');
+    const toggle = screen.getByRole('togglebutton');
+    for (let node = toggle.parent; node; node = node.parent)
+      expect(node.props.accessibilityRole).not.toBe('button');
+  });
+
+  it('keeps its glyph where a 17-point glyph sits, in a target of at least 24, 10 more around it on the phone', async () => {
+    await renderWithApp(<StoryCard story={{ title: 'T' }} />);
+    const toggle = screen.getByRole('togglebutton');
     expect(toggle.props.hitSlop).toBe(10);
-    const {
-      padding,
-      margin,
-      paddingHorizontal,
-      paddingVertical,
-      marginHorizontal,
-      marginVertical,
-    } = styleOf(toggle);
-    expect([
-      padding,
-      margin,
-      paddingHorizontal,
-      paddingVertical,
-      marginHorizontal,
-      marginVertical,
-    ]).toEqual(Array(6).fill(undefined));
+    const { padding, margin } = styleOf(toggle);
+    expect(17 + 2 * Number(padding)).toBeGreaterThanOrEqual(24);
+    // The margin takes the padding back, so the row lays out the glyph alone, as before.
+    expect(Number(margin)).toBe(-Number(padding));
   });
 });

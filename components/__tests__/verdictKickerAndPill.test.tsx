@@ -39,6 +39,23 @@ describe('VerdictKicker', () => {
   });
 
   it.each([
+    ['en', 'Outrage'],
+    ['hi', 'आक्रोश'],
+  ] as const)(
+    'is said on the phone by its %s label alone, without its symbol',
+    async (lang, label) => {
+      await renderWithApp(<VerdictKicker verdict={verdictOf({ verdict: 'outrage' })} />, { lang });
+      expect(screen.getByLabelText(label, { exact: true })).toHaveTextContent(
+        `\u{1F525}  ${label}`,
+        {
+          exact: true,
+          normalizer: (s) => s,
+        },
+      );
+    },
+  );
+
+  it.each([
     ['no verdict', {}],
     ['an unknown verdict', { verdict: 'meh' }],
     ['a verdict that is not a text', { verdict: ['hope'] }],

@@ -1,20 +1,20 @@
-import type { Bilingual } from '@/content/language';
-
-import type { FeedBody } from './feedBody';
+import type { FeedBody, FeedStateText } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';
 import { STATE_TEXT, StateMessage } from './StateMessage';
 
 type Props = {
   body: FeedBody;
   placeholders: readonly { height: number; gap: number }[];
-  failed: Bilingual;
-  empty: Bilingual;
+  text: FeedStateText;
+  /** Fetches the feed again, from the error block itself. */
+  retry: () => void;
 };
 
 /** What a feed shows instead of its list: placeholders, its error block or its empty text. */
-export function FeedState({ body, placeholders, failed, empty }: Props) {
+export function FeedState({ body, placeholders, text, retry }: Props) {
   if (body === 'loading') return <SkeletonStack blocks={placeholders} />;
-  if (body === 'error') return <StateMessage title={failed} hint={STATE_TEXT.pullToRetry} />;
-  if (body === 'empty') return <StateMessage title={empty} />;
+  if (body === 'error')
+    return <StateMessage title={text.failed} hint={STATE_TEXT.pullToRetry} onRetry={retry} />;
+  if (body === 'empty') return <StateMessage title={text.empty} />;
   return null;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/shell/AppProvider';
 
 import { ScreenHeader } from '../ScreenHeader';
+import { ScreenStatus } from './ScreenStatus';
 
 type Props = {
   title?: string;
@@ -12,17 +13,23 @@ type Props = {
   right?: ReactNode;
   /** A screen that slides up from the bottom: its back control points down. */
   modal?: boolean;
+  /** What the screen's status line says now: its loading, failure or empty state, a count; "" for none. */
+  status?: string;
   /** The body under the header: a list, a scroll view or a state message. */
   children: ReactNode;
 };
 
-/** The frame of a screen pushed over the tabs: the page colour, its header, then the body filling the rest. */
-export function PushedFrame({ title, subtitle, right, modal, children }: Props) {
+/**
+ * The frame of a screen pushed over the tabs: the page colour, its header,
+ * then the body filling the rest, and the screen's status line.
+ */
+export function PushedFrame({ title, subtitle, right, modal, status = '', children }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>
       <ScreenHeader title={title} subtitle={subtitle} right={right} modal={modal} />
       <View style={styles.fill}>{children}</View>
+      <ScreenStatus text={status} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { tr, type Bilingual, type BilingualTable } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
@@ -16,16 +16,26 @@ type Props = {
   icon?: ComponentProps<typeof Ionicons>['name'];
   /** Centred in the space it is given (a screen's body) rather than placed at the top of a list. */
   fill?: boolean;
+  /**
+   * Makes the message a way to retry that needs no pull gesture: a press
+   * (Enter on the web) and the default action a screen reader offers.
+   */
+  onRetry?: () => void;
 };
 
 const ICON_SIZE = 40;
 
-/** A centred message in place of a list or a screen's content. */
-export function StateMessage({ title, hint, icon, fill = false }: Props) {
+/**
+ * A centred message in place of a list or a screen's content. Its change is
+ * announced by the screen's status line, not by the message itself, which
+ * appears with its text already in place.
+ */
+export function StateMessage({ title, hint, icon, fill = false, onRetry }: Props) {
   const lang = useLang();
   const colors = useColors();
-  return (
-    <View style={[styles.block, fill && styles.fill]} accessibilityLiveRegion="polite">
+  const style = [styles.block, fill && styles.fill];
+  const content = (
+    <>
       {icon ? (
         <Ionicons name={icon} size={ICON_SIZE} color={colors.muted} style={styles.icon} />
       ) : null}
@@ -37,12 +47,29 @@ export function StateMessage({ title, hint, icon, fill = false }: Props) {
           {tr(hint, lang)}
         </Text>
       ) : null}
-    </View>
+    </>
+  );
+  if (!onRetry) return <View style={style}>{content}</View>;
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onRetry();
+  };
+  return (
+    <Pressable
+      onPress={onRetry}
+      accessibilityRole="button"
+      accessibilityActions={[{ name: 'activate', label: tr(STATE_TEXT.retry, lang) }]}
+      onAccessibilityAction={onAction}
+      style={style}
+    >
+      {content}
+    </Pressable>
   );
 }
 
 export const STATE_TEXT = {
   pullToRetry: { en: 'Pull down to retry', hi: 'पुनः प्रयास के लिए नीचे खींचें' },
+  /** The name of the action that retries from the message itself. */
+  retry: { en: 'Retry', hi: 'पुनः प्रयास करें' },
 } as const satisfies BilingualTable;
 
 const styles = StyleSheet.create({

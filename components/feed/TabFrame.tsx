@@ -5,15 +5,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/shell/AppProvider';
 
 import { Masthead } from '../Masthead';
+import { ScreenStatus } from './ScreenStatus';
 
-/** The frame of a tab screen: the page colour below the top inset, the fixed masthead, then the content. */
-export function TabFrame({ children }: { children: ReactNode }) {
+type Props = {
+  /** What the screen's status line says now: its loading, failure or empty state; "" for none. */
+  status?: string;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a tab screen: the page colour below the top inset, the fixed
+ * masthead, then the content, and the screen's status line.
+ */
+export function TabFrame({ status = '', children }: Props) {
   const colors = useColors();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]}>
       <Masthead />
       {children}
+      <ScreenStatus text={status} />
     </View>
   );
 }

@@ -42,6 +42,23 @@ describe('timeAgo thresholds', () => {
   });
 });
 
+describe('timeAgo in words, for a screen reader', () => {
+  test.each([
+    ['59 s', 59 * SECOND, 'just now', 'अभी'],
+    ['60 s', 60 * SECOND, '1 minute ago', '1 मिनट पहले'],
+    ['14 m', 14 * MINUTE, '14 minutes ago', '14 मिनट पहले'],
+    ['1 h', HOUR, '1 hour ago', '1 घंटा पहले'],
+    ['23 h', 23 * HOUR, '23 hours ago', '23 घंटे पहले'],
+    ['1 d', DAY, '1 day ago', '1 दिन पहले'],
+    ['6 d', 6 * DAY, '6 days ago', '6 दिन पहले'],
+    // A date needs no words of its own.
+    ['7 d', 7 * DAY, '10 Mar', '10 मार्च'],
+  ])('%s old', (_, age, english, hindi) => {
+    expect(timeAgo(NOW - age, 'en', NOW, 'spoken')).toBe(english);
+    expect(timeAgo(NOW - age, 'hi', NOW, 'spoken')).toBe(hindi);
+  });
+});
+
 describe('timeAgo stamps', () => {
   test.each([
     ['one hour in the future', NOW + HOUR, 'just now'],

@@ -217,7 +217,7 @@ describe('a long session of stories', () => {
       const leftovers = watchLeftovers(() => list?.getObserversCount() ?? -1);
       await renderWithApp(<SectionWithStory />, { queryClient });
       await settle();
-      const cards = screen.getAllByRole('button', { name: /^Clinic story/ });
+      const cards = screen.getAllByRole('button', { name: /\bClinic story/ });
       expect(cards).toHaveLength(HEALTH.length);
       const before = leftovers();
       const toggles = new Map<string, number>();
@@ -229,7 +229,7 @@ describe('a long session of stories', () => {
         const story = within(screen.getByTestId('story screen'));
         // Two openings in three toggle the bookmark, so that stories end up saved and not saved.
         if (i % 3 !== 2) {
-          fireEvent.press(story.getByLabelText(/^(Bookmark|Remove bookmark)$/));
+          fireEvent.press(story.getByRole('togglebutton', { name: 'Bookmark' }));
           toggles.set(params.id, (toggles.get(params.id) ?? 0) + 1);
         }
         fireEvent.press(story.getByRole('button', { name: 'Back' }));
@@ -248,9 +248,10 @@ describe('a long session of stories', () => {
         (await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? '[]',
       ) as Story[];
       expect(stored.map(storyId).sort()).toEqual([...saved].sort());
-      expect(screen.queryAllByLabelText('Remove bookmark', { exact: true })).toHaveLength(
-        saved.length,
-      );
+      const checked = screen
+        .queryAllByRole('togglebutton')
+        .filter((toggle) => toggle.props.accessibilityState?.checked);
+      expect(checked).toHaveLength(saved.length);
     },
     LONG_TEST_MS,
   );

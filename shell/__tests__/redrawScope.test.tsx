@@ -46,17 +46,20 @@ describe('what a bookmark toggle redraws', () => {
     ['a first toggle', [], 4, [4]],
     ['the toggle back', [4], 4, []],
     ['another card after one was toggled', [4], 11, [4, 11]],
-  ])('%s redraws that card’s frame and glyph alone', async (_case, before, index, bookmarked) => {
-    const scene = await renderScene();
-    for (const earlier of before) await scene.measure(() => scene.toggle(earlier));
+  ])(
+    '%s redraws that card’s surface and toggle alone',
+    async (_case, before, index, bookmarked) => {
+      const scene = await renderScene();
+      for (const earlier of before) await scene.measure(() => scene.toggle(earlier));
 
-    const report = await scene.measure(() => scene.toggle(index));
+      const report = await scene.measure(() => scene.toggle(index));
 
-    expect(Object.keys(report.blocks)).toEqual([`card ${index + 1}`]);
-    expect(report.byName).toMatchObject({ FullCardFrame: 1, BookmarkToggle: 1 });
-    for (const name of UNTOUCHED) expect(report.byName[name]).toBeUndefined();
-    expect(scene.bookmarkedCards()).toEqual(bookmarked);
-  });
+      expect(Object.keys(report.blocks)).toEqual([`card ${index + 1}`]);
+      expect(report.byName).toMatchObject({ CardSurface: 1, BookmarkButton: 1 });
+      for (const name of UNTOUCHED) expect(report.byName[name]).toBeUndefined();
+      expect(scene.bookmarkedCards()).toEqual(bookmarked);
+    },
+  );
 });
 
 describe('what a preference change redraws', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { feedBody } from '@/components/feed/feedBody';
+import { feedBody, feedStatus } from '@/components/feed/feedBody';
 import { FeedIntro } from '@/components/feed/FeedIntro';
 import { FeedList } from '@/components/feed/FeedList';
 import { FeedState } from '@/components/feed/FeedState';
@@ -48,17 +48,12 @@ export function BebaakScreen() {
           {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
-      <FeedState
-        body={body}
-        placeholders={PLACEHOLDERS}
-        failed={BEBAAK_TEXT.failed}
-        empty={BEBAAK_TEXT.empty}
-      />
+      <FeedState body={body} placeholders={PLACEHOLDERS} text={BEBAAK_TEXT} retry={query.refetch} />
     </View>
   );
 
   return (
-    <TabFrame>
+    <TabFrame status={feedStatus(body, BEBAAK_TEXT, lang)}>
       <FeedList
         items={body === 'list' ? takes : []}
         renderItem={renderTake}

@@ -7,6 +7,7 @@ export const BEBAAK_TEXT = {
     en: 'One story, one fearless verdict — no spin.',
     hi: 'एक स्टोरी, एक बेबाक राय — बिना लाग-लपेट।',
   },
+  loading: { en: 'Loading takes', hi: 'राय लोड हो रही हैं' },
   failed: { en: 'Could not load takes', hi: 'राय लोड नहीं हुईं' },
   empty: { en: 'No takes yet', hi: 'अभी कोई राय नहीं' },
 } as const satisfies BilingualTable;

@@ -24,6 +24,7 @@ export function BookmarksScreen() {
   return (
     <PushedFrame
       title={tr(BOOKMARKS_TEXT.title, lang)}
+      status={bookmarks.length === 0 ? tr(BOOKMARKS_TEXT.empty, lang) : ''}
       subtitle={entries.length > 0 ? String(entries.length) : undefined}
     >
       <CardList

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EditorialCard } from '@/components/EditorialCard';
 import { EditorialHero } from '@/components/EditorialHero';
-import { feedBody } from '@/components/feed/feedBody';
+import { feedBody, feedStatus } from '@/components/feed/feedBody';
 import { FeedIntro } from '@/components/feed/FeedIntro';
 import { FeedList } from '@/components/feed/FeedList';
 import { FeedState } from '@/components/feed/FeedState';
@@ -47,12 +47,7 @@ export function HomeScreen() {
         kickerColor="brand"
         heading={tr(HOME_TEXT.heading, lang)}
       />
-      <FeedState
-        body={body}
-        placeholders={PLACEHOLDERS}
-        failed={HOME_TEXT.failed}
-        empty={HOME_TEXT.empty}
-      />
+      <FeedState body={body} placeholders={PLACEHOLDERS} text={HOME_TEXT} retry={query.refetch} />
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
@@ -73,7 +68,7 @@ export function HomeScreen() {
   );
 
   return (
-    <TabFrame>
+    <TabFrame status={feedStatus(body, HOME_TEXT, lang)}>
       <FeedList
         items={body === 'list' ? rest : []}
         renderItem={renderCard}

@@ -7,7 +7,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { Text } from '@/components/Text';
-import { fill, tr } from '@/content/language';
+import { fill, tr, type Lang } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
 import {
   buildSearchIndex,
@@ -49,6 +49,21 @@ const PLACEHOLDERS = [
   { height: 76, gap: 0 },
 ];
 
+/** What the status line says of a search: a failed feed, else nothing before a query, else the wait or how many it found. */
+function searchStatus(
+  needle: string,
+  found: number,
+  feed: { loading: boolean; failed: boolean },
+  lang: Lang,
+): string {
+  if (feed.failed) return tr(SEARCH_TEXT.failed, lang);
+  if (needle === '') return '';
+  if (feed.loading) return tr(SEARCH_TEXT.loading, lang);
+  if (found === 0) return tr(SEARCH_TEXT.noMatches, lang);
+  if (found === 1) return tr(SEARCH_TEXT.oneResult, lang);
+  return fill(tr(SEARCH_TEXT.results, lang), { n: found });
+}
+
 /**
  * Searches the live feed as the reader types, in English and Hindi at once,
  * and lists the matches as compact rows. The haystacks are built once per
@@ -89,7 +104,10 @@ export function SearchScreen() {
     );
 
   return (
-    <PushedFrame title={tr(SEARCH_TEXT.title, lang)}>
+    <PushedFrame
+      title={tr(SEARCH_TEXT.title, lang)}
+      status={searchStatus(needle, entries.length, { loading: news.isLoading, failed }, lang)}
+    >
       <SearchField value={query} onChangeText={setQuery} />
       {body}
     </PushedFrame>

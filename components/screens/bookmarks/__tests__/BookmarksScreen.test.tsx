@@ -37,7 +37,9 @@ function StoryScreenToggle({ story: shown }: { story: Story }) {
 
 const subtitle = () => screen.queryByText(/^\d+$/);
 const cardTitles = () =>
-  screen.queryAllByText(/^Saved story \d+$/).map((title) => title.props.children as string);
+  screen
+    .queryAllByText(/^Saved story \d+$/, { includeHiddenElements: true })
+    .map((title) => title.props.children as string);
 const storedBookmarks = async () =>
   JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? 'null') as Story[] | null;
 
@@ -76,7 +78,7 @@ describe('bookmarks states', () => {
     expect(cardTitles()).toEqual(['Saved story 3', 'Saved story 2', 'Saved story 1']);
     expect(subtitle()).toHaveTextContent('3');
 
-    const removeFirst = () => fireEvent.press(screen.getAllByLabelText('Remove bookmark')[0]);
+    const removeFirst = () => fireEvent.press(screen.getAllByRole('togglebutton')[0]);
     removeFirst();
     expect(cardTitles()).toEqual(['Saved story 2', 'Saved story 1']);
     expect(subtitle()).toHaveTextContent('2');
@@ -123,7 +125,7 @@ describe('bookmarks states', () => {
     const saved = [story(2), story(1, { slug: undefined, link: 'https://news.example/1' })];
     await renderWithApp(<BookmarksScreen />, { bookmarks: saved });
     for (const one of saved) expect(getStory(storyId(one))).toEqual(one);
-    fireEvent.press(screen.getByRole('button', { name: 'Saved story 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Saved story 2\./ }));
     expect(routerMock.push).toHaveBeenCalledWith({
       pathname: '/story/[id]',
       params: { id: 'saved-2' },

@@ -90,9 +90,11 @@ describe('section topics', () => {
       'bad',
       'bad',
     ]);
-    expect(screen.getAllByRole('button', { name: 'Clinic opens and closes' })).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: /^Good news\. Clinic opens and closes\./ }),
+    ).toHaveLength(1);
     // Full cards carry their bookmark toggle.
-    expect(screen.getAllByLabelText('Bookmark')).toHaveLength(4);
+    expect(screen.getAllByRole('togglebutton', { name: 'Bookmark' })).toHaveLength(4);
     expect(screen.queryByText('Featured health story')).toBeNull();
     expect(screen.queryByText('Printed health story')).toBeNull();
   });

@@ -348,15 +348,18 @@ describe('the bookmark button', () => {
     await renderStory();
     expect(bookmarkGlyph()).toEqual({ name: 'bookmark-outline', color: lightColors.text });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    const toggle = () => screen.getByRole('togglebutton', { name: 'Bookmark' });
+    expect(toggle().props.accessibilityState.checked).toBe(false);
+    fireEvent.press(toggle());
     expect(feedbackLog).toEqual(['haptic:impact:light']);
     expect(bookmarkGlyph()).toEqual({ name: 'bookmark', color: lightColors.brand });
+    expect(toggle().props.accessibilityState.checked).toBe(true);
     await act(async () => undefined);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.bookmarks)) ?? '[]')).toEqual([
       STORY,
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    fireEvent.press(toggle());
     expect(bookmarkGlyph()).toEqual({ name: 'bookmark-outline', color: lightColors.text });
     expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
     await act(async () => undefined);
@@ -377,7 +380,7 @@ describe('the bookmark button', () => {
         .filter((glyph) => glyph.name.startsWith('bookmark'))
         .map((glyph) => glyph.name);
     expect(bookmarkGlyphs()).toEqual(['bookmark', 'bookmark']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove bookmark' })[1]);
+    fireEvent.press(screen.getAllByRole('togglebutton', { name: 'Bookmark' })[1]);
     expect(bookmarkGlyphs()).toEqual(['bookmark-outline', 'bookmark-outline']);
   });
 });
@@ -453,5 +456,25 @@ describe('a story registered while the missing-story state shows', () => {
     await act(async () => undefined);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the header controls on the phone', () => {
+  it('reach 10 points past each control, but never into the other one', async () => {
+    await renderStory();
+    const GLYPH = 21;
+    const share = screen.getByRole('button', { name: 'Share' });
+    const bookmark = screen.getByRole('togglebutton', { name: 'Bookmark' });
+    const { gap } = styleOf(enclosingView(share));
+    const { padding, margin } = styleOf(bookmark);
+    // Along the row: the share glyph from 0, the gap, then the toggle's target less its overhang.
+    const shareReach = GLYPH + share.props.hitSlop.right;
+    const bookmarkReach = GLYPH + Number(gap) + Number(margin) - bookmark.props.hitSlop.left;
+    expect(shareReach).toBeLessThan(bookmarkReach);
+    expect(GLYPH + 2 * Number(padding)).toBeGreaterThanOrEqual(24);
+    expect([share.props.hitSlop, bookmark.props.hitSlop]).toEqual([
+      expect.objectContaining({ top: 10, bottom: 10, left: 10 }),
+      expect.objectContaining({ top: 10, bottom: 10, right: 10 }),
+    ]);
   });
 });

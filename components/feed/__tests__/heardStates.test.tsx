@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
+
+import { BebaakScreen } from '@/components/screens/bebaak/BebaakScreen';
+import { BEBAAK_TEXT } from '@/components/screens/bebaak/text';
+import { HomeScreen } from '@/components/screens/home/HomeScreen';
+import { HOME_TEXT } from '@/components/screens/home/text';
+import { SearchScreen } from '@/components/screens/search/SearchScreen';
+import { api } from '@/content/api';
+import { LANGS, tr, type Lang } from '@/content/language';
+import { newsKey } from '@/content/queries/useNews';
+import { statusLine } from '@/testing/readers';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
+import type { FeedStateText } from '../feedBody';
+import { STATE_TEXT } from '../StateMessage';
+
+afterEach(() => jest.restoreAllMocks());
+
+type Feed = [string, () => ReactElement, 'editorials' | 'takes', FeedStateText, unknown, unknown];
+
+const FEEDS: Feed[] = [
+  [
+    'home',
+    () => <HomeScreen />,
+    'editorials',
+    HOME_TEXT,
+    { editorials: [{ slug: 'a', headline: 'Lead' }] },
+    { editorials: [] },
+  ],
+  [
+    'Bebaak',
+    () => <BebaakScreen />,
+    'takes',
+    BEBAAK_TEXT,
+    { takes: [{ id: 't', take: 'A take' }] },
+    { takes: [] },
+  ],
+];
+
+/** The live region on the screen, as an element, so that its identity can be compared. */
+const liveRegion = () =>
+  screen.UNSAFE_root.find(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+  );
+
+describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, empty) => {
+  const setUp = async (lang: Lang) => {
+    const fetch = jest.spyOn(api, method).mockRejectedValue(new Error('offline'));
+    await renderWithApp(view(), { lang, queryClient: testFeedCache() });
+    return fetch;
+  };
+  const message = (lang: Lang) =>
+    screen.getByRole('button', { name: new RegExp(tr(text.failed, lang)) });
+
+  it.each(LANGS)(
+    'says loading, then the failure, in one status line mounted from the start, and retries by the message’s action (%s)',
+    async (lang) => {
+      let goOffline = () => undefined as void;
+      const offline = new Promise<void>((resolve) => (goOffline = resolve));
+      const fetch = jest.spyOn(api, method).mockImplementation(async () => {
+        await offline;
+        throw new Error('offline');
+      });
+      await renderWithApp(view(), { lang, queryClient: testFeedCache() });
+      const region = liveRegion();
+      expect(statusLine()).toBe(tr(text.loading, lang));
+
+      await act(async () => goOffline());
+      await waitFor(() => expect(statusLine()).toBe(tr(text.failed, lang)));
+      // The same region, its text changed: that is what is announced.
+      expect(liveRegion()).toBe(region);
+      // The visible words stay; the message also offers the retry as its own action.
+      expect(screen.getByText(tr(STATE_TEXT.pullToRetry, lang))).toBeOnTheScreen();
+      expect(message(lang).props.accessibilityActions).toEqual([
+        { name: 'activate', label: tr(STATE_TEXT.retry, lang) },
+      ]);
+
+      const calls = fetch.mock.calls.length;
+      fetch.mockResolvedValue(loaded);
+      fireEvent(message(lang), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      await waitFor(() => expect(statusLine()).toBe(''));
+      expect(fetch.mock.calls.length).toBe(calls + 1);
+      expect(liveRegion()).toBe(region);
+    },
+  );
+
+  it('retries on a press of the message too, as Enter does on the web', async () => {
+    const fetch = await setUp('en');
+    await waitFor(() => expect(statusLine()).toBe(tr(text.failed, 'en')));
+    const calls = fetch.mock.calls.length;
+    fetch.mockResolvedValue(empty);
+    fireEvent.press(message('en'));
+    await waitFor(() => expect(statusLine()).toBe(tr(text.empty, 'en')));
+    expect(fetch.mock.calls.length).toBe(calls + 1);
+  });
+});
+
+describe('the search screen, heard', () => {
+  const FEED = {
+    good: [
+      { slug: 'monsoon', titleEn: 'Monsoon arrives early' },
+      { slug: 'monsoon-2', titleEn: 'Monsoon moves north' },
+      { slug: 'budget', titleEn: 'Budget notes' },
+    ],
+  };
+  it.each<[Lang, string, string]>([
+    ['en', '', ''],
+    ['en', 'm', ''],
+    ['en', 'monsoon', '2 results'],
+    ['en', 'budget', '1 result'],
+    ['en', 'zzz', 'No matches'],
+    ['hi', 'monsoon', '2 नतीजे'],
+    ['hi', 'budget', '1 नतीजा'],
+    ['hi', 'zzz', 'कुछ नहीं मिला'],
+  ])('in %s, %j says %j in its status line', async (lang, query, status) => {
+    const queryClient = testFeedCache({ key: newsKey(), data: FEED });
+    await renderWithApp(<SearchScreen />, { lang, queryClient });
+    const region = liveRegion();
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), query);
+    expect(statusLine()).toBe(status);
+    expect(liveRegion()).toBe(region);
+  });
+});
