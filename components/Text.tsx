@@ -64,6 +64,22 @@ function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontR
   return spec.deva && typeof children === 'string' && isDevanagari(children) ? 'deva' : spec.font;
 }
 
+/** The plain texts among the children, nested runs left out: what the script test looks at. */
+function plainTexts(children: ReactNode): string {
+  if (typeof children === 'string') return children;
+  return Array.isArray(children)
+    ? children.filter((child): child is string => typeof child === 'string').join('')
+    : '';
+}
+
+/**
+ * Spacing between letters pulls Devanagari's joined letters apart (a
+ * conjunct falls into its pieces and a vowel sign leaves its consonant), so a
+ * text with Devanagari in it is set without it, whatever the variant or the
+ * caller's style asks.
+ */
+const JOINED_SCRIPT: TextStyle = { letterSpacing: 0 };
+
 /** The texts among the children as the layout gets them: cut to the slot's lines, long runs broken (see displayText). */
 function displayChildren(children: ReactNode, lines: number | undefined): ReactNode {
   if (typeof children === 'string') return displayText(children, lines);
@@ -101,6 +117,7 @@ export function Text({
         { color: colors[color] },
         center ? { textAlign: 'center' } : null,
         style,
+        isDevanagari(plainTexts(children)) ? JOINED_SCRIPT : null,
       ]}
     >
       {displayChildren(children, rest.numberOfLines)}
