@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -50,6 +50,8 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   center?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** The platform's text view, for a caller that moves the focus to it. */
+  ref?: Ref<NativeText>;
 };
 
 /**

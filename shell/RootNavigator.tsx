@@ -6,6 +6,7 @@ import { usePrefs } from './AppProvider';
 import { setForegroundPresentation } from './push/presentation';
 import { registerForPush } from './push/registerForPush';
 import { useNotificationObserver } from './push/useNotificationObserver';
+import { useDocumentLang } from './useDocumentLang';
 
 // With the app's code, before the first frame: how notifications show while the app is open.
 setForegroundPresentation();
@@ -25,6 +26,7 @@ export function RootNavigator() {
   const { isDark, colors } = usePrefs();
   useNotificationObserver();
   usePushRegistration();
+  useDocumentLang();
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />

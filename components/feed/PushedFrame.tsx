@@ -22,7 +22,9 @@ export function PushedFrame({ title, subtitle, right, modal, children }: Props) 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>
       <ScreenHeader title={title} subtitle={subtitle} right={right} modal={modal} />
-      <View style={styles.fill}>{children}</View>
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
     </View>
   );
 }

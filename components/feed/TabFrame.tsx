@@ -13,7 +13,9 @@ export function TabFrame({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]}>
       <Masthead />
-      {children}
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
     </View>
   );
 }

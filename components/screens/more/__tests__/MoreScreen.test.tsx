@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SITE_URL } from '@/content/siteAddress';
@@ -50,14 +50,36 @@ describe('more screen cards', () => {
   });
 
   it.each([
-    ['en', 'Know your rights, opens in the browser', 'Settings'],
-    ['hi', 'अपने अधिकार जानें, ब्राउज़र में खुलता है', 'सेटिंग्स'],
+    ['en', 'Know your rights. A citizen rights guide, opens in the browser', 'link'],
+    ['hi', 'अपने अधिकार जानें। नागरिकों के लिए अधिकार गाइड, ब्राउज़र में खुलता है', 'link'],
+    ['en', 'Settings. Language, theme & notifications', 'button'],
+    ['hi', 'सेटिंग्स। भाषा, थीम और सूचनाएँ', 'button'],
   ] as const)(
-    'in %s names a card that leaves the app in one sentence, the settings card by its title',
-    async (lang, link, button) => {
+    'in %s names a card by the title and sub-title it shows, in one sentence: "%s"',
+    async (lang, name, role) => {
       await renderWithApp(<MoreScreen />, { lang });
-      expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['en', 'hi'] as const)(
+    'in %s gives every card a name that begins with its title and holds its sub-title',
+    async (lang) => {
+      await renderWithApp(<MoreScreen />, { lang });
+      const cards = [
+        ...screen.getAllByRole('link'),
+        screen.getByRole('button', { name: /^(Settings|सेटिंग्स)/ }),
+      ];
+      expect(cards).toHaveLength(CARDS.length);
+      for (const card of cards) {
+        // The title and sub-title are the card's texts with a line limit; glyphs have none.
+        const [title, subtitle] = within(card)
+          .getAllByText(/./)
+          .filter((text) => text.props.numberOfLines)
+          .map((text) => text.props.children as string);
+        expect(card.props.accessibilityLabel.startsWith(title)).toBe(true);
+        expect(card.props.accessibilityLabel).toContain(subtitle);
+      }
     },
   );
 });
