@@ -54,7 +54,8 @@ export const EditorialHero = memo(function EditorialHero({ ed }: { ed: Editorial
       ) : null}
       <View style={styles.spread}>
         {time ? (
-          <Text variant="micro" color="muted">
+          // muted on the lead card's brandSoft is 4.47:1 in light; textSoft reads at 7.4:1.
+          <Text variant="micro" color="textSoft">
             {time}
           </Text>
         ) : null}

@@ -1,18 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+// The router's own tab bar, which it does not re-export: wrapped below as the page's navigation.
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
 
 import { usePrefs } from './AppProvider';
+import { choiceKeys } from './choiceKeys';
 import { TABS } from './tabTable';
 import { fonts } from './tokens';
+
+/** The tab bar as the page's navigation landmark, its tabs answering Space and the arrow keys. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" {...choiceKeys('tab')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
 
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
   const { colors, lang } = usePrefs();
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,

@@ -28,6 +28,12 @@ export function outboundLink(url: string, open: () => void): object {
 }
 
 /**
+ * A scroll view that takes the keyboard's focus on the web, so the arrow,
+ * page and space keys scroll it even where it holds nothing else to focus.
+ */
+export const KEYBOARD_SCROLL: object = WEB ? { tabIndex: 0 } : {};
+
+/**
  * A heading of the given level: 1 for a screen's title, 2 for the label that
  * opens a section, 3 for a heading inside an article. TalkBack hears a
  * heading; the web also gets its level.

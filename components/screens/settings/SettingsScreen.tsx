@@ -14,6 +14,7 @@ import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import type { ThemeMode } from '@/shell/themeMode';
 import { layout, radius, space } from '@/shell/tokens';
+import { outboundLink } from '@/shell/webAttributes';
 
 import { Segmented } from './Segmented';
 import { LANGUAGE_OPTIONS, themeOptions } from './settingsOptions';
@@ -48,10 +49,12 @@ function AcademyLink() {
   const { colors, lang } = usePrefs();
   return (
     <Pressable
-      onPress={() => openInBrowser(NETWORK_URLS.academy)}
+      {...outboundLink(NETWORK_URLS.academy, () => openInBrowser(NETWORK_URLS.academy))}
       accessibilityRole="link"
-      accessibilityLabel={tr(SHARED_TEXT.academy, lang)}
-      accessibilityHint={ACADEMY_HOST}
+      accessibilityLabel={fill(tr(SETTINGS_TEXT.academyLink, lang), {
+        name: tr(SHARED_TEXT.academy, lang),
+        host: ACADEMY_HOST,
+      })}
       style={({ pressed }) => [styles.link, pressed && { backgroundColor: colors.cardPress }]}
     >
       <Text variant="label" color="text">

@@ -7,7 +7,6 @@ import type { Story } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { share } from '@/shell/share';
-import { space } from '@/shell/tokens';
 
 import { storyShare } from './storyShare';
 import { STORY_TEXT } from './text';
@@ -32,6 +31,7 @@ export function StoryActions({ story }: { story: Story }) {
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={tr(STORY_TEXT.share, lang)}
+        style={styles.target}
       >
         <Ionicons name="share-outline" size={GLYPH} color={colors.text} />
       </Pressable>
@@ -53,5 +53,8 @@ export function StoryActions({ story }: { story: Story }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // The two hit areas reach HIT_SLOP past their glyphs: this far apart they do not overlap.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 * HIT_SLOP },
+  // The web has no hit slop: the drawn target itself is at least 24 by 24.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

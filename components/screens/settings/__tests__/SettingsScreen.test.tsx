@@ -179,17 +179,25 @@ describe('the academy link', () => {
     'opens the academy site in the browser’s own look, without a haptic (%s)',
     async (themeMode) => {
       await renderSettings({ themeMode });
-      fireEvent.press(screen.getByRole('link', { name: 'Quillon Academy' }));
+      fireEvent.press(screen.getByRole('link', { name: /^Quillon Academy/ }));
       expect(feedbackLog).toEqual([`browser:${NETWORK_URLS.academy}`]);
       expect(browserMock.openBrowserAsync.mock.calls[0]).toEqual([NETWORK_URLS.academy]);
     },
   );
 
+  it.each([
+    ['en', 'Quillon Academy, quillon.example, opens in the browser'],
+    ['hi', 'क्विलॉन अकादमी, quillon.example, ब्राउज़र में खुलता है'],
+  ] as const)('in %s is named by the texts it shows: "%s"', async (lang, name) => {
+    await renderSettings({ lang });
+    expect(screen.getByRole('link', { name })).toBeOnTheScreen();
+  });
+
   it('shows nothing new when the browser cannot open', async () => {
     browserMock.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await renderSettings();
     const before = visibleTexts();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Quillon Academy' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: /^Quillon Academy/ })));
     expect(visibleTexts()).toEqual(before);
   });
 });
