@@ -30,7 +30,7 @@ async function seriousFindings(page) {
       (v) =>
         `${v.impact} ${v.id}: ${v.nodes
           .slice(0, 3)
-          .map((n) => n.target.join(' '))
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
           .join(' | ')}${v.nodes.length > 3 ? ` (+${v.nodes.length - 3})` : ''}`,
     );
 }

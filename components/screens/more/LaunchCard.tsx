@@ -28,10 +28,14 @@ function tileColor(accent: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(accent) ? accent + '1A' : accent;
 }
 
-/** What a screen reader calls a card: the title and sub-title it shows, and whether it leaves the app. */
-export function launchCardName(lang: Lang, title: string, subtitle = '', external = false): string {
+/**
+ * What a screen reader calls a card that leaves the app: the title and
+ * sub-title it shows, then that it opens in the browser. A card that stays in
+ * the app is named by its texts alone.
+ */
+export function launchCardName(lang: Lang, title: string, subtitle = ''): string {
   const name = subtitle ? fill(tr(MORE_TEXT.cardName, lang), { title, subtitle }) : title;
-  return external ? fill(tr(MORE_TEXT.opensOutside, lang), { name }) : name;
+  return fill(tr(MORE_TEXT.opensOutside, lang), { name });
 }
 
 /** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
@@ -55,7 +59,7 @@ export function LaunchCard({
     <Pressable
       {...(href ? outboundLink(href, handlePress) : { onPress: handlePress })}
       accessibilityRole={href ? 'link' : 'button'}
-      accessibilityLabel={launchCardName(lang, title, subtitle, external)}
+      accessibilityLabel={external ? launchCardName(lang, title, subtitle) : undefined}
       style={({ pressed }) => [
         styles.card,
         {

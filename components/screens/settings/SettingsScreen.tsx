@@ -50,11 +50,8 @@ function AcademyLink() {
   return (
     <Pressable
       {...outboundLink(NETWORK_URLS.academy, () => openInBrowser(NETWORK_URLS.academy))}
+      // Named by what it shows: the academy, then its host and the arrow out.
       accessibilityRole="link"
-      accessibilityLabel={fill(tr(SETTINGS_TEXT.academyLink, lang), {
-        name: tr(SHARED_TEXT.academy, lang),
-        host: ACADEMY_HOST,
-      })}
       style={({ pressed }) => [styles.link, pressed && { backgroundColor: colors.cardPress }]}
     >
       <Text variant="label" color="text">

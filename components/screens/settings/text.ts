@@ -10,11 +10,6 @@ export const SETTINGS_TEXT = {
     hi: 'भारत का संपादकीय मंच — हर अहम दोर्विक पर निडर, साफ़ राय। क्विलॉन अकादमी परिवार से।',
   },
   version: { en: 'Version {version}', hi: 'संस्करण {version}' },
-  /** The academy link's name: what the row shows, then where it goes. */
-  academyLink: {
-    en: '{name}, {host}, opens in the browser',
-    hi: '{name}, {host}, ब्राउज़र में खुलता है',
-  },
 } as const satisfies BilingualTable;
 
 /** The theme options' labels, in the reader's language. */

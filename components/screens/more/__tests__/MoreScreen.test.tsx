@@ -50,27 +50,22 @@ describe('more screen cards', () => {
   });
 
   it.each([
-    ['en', 'Know your rights. A citizen rights guide, opens in the browser', 'link'],
-    ['hi', 'अपने अधिकार जानें। नागरिकों के लिए अधिकार गाइड, ब्राउज़र में खुलता है', 'link'],
-    ['en', 'Settings. Language, theme & notifications', 'button'],
-    ['hi', 'सेटिंग्स। भाषा, थीम और सूचनाएँ', 'button'],
+    ['en', 'Know your rights. A citizen rights guide, opens in the browser'],
+    ['hi', 'अपने अधिकार जानें। नागरिकों के लिए अधिकार गाइड, ब्राउज़र में खुलता है'],
   ] as const)(
-    'in %s names a card by the title and sub-title it shows, in one sentence: "%s"',
-    async (lang, name, role) => {
+    'in %s names a card that leaves the app by the title and sub-title it shows, in one sentence: "%s"',
+    async (lang, name) => {
       await renderWithApp(<MoreScreen />, { lang });
-      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+      expect(screen.getByRole('link', { name })).toBeOnTheScreen();
     },
   );
 
   it.each(['en', 'hi'] as const)(
-    'in %s gives every card a name that begins with its title and holds its sub-title',
+    'in %s names every card that leaves the app starting with its title, holding its sub-title',
     async (lang) => {
       await renderWithApp(<MoreScreen />, { lang });
-      const cards = [
-        ...screen.getAllByRole('link'),
-        screen.getByRole('button', { name: /^(Settings|सेटिंग्स)/ }),
-      ];
-      expect(cards).toHaveLength(CARDS.length);
+      const cards = screen.getAllByRole('link');
+      expect(cards).toHaveLength(CARDS.length - 1);
       for (const card of cards) {
         // The title and sub-title are the card's texts with a line limit; glyphs have none.
         const [title, subtitle] = within(card)
@@ -82,6 +77,13 @@ describe('more screen cards', () => {
       }
     },
   );
+
+  it('names the settings card, which stays in the app, by its texts alone', async () => {
+    await renderWithApp(<MoreScreen />);
+    const card = screen.getByRole('button', { name: /^Settings/ });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('Language, theme & notifications')).toBeOnTheScreen();
+  });
 });
 
 describe('launch card layout', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NETWORK_URLS } from '@/shell/config';
 import { darkColors, lightColors } from '@/shell/tokens';
@@ -186,12 +186,18 @@ describe('the academy link', () => {
   );
 
   it.each([
-    ['en', 'Quillon Academy, quillon.example, opens in the browser'],
-    ['hi', 'क्विलॉन अकादमी, quillon.example, ब्राउज़र में खुलता है'],
-  ] as const)('in %s is named by the texts it shows: "%s"', async (lang, name) => {
-    await renderSettings({ lang });
-    expect(screen.getByRole('link', { name })).toBeOnTheScreen();
-  });
+    ['en', 'Quillon Academy'],
+    ['hi', 'क्विलॉन अकादमी'],
+  ] as const)(
+    'in %s is named by the texts it shows, "%s" and the host, with no label that could say less',
+    async (lang, academy) => {
+      await renderSettings({ lang });
+      const link = screen.getByRole('link');
+      expect(link.props.accessibilityLabel).toBeUndefined();
+      expect(within(link).getByText(academy)).toBeOnTheScreen();
+      expect(within(link).getByText('quillon.example ↗')).toBeOnTheScreen();
+    },
+  );
 
   it('shows nothing new when the browser cannot open', async () => {
     browserMock.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
