@@ -22,11 +22,14 @@ const focused = (page) =>
     };
   });
 
-/** Presses Tab until the focused element's text includes `text`; fails after `limit` presses. */
+const CONTROLS = new Set(['a', 'button', 'link', 'radio', 'tab']);
+
+/** Presses Tab until a control whose text includes `text` has the focus; fails after `limit` presses. */
 async function tabTo(page, text, limit = 60) {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    if ((await focused(page)).text.includes(text)) return;
+    const now = await focused(page);
+    if ((CONTROLS.has(now.role) || CONTROLS.has(now.tag)) && now.text.includes(text)) return;
   }
   assert.fail(`Tab never reached "${text}"`);
 }
@@ -77,7 +80,7 @@ describe('landmarks and headings', () => {
     await page.getByText("Today's editorial").waitFor();
     assert.equal(await page.getByRole('main').count(), 1);
     assert.equal(await page.getByRole('navigation').getByRole('tab').count(), 3);
-    await page.getByRole('heading', { level: 2, name: "Today's editorial" }).waitFor();
+    await page.getByRole('heading', { level: 2, name: 'Recent editorials' }).waitFor();
     await context.close();
   });
 
