@@ -33,7 +33,7 @@ function tileColor(accent: string): string {
  * sub-title it shows, then that it opens in the browser. A card that stays in
  * the app is named by its texts alone.
  */
-export function launchCardName(lang: Lang, title: string, subtitle = ''): string {
+function launchCardName(lang: Lang, title: string, subtitle = ''): string {
   const name = subtitle ? fill(tr(MORE_TEXT.cardName, lang), { title, subtitle }) : title;
   return fill(tr(MORE_TEXT.opensOutside, lang), { name });
 }
@@ -58,7 +58,7 @@ export function LaunchCard({
   return (
     <Pressable
       {...(href ? outboundLink(href, handlePress) : { onPress: handlePress })}
-      accessibilityRole={href ? 'link' : 'button'}
+      accessibilityRole={external ? 'link' : 'button'}
       accessibilityLabel={external ? launchCardName(lang, title, subtitle) : undefined}
       style={({ pressed }) => [
         styles.card,
