@@ -8,8 +8,9 @@ import {
 
 import { displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
-import { useColors } from '@/shell/AppProvider';
+import { useColors, useLang } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
+import { langAttribute } from '@/shell/webAttributes';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
@@ -103,6 +104,8 @@ export function Text({
   ...rest
 }: TextProps) {
   const colors = useColors();
+  const lang = useLang();
+  const devanagari = isDevanagari(plainTexts(children));
   // A variant outside the table draws as body rather than failing.
   const known: TextVariant = Object.prototype.hasOwnProperty.call(TEXT_VARIANTS, variant)
     ? variant
@@ -111,6 +114,8 @@ export function Text({
   const fontFamily = fonts[resolveFontRole(known, children, font)];
   return (
     <NativeText
+      // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
+      {...(devanagari && lang === 'en' ? langAttribute('hi') : null)}
       {...rest}
       style={[
         spec.scale,
@@ -119,7 +124,7 @@ export function Text({
         { color: colors[color] },
         center ? { textAlign: 'center' } : null,
         style,
-        isDevanagari(plainTexts(children)) ? JOINED_SCRIPT : null,
+        devanagari ? JOINED_SCRIPT : null,
       ]}
     >
       {displayChildren(children, rest.numberOfLines)}

@@ -43,6 +43,7 @@ describe('the document language and title', () => {
     await page.getByText("Today's editorial").waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.equal(await page.locator('[lang="hi"]', { hasText: 'हिं' }).count(), 1);
+    await page.locator('[lang="hi"]', { hasText: 'सत्यमेव जयते' }).first().waitFor();
     await page.getByRole('button', { name: 'switch to Hindi' }).first().click();
     await page.getByText('आज का संपादकीय').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'hi');
