@@ -11,7 +11,11 @@ export function usePushedFocus<T>(): RefObject<T | null> {
   useEffect(() => {
     const opener = document.activeElement;
     const target = title.current;
-    if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+    if (target instanceof HTMLElement) {
+      // A title is no control: it takes the focus to start the reading there, without a ring.
+      target.style.outline = 'none';
+      target.focus({ preventScroll: true });
+    }
     return () => {
       if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected)
         opener.focus({ preventScroll: true });
