@@ -154,7 +154,7 @@ describe('keyboard', () => {
     await context.close();
   });
 
-  test('the tabs answer the arrow keys and Space', async () => {
+  test('the tabs are one Tab stop and answer the arrow keys and Space', async () => {
     const { page, context } = await openApp(browser, '/');
     await page.getByText("Today's editorial").waitFor();
     await page.getByRole('tab', { name: 'Editorials' }).focus();
@@ -162,6 +162,12 @@ describe('keyboard', () => {
     await page.waitForURL((url) => url.pathname === '/bebaak');
     assert.equal((await focused(page)).role, 'tab');
     assert.match((await focused(page)).text, /Bebaak/);
+    // One Tab stop for the list: the selected tab.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role=tab]')].every(
+        (tab) => tab.tabIndex === (tab.getAttribute('aria-selected') === 'true' ? 0 : -1),
+      ),
+    );
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.waitForURL((url) => url.pathname === '/more');

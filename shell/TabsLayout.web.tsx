@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-// The router's own tab bar, which it does not re-export: wrapped below as the page's navigation.
+// The router's own tab bar and tab button, which it does not re-export: wrapped below.
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
@@ -24,6 +26,11 @@ function NavigationTabBar(props: BottomTabBarProps) {
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
+
+/** A tab list is one stop in the Tab order: the selected tab; the arrows reach the others. */
+const renderTabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />
+);
 
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
@@ -47,6 +54,7 @@ export function TabsLayout() {
           options={{
             title: tr(tab.label, lang),
             tabBarAccessibilityLabel: tr(tab.label, lang),
+            tabBarButton: renderTabButton,
             tabBarIcon: ({ focused, size }) => (
               <View style={[styles.indicator, focused && { backgroundColor: colors.brandSoft }]}>
                 <Ionicons
