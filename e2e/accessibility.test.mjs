@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
+import { control, launchBrowser, openApp } from './browser.mjs';
 import { LANGS, SCREENS, THEMES, openScreen } from './screenViews.mjs';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
@@ -16,6 +16,8 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
+// The next file reads the content server's log from a clean start.
+afterEach(() => control.reset());
 
 /** The serious and critical findings on the page, one line each with the nodes they name. */
 async function seriousFindings(page) {

@@ -1,8 +1,8 @@
 // Keyboard, focus, document language and title, landmarks and zoom on the web build.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { CONTENT_URL, launchBrowser, openApp } from './browser.mjs';
+import { CONTENT_URL, control, launchBrowser, openApp } from './browser.mjs';
 import { LANGS, SCREENS, openScreen } from './screenViews.mjs';
 
 let browser;
@@ -10,6 +10,8 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
+// The next file reads the content server's log from a clean start.
+afterEach(() => control.reset());
 
 /** The focused element's role, level and text, as a reader would be told of it. */
 const focused = (page) =>
