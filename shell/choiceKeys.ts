@@ -14,16 +14,25 @@ const GROUP = { radio: 'radiogroup', tab: 'tablist' } as const;
 type ChoiceRole = keyof typeof GROUP;
 
 /** What the handler reads of a browser key event. */
-type KeyPress = { key: string; target: unknown; preventDefault(): void };
+type KeyPress = {
+  key: string;
+  target: unknown;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
+};
 
 /**
  * The keys of a radio group or a tab list on the web, for the item that has
  * the focus (the event's target or the item around it): Space chooses it;
  * an arrow key moves to the next or previous item of its group, wrapping at
- * the ends, focuses that one and chooses it. Other keys pass. A choice is a
- * click, so it runs the same press as a tap.
+ * the ends, focuses that one and chooses it. Other keys, and keys held with
+ * Alt, Ctrl or Meta (the browser's own shortcuts), pass. A choice is a click,
+ * so it runs the same press as a tap.
  */
 export function pressChoiceKey(role: ChoiceRole, event: KeyPress): void {
+  if (event.altKey || event.ctrlKey || event.metaKey) return;
   if (!(event.target instanceof Element)) return;
   const item = event.target.closest<HTMLElement>(`[role="${role}"]`);
   if (!item) return;
