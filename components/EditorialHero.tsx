@@ -51,7 +51,8 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
       ) : null}
       <View style={styles.spread}>
         {time ? (
-          <Text variant="micro" color="muted">
+          // muted on the lead card's brandSoft is 4.47:1 in light; textSoft reads at 7.4:1.
+          <Text variant="micro" color="textSoft">
             {time}
           </Text>
         ) : null}

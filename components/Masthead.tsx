@@ -5,13 +5,15 @@ import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { fonts, layout, radius, space } from '@/shell/tokens';
+import { langAttribute } from '@/shell/webAttributes';
 
 import { BharatMark } from './BharatMark';
 import { Text } from './Text';
 
 const TEXT = {
-  // The switch says what a tap does, in the language the reader can read now.
-  switchLanguage: { en: 'Switch to Hindi', hi: 'अंग्रेज़ी में बदलें' },
+  // The switch's name starts with what it shows, then says what a tap does
+  // in the language the reader can read now.
+  switchLanguage: { en: 'EN · हिं, switch to Hindi', hi: 'EN · हिं, अंग्रेज़ी में बदलें' },
 } as const satisfies BilingualTable;
 
 const HIT_SLOP = 10;
@@ -70,6 +72,7 @@ export function Masthead() {
           color={lang === 'en' ? 'brand' : 'muted'}
           style={styles.switchLabel}
           maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          {...langAttribute('en')}
         >
           EN
         </Text>
@@ -82,6 +85,7 @@ export function Masthead() {
           font="deva"
           style={styles.switchLabel}
           maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          {...langAttribute('hi')}
         >
           हिं
         </Text>

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type BilingualTable } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { space } from '@/shell/tokens';
+import { useDocumentTitle } from '@/shell/useDocumentTitle';
+import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';
+import { headingRole } from '@/shell/webAttributes';
 
 import { Text } from './Text';
 
@@ -34,6 +37,8 @@ export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
   const { colors, lang } = usePrefs();
   const { top } = useSafeAreaInsets();
   const router = useRouter();
+  const titleRef = usePushedFocus<NativeText>();
+  useDocumentTitle(title ?? '');
   const goBack = () => {
     selectionFeedback();
     router.back();
@@ -60,7 +65,14 @@ export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
       </Pressable>
       <View style={styles.centre} pointerEvents="none">
         {title ? (
-          <Text variant="label" color="text" numberOfLines={1} accessibilityRole="header">
+          <Text
+            ref={titleRef}
+            variant="label"
+            color="text"
+            numberOfLines={1}
+            {...headingRole(1)}
+            {...FOCUS_TARGET}
+          >
             {title}
           </Text>
         ) : null}

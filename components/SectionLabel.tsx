@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/shell/AppProvider';
 import { space, type ColorRole } from '@/shell/tokens';
+import { headingRole } from '@/shell/webAttributes';
 
 import { Text } from './Text';
 
@@ -16,7 +17,7 @@ type Props = {
 export function SectionLabel({ children, accent = 'brand', style }: Props) {
   const colors = useColors();
   return (
-    <View accessible accessibilityRole="header" style={[styles.row, style]}>
+    <View accessible {...headingRole(2)} style={[styles.row, style]}>
       <View style={[styles.bar, { backgroundColor: colors[accent] }]} />
       <Text variant="kicker" color={accent} maxFontSizeMultiplier={1.5} style={styles.label}>
         {children}

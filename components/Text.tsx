@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -8,8 +8,9 @@ import {
 
 import { displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
-import { useColors } from '@/shell/AppProvider';
+import { useColors, useLang } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
+import { langAttribute } from '@/shell/webAttributes';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
@@ -50,6 +51,8 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   center?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** The platform's text view, for a caller that moves the focus to it. */
+  ref?: Ref<NativeText>;
 };
 
 /**
@@ -65,6 +68,22 @@ function resolveFontRole(variant: TextVariant, children: ReactNode, font?: FontR
     ? 'deva'
     : spec.font;
 }
+
+/** The plain texts among the children, nested runs left out: what the script test looks at. */
+function plainTexts(children: ReactNode): string {
+  if (typeof children === 'string') return children;
+  return Array.isArray(children)
+    ? children.filter((child): child is string => typeof child === 'string').join('')
+    : '';
+}
+
+/**
+ * Spacing between letters pulls Devanagari's joined letters apart (a
+ * conjunct falls into its pieces and a vowel sign leaves its consonant), so a
+ * text with Devanagari in it is set without it, whatever the variant or the
+ * caller's style asks.
+ */
+const JOINED_SCRIPT: TextStyle = { letterSpacing: 0 };
 
 /** The texts among the children as the layout gets them: cut to the slot's lines, long runs broken (see displayText). */
 function displayChildren(children: ReactNode, lines: number | undefined): ReactNode {
@@ -87,6 +106,8 @@ export function Text({
   ...rest
 }: TextProps) {
   const colors = useColors();
+  const lang = useLang();
+  const devanagari = isDevanagari(plainTexts(children));
   // A variant outside the table draws as body rather than failing.
   const known: TextVariant = Object.prototype.hasOwnProperty.call(TEXT_VARIANTS, variant)
     ? variant
@@ -95,6 +116,8 @@ export function Text({
   const fontFamily = fonts[resolveFontRole(known, children, font)];
   return (
     <NativeText
+      // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
+      {...(devanagari && lang === 'en' ? langAttribute('hi') : null)}
       {...rest}
       style={[
         spec.scale,
@@ -103,6 +126,7 @@ export function Text({
         { color: colors[color] },
         center ? { textAlign: 'center' } : null,
         style,
+        devanagari ? JOINED_SCRIPT : null,
       ]}
     >
       {displayChildren(children, rest.numberOfLines)}

@@ -9,6 +9,7 @@ import { setForegroundPresentation } from './push/presentation';
 import { registerForPush } from './push/registerForPush';
 import { useNotificationObserver } from './push/useNotificationObserver';
 import { useLauncherShortcuts } from './shortcuts/useLauncherShortcuts';
+import { useDocumentLang } from './useDocumentLang';
 
 // With the app's code, before the first frame: how notifications show while the app is open.
 setForegroundPresentation();
@@ -32,6 +33,7 @@ export function RootNavigator() {
   useNotificationObserver();
   useLauncherShortcuts(lang);
   usePushRegistration();
+  useDocumentLang();
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />

@@ -1,18 +1,43 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+// The router's own tab bar and tab button, which it does not re-export: wrapped below.
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
 
 import { usePrefs } from './AppProvider';
+import { choiceKeys } from './choiceKeys';
 import { TABS } from './tabTable';
 import { fonts } from './tokens';
+
+/** The tab bar as the page's navigation landmark, its tabs answering Space and the arrow keys. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" {...choiceKeys('tab')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
+
+/** A tab list is one stop in the Tab order: the selected tab; the arrows reach the others. */
+const renderTabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />
+);
 
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
   const { colors, lang } = usePrefs();
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
@@ -29,6 +54,7 @@ export function TabsLayout() {
           options={{
             title: tr(tab.label, lang),
             tabBarAccessibilityLabel: tr(tab.label, lang),
+            tabBarButton: renderTabButton,
             tabBarIcon: ({ focused, size }) => (
               <View style={[styles.indicator, focused && { backgroundColor: colors.brandSoft }]}>
                 <Ionicons

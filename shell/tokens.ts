@@ -92,7 +92,8 @@ export const darkColors: ColorSet = {
   civic: '#7FA8E6',
   live: '#FF5A5A',
   tint: '#E8616F',
-  onBrand: '#FFFFFF',
+  // White on this lighter brand is 3.3:1; the page's own near-black reads at 5.7:1.
+  onBrand: '#121113',
   shadow: 'rgba(0,0,0,0.5)',
 };
 

@@ -77,6 +77,8 @@ export async function renderHomeAndCards(
         .flatMap((toggle, index) => (toggle.props.accessibilityState?.checked ? [index] : [])),
     /** Presses the masthead's language switch. */
     switchLanguage: () =>
-      fireEvent.press(screen.getByRole('button', { name: /^(Switch to Hindi|अंग्रेज़ी में बदलें)$/ })),
+      fireEvent.press(
+        screen.getByRole('button', { name: /^EN · हिं, (switch to Hindi|अंग्रेज़ी में बदलें)$/ }),
+      ),
   };
 }

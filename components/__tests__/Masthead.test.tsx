@@ -76,16 +76,16 @@ describe('Masthead', () => {
       lightColors.muted,
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' }));
 
     expect(hapticsMock.selectionAsync).toHaveBeenCalledTimes(1);
     expect(feedbackLog).toEqual(['haptic:selection']);
     expect([colourOf('EN'), colourOf('हिं')]).toEqual([lightColors.muted, lightColors.brand]);
-    expect(screen.getByRole('button', { name: 'अंग्रेज़ी में बदलें' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'EN · हिं, अंग्रेज़ी में बदलें' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'अंग्रेज़ी में बदलें' }));
+    fireEvent.press(screen.getByRole('button', { name: 'EN · हिं, अंग्रेज़ी में बदलें' }));
     expect(colourOf('EN')).toBe(lightColors.brand);
-    expect(screen.getByRole('button', { name: 'Switch to Hindi' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' })).toBeOnTheScreen();
   });
 
   it('draws both language labels in sansBold, though हिं asks for the Devanagari face', async () => {
@@ -111,7 +111,8 @@ describe('Masthead', () => {
     expect(styleOf(screen.getByText('सत्यमेव जयते'))).toMatchObject({
       fontFamily: fonts.deva,
       color: lightColors.muted,
-      letterSpacing: 0.3,
+      // Spacing would pull the motto's joined letters apart.
+      letterSpacing: 0,
     });
   });
 
@@ -138,13 +139,13 @@ describe('Masthead', () => {
   ])('still switches the language when the haptic call %s', async (_case, failing) => {
     hapticsMock.selectionAsync.mockImplementationOnce(failing as () => Promise<void>);
     await renderWithApp(<Masthead />);
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
-    expect(screen.getByRole('button', { name: 'अंग्रेज़ी में बदलें' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' }));
+    expect(screen.getByRole('button', { name: 'EN · हिं, अंग्रेज़ी में बदलें' })).toBeOnTheScreen();
   });
 
   it('enlarges the switch by 10 on every side and caps its text scaling', async () => {
     await renderWithApp(<Masthead />);
-    const toggle = screen.getByRole('button', { name: 'Switch to Hindi' });
+    const toggle = screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' });
     expect(toggle.props.hitSlop).toBe(10);
     expect(screen.getByText('EN').props.maxFontSizeMultiplier).toBeLessThanOrEqual(1.5);
     expect(screen.getByText('EN').props.allowFontScaling).not.toBe(false);

@@ -107,6 +107,40 @@ describe('Text style resolution', () => {
     expect(style).toMatchObject({ textTransform: 'uppercase', letterSpacing: 1.2 });
   });
 
+  it.each<[string, React.ReactElement, number]>([
+    [
+      'a Latin kicker keeps its spacing',
+      <Text key="k" testID="t" variant="kicker">
+        Why it matters
+      </Text>,
+      1.2,
+    ],
+    [
+      'a Hindi kicker is set without spacing',
+      <Text key="k" testID="t" variant="kicker">
+        {HINDI}
+      </Text>,
+      0,
+    ],
+    [
+      'a kicker mixing a symbol and a Hindi word is set without spacing',
+      <Text key="k" testID="t" variant="kicker">
+        {'⚠️'}
+        {'  चिंता'}
+      </Text>,
+      0,
+    ],
+    [
+      "a caller's spacing on a Hindi text gives way too",
+      <Text key="k" testID="t" variant="micro" style={{ letterSpacing: 0.3 }}>
+        सत्यमेव जयते
+      </Text>,
+      0,
+    ],
+  ])('%s', async (_case, ui, spacing) => {
+    expect((await drawn(ui)).letterSpacing).toBe(spacing);
+  });
+
   it('takes the colour role from the theme in force, centres on request and lets the caller style win', async () => {
     const style = await drawn(
       <Text

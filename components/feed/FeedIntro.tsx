@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space, type ColorRole } from '@/shell/tokens';
+import { headingRole } from '@/shell/webAttributes';
 
 import { Text } from '../Text';
 
@@ -14,7 +15,7 @@ export function FeedIntro({ kicker, kickerColor, heading, children }: Props) {
       <Text variant="kicker" color={kickerColor}>
         {kicker}
       </Text>
-      <Text variant="display" accessibilityRole="header">
+      <Text variant="display" {...headingRole(2)}>
         {heading}
       </Text>
       {children}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { useColors } from '@/shell/AppProvider';
 import { layout, space } from '@/shell/tokens';
+import { KEYBOARD_SCROLL } from '@/shell/webAttributes';
 
 import { keyOf, type Keyed } from './keyedList';
 
@@ -44,6 +45,7 @@ export function FeedList<T>({
       contentContainerStyle={styles.content}
       initialNumToRender={8}
       windowSize={7}
+      {...KEYBOARD_SCROLL}
       refreshControl={
         <RefreshControl
           refreshing={isRefetching}

@@ -28,7 +28,9 @@ export function PushedFrame({ title, subtitle, right, modal, status = '', childr
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>
       <ScreenHeader title={title} subtitle={subtitle} right={right} modal={modal} />
-      <View style={styles.fill}>{children}</View>
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
       <ScreenStatus text={status} />
     </View>
   );

@@ -23,7 +23,9 @@ export function TabFrame({ status = '', children }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]}>
       <Masthead />
-      {children}
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
       <ScreenStatus text={status} />
     </View>
   );

@@ -135,7 +135,7 @@ describe('a long session on the home tab', () => {
       observers = () => list?.getObserversCount() ?? -1;
       // The control is found once: it stays mounted while its label changes.
       const control = screen.getByRole('button', {
-        name: kind === 'language' ? 'Switch to Hindi' : 'Next theme',
+        name: kind === 'language' ? 'EN · हिं, switch to Hindi' : 'Next theme',
       });
       const press = () => fireEvent.press(control);
 

@@ -127,9 +127,9 @@ describe('the push registration', () => {
     const view = await renderAppRoutes('/');
     // The registration still waits for its permission read, and the home tab is up.
     expect(screen.getByText('The issue that matters')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByLabelText('Switch to Hindi')[0]);
+    fireEvent.press(screen.getAllByLabelText('EN · हिं, switch to Hindi')[0]);
     await settle();
-    expect(screen.getAllByLabelText('अंग्रेज़ी में बदलें').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('EN · हिं, अंग्रेज़ी में बदलें').length).toBeGreaterThan(0);
     expect(notificationsFake.getPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(view.getPathname()).toBe('/');
   });
@@ -144,7 +144,7 @@ describe('the notification that launched the app', () => {
     expect(view.getPathname()).toBe('/story/abc-123');
     // A language switch (on the tabs, now under the story) redraws the whole tree, the navigator included.
     fireEvent.press(
-      screen.getAllByLabelText('Switch to Hindi', { includeHiddenElements: true })[0],
+      screen.getAllByLabelText('EN · हिं, switch to Hindi', { includeHiddenElements: true })[0],
     );
     await settle();
     expect(screen.getByText('यह ख़बर अब उपलब्ध नहीं')).toBeOnTheScreen();

@@ -8,10 +8,10 @@ describe('colour sets', () => {
     expect(Object.keys(darkColors)).toEqual(roles);
   });
 
-  it('change every colour but onBrand between light and dark', () => {
+  it('change every colour between light and dark, the text on the brand fill included', () => {
     const unchanged = roles.filter((role) => lightColors[role] === darkColors[role]);
-    expect(unchanged).toEqual(['onBrand']);
-    expect(darkColors.onBrand).toBe('#FFFFFF');
+    expect(unchanged).toEqual([]);
+    expect([lightColors.onBrand, darkColors.onBrand]).toEqual(['#FFFFFF', darkColors.bg]);
   });
 
   it.each([lightColors, darkColors])('keep bad and tint equal to brand', (set) => {

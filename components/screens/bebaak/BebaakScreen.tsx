@@ -16,6 +16,7 @@ import { takesTagline } from '@/content/takeText';
 import { useLang } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { space } from '@/shell/tokens';
+import { useTabTitle } from '@/shell/useTabTitle';
 
 import { BEBAAK_TEXT } from './text';
 
@@ -30,6 +31,7 @@ const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={it
 /** The Bebaak tab: the fearless takes under the feed's tagline. */
 export function BebaakScreen() {
   const lang = useLang();
+  useTabTitle('bebaak');
   const query = useTakes();
   const takes = useMemo(
     () => keyedList<Take>(asRecord(query.data).takes, (take) => take.id),

@@ -23,6 +23,7 @@ import type { Editorial } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { space } from '@/shell/tokens';
+import { headingRole } from '@/shell/webAttributes';
 
 import { SourceRow } from './SourceRow';
 import { EDITORIAL_TEXT } from './text';
@@ -64,7 +65,7 @@ export function EditorialArticle({ editorial, onOpenWeb }: Props) {
           {article.factChecked ? <FactCheckPill /> : null}
         </View>
       ) : null}
-      <Text variant="displayLg" accessibilityRole="header">
+      <Text variant="displayLg" {...headingRole(2)}>
         {article.headline}
       </Text>
       {article.timeLine ? (
@@ -89,7 +90,7 @@ export function EditorialArticle({ editorial, onOpenWeb }: Props) {
           {article.sections.map((section, index) => (
             <View key={index} style={styles.section}>
               {section.heading ? (
-                <Text variant="title" accessibilityRole="header">
+                <Text variant="title" {...headingRole(3)}>
                   {section.heading}
                 </Text>
               ) : null}
@@ -109,7 +110,7 @@ export function EditorialArticle({ editorial, onOpenWeb }: Props) {
       ) : null}
       {article.sources.length > 0 ? (
         <View style={styles.sources}>
-          <Text variant="kicker" color="muted" accessibilityRole="header">
+          <Text variant="kicker" color="muted" {...headingRole(2)}>
             {tr(EDITORIAL_TEXT.sources, lang)}
           </Text>
           {article.sources.map((cited, index) => (

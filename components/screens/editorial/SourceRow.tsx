@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { sourceText } from '@/content/editorialText';
-import { tr } from '@/content/language';
+import { fill, tr } from '@/content/language';
 import type { EditorialSource } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
+import { outboundLink } from '@/shell/webAttributes';
+
+import { EDITORIAL_TEXT } from './text';
 
 /**
  * One source an editorial cites: its title and, when known, its outlet and
@@ -43,10 +46,11 @@ export const SourceRow = memo(function SourceRow({ src: cited }: { src: Editoria
   }
   return (
     <Pressable
-      onPress={() => openInBrowser(link, colors)}
+      {...outboundLink(link, () => openInBrowser(link, colors))}
       accessibilityRole="link"
-      accessibilityLabel={shownTitle}
-      accessibilityHint={meta || undefined}
+      accessibilityLabel={
+        meta ? fill(tr(EDITORIAL_TEXT.sourceName, lang), { title: shownTitle, meta }) : shownTitle
+      }
       style={({ pressed }) => [
         styles.row,
         surface,

@@ -6,4 +6,6 @@ export const EDITORIAL_TEXT = {
   openOnWebsite: { en: 'Open on the website', hi: 'वेबसाइट पर खोलें' },
   openOnWeb: { en: 'Open on the web', hi: 'वेब पर खोलें' },
   sources: { en: 'Sources', hi: 'स्रोत' },
+  /** A source row's name: its title, then its outlet and region as the row shows them. */
+  sourceName: { en: '{title}, {meta}', hi: '{title}, {meta}' },
 } as const satisfies BilingualTable;

@@ -17,6 +17,7 @@ import type { Editorial } from '@/content/records';
 import { useLang } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { space } from '@/shell/tokens';
+import { useTabTitle } from '@/shell/useTabTitle';
 
 import { HOME_TEXT } from './text';
 
@@ -31,6 +32,7 @@ const renderCard: ListRenderItem<Keyed<Editorial>> = ({ item }) => <EditorialCar
 /** The Editorials tab: the newest editorial as the lead card, the others listed below it. */
 export function HomeScreen() {
   const lang = useLang();
+  useTabTitle('index');
   const query = useEditorials(24);
   const editorials = useMemo(
     () => keyedList<Editorial>(query.data?.editorials, (editorial) => editorial.slug),

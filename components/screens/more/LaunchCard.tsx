@@ -3,10 +3,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fill, tr } from '@/content/language';
+import { fill, tr, type Lang } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { radius, space, type ColorRole } from '@/shell/tokens';
+import { outboundLink } from '@/shell/webAttributes';
 
 import { MORE_TEXT } from './text';
 
@@ -15,6 +16,8 @@ type Props = {
   title: string;
   subtitle?: string;
   onPress: () => void;
+  /** The page a card that leaves the app opens: on the web the card is a link to it. */
+  href?: string;
   accent?: ColorRole;
   external?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -25,12 +28,23 @@ function tileColor(accent: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(accent) ? accent + '1A' : accent;
 }
 
+/**
+ * What a screen reader calls a card that leaves the app: the title and
+ * sub-title it shows, then that it opens in the browser. A card that stays in
+ * the app is named by its texts alone.
+ */
+function launchCardName(lang: Lang, title: string, subtitle = ''): string {
+  const name = subtitle ? fill(tr(MORE_TEXT.cardName, lang), { title, subtitle }) : title;
+  return fill(tr(MORE_TEXT.opensOutside, lang), { name });
+}
+
 /** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
 export function LaunchCard({
   icon,
   title,
   subtitle,
   onPress,
+  href,
   accent = 'brand',
   external = false,
   style,
@@ -43,10 +57,9 @@ export function LaunchCard({
   };
   return (
     <Pressable
-      onPress={handlePress}
+      {...(href ? outboundLink(href, handlePress) : { onPress: handlePress })}
       accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={external ? fill(tr(MORE_TEXT.opensOutside, lang), { title }) : title}
-      accessibilityHint={subtitle || undefined}
+      accessibilityLabel={external ? launchCardName(lang, title, subtitle) : undefined}
       style={({ pressed }) => [
         styles.card,
         {

@@ -10,6 +10,7 @@ import { sitePage } from '@/content/siteAddress';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { layout, space, type ColorRole } from '@/shell/tokens';
+import { useTabTitle } from '@/shell/useTabTitle';
 
 import { LaunchCard } from './LaunchCard';
 import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLinks';
@@ -26,15 +27,23 @@ const SECTIONS: readonly {
   { label: MORE_TEXT.network, accent: 'good', note: MORE_TEXT.networkNote, links: NETWORK_LINKS },
 ];
 
+/** The page outside the app that an entry opens; none for a screen of the app. */
+function addressOf(entry: LaunchEntry): string | undefined {
+  const target = entry.opens;
+  if ('route' in target) return undefined;
+  return 'url' in target ? target.url : sitePage(target.sitePath);
+}
+
 /** The More tab: links to the site, the settings and the network's other services. */
 export function MoreScreen() {
   const { lang, colors } = usePrefs();
   const router = useRouter();
+  useTabTitle('more');
 
   const open = (entry: LaunchEntry) => {
-    const target = entry.opens;
-    if ('route' in target) router.push(target.route);
-    else openInBrowser('url' in target ? target.url : sitePage(target.sitePath), colors);
+    const address = addressOf(entry);
+    if (address) openInBrowser(address, colors);
+    else if ('route' in entry.opens) router.push(entry.opens.route);
   };
 
   return (
@@ -56,6 +65,7 @@ export function MoreScreen() {
                 title={tr(entry.title, lang)}
                 subtitle={tr(entry.subtitle, lang)}
                 external={!('route' in entry.opens)}
+                href={addressOf(entry)}
                 onPress={() => open(entry)}
               />
             ))}

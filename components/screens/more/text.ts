@@ -9,6 +9,8 @@ export const MORE_TEXT = {
     hi: 'दोर्विक, क्विलॉन अकादमी परिवार का हिस्सा है',
   },
   builtFor: { en: 'Built for India · 2026', hi: 'भारत के लिए · 2026' },
+  /** A card's name: what it shows, title first. */
+  cardName: { en: '{title}. {subtitle}', hi: '{title}। {subtitle}' },
   /** What a screen reader says of a card that leaves the app. */
-  opensOutside: { en: '{title}, opens in the browser', hi: '{title}, ब्राउज़र में खुलता है' },
+  opensOutside: { en: '{name}, opens in the browser', hi: '{name}, ब्राउज़र में खुलता है' },
 } as const satisfies BilingualTable;

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { tr } from '@/content/language';
@@ -11,7 +12,8 @@ type Props = { value: string; onChangeText: (text: string) => void };
 
 /*
  * The box is the field's frame, so a browser's focus ring inside it is
- * dropped. The native style types know no "none" outline; the web takes it.
+ * dropped and the box draws the ring instead. The native style types know no
+ * "none" outline; the web takes it.
  */
 const NO_FOCUS_RING =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -19,16 +21,27 @@ const NO_FOCUS_RING =
 /**
  * The search box: a glyph and the query field, focused on opening so the
  * keyboard comes up at once. The return key does nothing of its own: the
- * results already follow the text.
+ * results already follow the text. Its edge is drawn in `muted`, which stands
+ * out from the page and the field at 3:1 or more; while the field has the
+ * focus, a ring in the brand colour goes round the box.
  */
 export function SearchField({ value, onChangeText }: Props) {
   const { colors, lang } = usePrefs();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.cardAlt }]}>
+    <View
+      style={[
+        styles.box,
+        { borderColor: colors.muted, backgroundColor: colors.cardAlt },
+        focused && [styles.ring, { outlineColor: colors.brand }],
+      ]}
+    >
       <Ionicons name="search" size={18} color={colors.muted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus
         returnKeyType="search"
         clearButtonMode="while-editing"
@@ -53,5 +66,14 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  field: { flex: 1, height: '100%', padding: 0, fontFamily: fonts.sans, fontSize: 16 },
+  ring: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
+  // A field may be narrower than its own text size asks, so a zoomed page keeps it in the box.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    padding: 0,
+    fontFamily: fonts.sans,
+    fontSize: 16,
+  },
 });

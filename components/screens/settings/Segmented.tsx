@@ -1,10 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { Lang } from '@/content/language';
 import { useColors } from '@/shell/AppProvider';
+import { choiceKeys } from '@/shell/choiceKeys';
 import { radius } from '@/shell/tokens';
+import { langAttribute } from '@/shell/webAttributes';
 
-export type SegmentOption<T extends string> = { readonly value: T; readonly label: string };
+export type SegmentOption<T extends string> = {
+  readonly value: T;
+  readonly label: string;
+  /** The language the label is written in, when it is not the interface's. */
+  readonly lang?: Lang;
+};
 
 type Props<T extends string> = {
   options: readonly SegmentOption<T>[];
@@ -31,13 +39,18 @@ export function Segmented<T extends string>({
   accessibilityLabel,
 }: Props<T>) {
   const colors = useColors();
+  // One stop in the Tab order: the selected segment, or the first when none is.
+  const stop = Math.max(
+    0,
+    options.findIndex((option) => option.value === value),
+  );
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
       style={[styles.track, { backgroundColor: colors.cardAlt, borderColor: colors.borderSoft }]}
     >
-      {options.map((option) => {
+      {options.map((option, index) => {
         const selected = option.value === value;
         return (
           <Pressable
@@ -46,6 +59,9 @@ export function Segmented<T extends string>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={selected}
+            tabIndex={index === stop ? 0 : -1}
+            {...choiceKeys('radio')}
+            {...(option.lang ? langAttribute(option.lang) : null)}
             style={[styles.segment, selected && { backgroundColor: colors.brand }]}
           >
             <Text variant="label" color={selected ? 'onBrand' : 'textSoft'} numberOfLines={1}>

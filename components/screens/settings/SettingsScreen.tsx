@@ -15,6 +15,7 @@ import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import type { ThemeMode } from '@/shell/themeMode';
 import { layout, radius, space } from '@/shell/tokens';
+import { outboundLink } from '@/shell/webAttributes';
 
 import { Segmented } from './Segmented';
 import { LANGUAGE_OPTIONS, themeOptions } from './settingsOptions';
@@ -47,10 +48,9 @@ function AcademyLink() {
   const { colors, lang } = usePrefs();
   return (
     <Pressable
-      onPress={() => openInBrowser(NETWORK_URLS.academy)}
+      {...outboundLink(NETWORK_URLS.academy, () => openInBrowser(NETWORK_URLS.academy))}
+      // Named by what it shows: the academy, then its host and the arrow out.
       accessibilityRole="link"
-      accessibilityLabel={tr(SHARED_TEXT.academy, lang)}
-      accessibilityHint={ACADEMY_HOST}
       style={({ pressed }) => [styles.link, pressed && { backgroundColor: colors.cardPress }]}
     >
       <Text variant="label" color="text">

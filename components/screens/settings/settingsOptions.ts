@@ -11,6 +11,7 @@ const LANGUAGE_NAMES = { en: 'English', hi: 'हिंदी' } as const satisfi
 export const LANGUAGE_OPTIONS: readonly SegmentOption<Lang>[] = LANGS.map((value) => ({
   value,
   label: LANGUAGE_NAMES[value],
+  lang: value,
 }));
 
 /** The theme options, labelled in the reader's language. */

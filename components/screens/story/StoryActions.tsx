@@ -7,23 +7,18 @@ import type { Story } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { share } from '@/shell/share';
-import { space } from '@/shell/tokens';
 
 import { storyShare } from './storyShare';
 import { STORY_TEXT } from './text';
 
 const GLYPH = 21;
-const GAP = space.md;
 const SLOP = 10;
+const HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
 /*
- * The two controls stand GAP apart, and the toggle's target reaches
- * (MIN_TARGET - GLYPH) / 2 into that gap; each is enlarged by SLOP everywhere
- * but towards the other, where it takes at most half of what is left, so the
- * two hit areas never meet.
+ * Each control's target stands up to (MIN_TARGET - GLYPH) / 2 past its glyph
+ * and its hit area reaches SLOP further: this far apart the two never meet.
  */
-const FACING = Math.floor((GAP - (MIN_TARGET - GLYPH) / 2) / 2);
-export const SHARE_HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: FACING };
-export const BOOKMARK_HIT_SLOP = { top: SLOP, bottom: SLOP, left: FACING, right: SLOP };
+const GAP = 2 * SLOP + (MIN_TARGET - GLYPH);
 
 /** The story screen's header controls: share, then the bookmark toggle. */
 export function StoryActions({ story }: { story: Story }) {
@@ -38,17 +33,25 @@ export function StoryActions({ story }: { story: Story }) {
     <View style={styles.row}>
       <Pressable
         onPress={onShare}
-        hitSlop={SHARE_HIT_SLOP}
+        hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={tr(STORY_TEXT.share, lang)}
+        style={styles.target}
       >
         <Ionicons name="share-outline" size={GLYPH} color={colors.text} />
       </Pressable>
-      <BookmarkButton story={story} size={GLYPH} idleColor="text" hitSlop={BOOKMARK_HIT_SLOP} />
+      <BookmarkButton story={story} size={GLYPH} idleColor="text" hitSlop={HIT_SLOP} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: GAP },
+  // The web has no hit slop: the drawn target itself is at least 24 by 24.
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

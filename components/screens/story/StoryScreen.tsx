@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text as NativeText } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
@@ -17,6 +17,9 @@ import { useBookmarks, usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { layout, space } from '@/shell/tokens';
+import { useDocumentTitle } from '@/shell/useDocumentTitle';
+import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';
+import { headingRole } from '@/shell/webAttributes';
 
 import { BlurbCallout } from './BlurbCallout';
 import { StoryActions } from './StoryActions';
@@ -42,6 +45,8 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
   const { colors, lang } = usePrefs();
   const page = useMemo(() => storyPage(story, lang), [story, lang]);
   const { link } = page;
+  const titleRef = usePushedFocus<NativeText>();
+  useDocumentTitle(page.title);
 
   return (
     <PushedFrame modal right={<StoryActions story={story} />}>
@@ -56,7 +61,13 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
               </Text>
             ) : null}
           </View>
-          <Text variant="display" accessibilityRole="header" style={styles.title}>
+          <Text
+            ref={titleRef}
+            variant="display"
+            style={styles.title}
+            {...headingRole(1)}
+            {...FOCUS_TARGET}
+          >
             {page.title}
           </Text>
           {page.summary ? (

@@ -199,7 +199,7 @@ describe('home screen refresh and language', () => {
     await renderWithApp(<HomeScreen />, {
       queryClient: feedCacheWith({ editorials: [editorial(1)] }),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to Hindi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' }));
     expect(screen.getByText('शीर्षक 1')).toBeOnTheScreen();
     expect(fetchEditorials).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SITE_URL } from '@/content/siteAddress';
@@ -50,16 +50,40 @@ describe('more screen cards', () => {
   });
 
   it.each([
-    ['en', 'Know your rights, opens in the browser', 'Settings'],
-    ['hi', 'अपने अधिकार जानें, ब्राउज़र में खुलता है', 'सेटिंग्स'],
+    ['en', 'Know your rights. A citizen rights guide, opens in the browser'],
+    ['hi', 'अपने अधिकार जानें। नागरिकों के लिए अधिकार गाइड, ब्राउज़र में खुलता है'],
   ] as const)(
-    'in %s names a card that leaves the app in one sentence, the settings card by its title',
-    async (lang, link, button) => {
+    'in %s names a card that leaves the app by the title and sub-title it shows, in one sentence: "%s"',
+    async (lang, name) => {
       await renderWithApp(<MoreScreen />, { lang });
-      expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+      expect(screen.getByRole('link', { name })).toBeOnTheScreen();
     },
   );
+
+  it.each(['en', 'hi'] as const)(
+    'in %s names every card that leaves the app starting with its title, holding its sub-title',
+    async (lang) => {
+      await renderWithApp(<MoreScreen />, { lang });
+      const cards = screen.getAllByRole('link');
+      expect(cards).toHaveLength(CARDS.length - 1);
+      for (const card of cards) {
+        // The title and sub-title are the card's texts with a line limit; glyphs have none.
+        const [title, subtitle] = within(card)
+          .getAllByText(/./)
+          .filter((text) => text.props.numberOfLines)
+          .map((text) => text.props.children as string);
+        expect(card.props.accessibilityLabel.startsWith(title)).toBe(true);
+        expect(card.props.accessibilityLabel).toContain(subtitle);
+      }
+    },
+  );
+
+  it('names the settings card, which stays in the app, by its texts alone', async () => {
+    await renderWithApp(<MoreScreen />);
+    const card = screen.getByRole('button', { name: /^Settings/ });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('Language, theme & notifications')).toBeOnTheScreen();
+  });
 });
 
 describe('launch card layout', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NETWORK_URLS } from '@/shell/config';
 import { STORAGE_KEYS } from '@/shell/storage';
@@ -180,9 +180,23 @@ describe('the academy link', () => {
     'opens the academy site in the browser’s own look, without a haptic (%s)',
     async (themeMode) => {
       await renderSettings({ themeMode });
-      fireEvent.press(screen.getByRole('link', { name: 'Quillon Academy' }));
+      fireEvent.press(screen.getByRole('link', { name: /^Quillon Academy/ }));
       expect(feedbackLog).toEqual([`browser:${NETWORK_URLS.academy}`]);
       expect(browserMock.openBrowserAsync.mock.calls[0]).toEqual([NETWORK_URLS.academy]);
+    },
+  );
+
+  it.each([
+    ['en', 'Quillon Academy'],
+    ['hi', 'क्विलॉन अकादमी'],
+  ] as const)(
+    'in %s is named by the texts it shows, "%s" and the host, with no label that could say less',
+    async (lang, academy) => {
+      await renderSettings({ lang });
+      const link = screen.getByRole('link');
+      expect(link.props.accessibilityLabel).toBeUndefined();
+      expect(within(link).getByText(academy)).toBeOnTheScreen();
+      expect(within(link).getByText('quillon.example ↗')).toBeOnTheScreen();
     },
   );
 
@@ -190,7 +204,7 @@ describe('the academy link', () => {
     browserMock.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await renderSettings();
     const before = visibleTexts();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Quillon Academy' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: /^Quillon Academy/ })));
     expect(visibleTexts()).toEqual(before);
   });
 });

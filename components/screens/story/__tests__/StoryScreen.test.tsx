@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Pressable, Share } from 'react-native';
+import { Pressable, Share, StyleSheet } from 'react-native';
 
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
@@ -315,6 +315,21 @@ describe('the share button', () => {
       expect(shareSheet.mock.calls[0][0]).toStrictEqual(content);
     },
   );
+
+  it("keeps the share and bookmark hit areas apart, so neither takes the other's taps", async () => {
+    await renderStory();
+    const share = screen.getByRole('button', { name: 'Share' });
+    const bookmark = screen.getByLabelText(/^Bookmark/);
+    // The row that holds both: the nearest view around the share button that also holds the bookmark.
+    let row = enclosingView(share);
+    while (!row.findAll((node) => node === bookmark).length) row = enclosingView(row);
+    const slop = (node: typeof share, side: 'left' | 'right'): number => {
+      const hitSlop = node.props.hitSlop;
+      return typeof hitSlop === 'number' ? hitSlop : (hitSlop?.[side] ?? 0);
+    };
+    const gap = StyleSheet.flatten(row.props.style).gap ?? 0;
+    expect(gap).toBeGreaterThanOrEqual(slop(share, 'right') + slop(bookmark, 'left'));
+  });
 
   it('shares the title in the reader’s language', async () => {
     await renderStory(STORY, { lang: 'hi' });

@@ -1,0 +1,72 @@
+// The nine screens as a reader reaches them, for the accessibility suite and
+// the journeys: where each opens, what the reader does first, and a text that
+// shows once it is ready, in each language.
+import { CONTENT_URL } from './browser.mjs';
+
+export const LANGS = ['en', 'hi'];
+export const THEMES = ['light', 'dark'];
+
+const FEATURED = {
+  en: 'Pune’s third metro line opens two months ahead of schedule',
+  hi: 'पुणे की तीसरी मेट्रो लाइन तय समय से दो महीने पहले खुली',
+};
+
+/** Three stories of the sample feed, as a previous run would have stored them. */
+export async function savedStories() {
+  const news = await (await fetch(`${CONTENT_URL}/api/news`)).json();
+  return JSON.stringify([news.good[1], news.bad[0], news.ugly[0]]);
+}
+
+/** The story screen shows what a list registered: search for the featured story and open its row. */
+async function openFeaturedStory(page, lang) {
+  await page.getByRole('textbox').fill(lang === 'hi' ? 'मेट्रो लाइन' : 'metro line');
+  await page.getByText(FEATURED[lang]).first().click();
+  await page.waitForURL((url) => url.pathname.startsWith('/story/'));
+}
+
+export const SCREENS = [
+  { name: 'home', path: '/', ready: { en: "Today's editorial", hi: 'आज का संपादकीय' } },
+  { name: 'bebaak', path: '/bebaak', ready: { en: 'Fearless takes', hi: 'निडर राय' } },
+  { name: 'more', path: '/more', ready: { en: 'The Dorvik desk', hi: 'दोर्विक डेस्क' } },
+  {
+    name: 'editorial',
+    path: '/editorial/groundwater-audit-before-borewell-permits',
+    ready: {
+      en: 'Audit the aquifers before the next borewell permit',
+      hi: 'अगले बोरवेल परमिट से पहले भूजल का हिसाब लीजिए',
+    },
+  },
+  { name: 'story', path: '/search', open: openFeaturedStory, ready: FEATURED },
+  {
+    name: 'search',
+    path: '/search',
+    ready: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
+  },
+  {
+    name: 'section',
+    path: '/section/health',
+    ready: { en: /^[1-9]\d* stories$/, hi: /^[1-9]\d* ख़बरें$/ },
+  },
+  {
+    name: 'bookmarks-empty',
+    path: '/bookmarks',
+    ready: { en: 'Nothing saved yet', hi: 'अभी कुछ सहेजा नहीं' },
+  },
+  {
+    name: 'bookmarks',
+    path: '/bookmarks',
+    ready: { en: /^3$/, hi: /^3$/ },
+    saved: true,
+  },
+  { name: 'settings', path: '/settings', ready: { en: 'Appearance', hi: 'दिखावट' } },
+];
+
+/** Opens one screen view in the given language and theme and waits until it is ready. */
+export async function openScreen(openApp, browser, screen, { lang, theme, viewport }) {
+  const stored = { 'pb.lang': lang, 'pb.theme': theme };
+  if (screen.saved) stored['pb.bookmarks.v1'] = await savedStories();
+  const opened = await openApp(browser, screen.path, { stored, viewport });
+  await screen.open?.(opened.page, lang);
+  await opened.page.getByText(screen.ready[lang]).last().waitFor();
+  return opened;
+}
