@@ -64,8 +64,11 @@ beforeEach(() => {
 
 afterEach(() => openURL.mockRestore());
 
-async function switchLanguage(from: 'Switch to Hindi' | 'अंग्रेज़ी में बदलें') {
-  fireEvent.press(screen.getAllByLabelText(from, { includeHiddenElements: true })[0]);
+/** Presses the masthead's language switch, named by what it switches to. */
+async function switchLanguage(to: 'switch to Hindi' | 'अंग्रेज़ी में बदलें') {
+  fireEvent.press(
+    screen.getAllByLabelText(new RegExp(`, ${to}$`), { includeHiddenElements: true })[0],
+  );
   await settle();
 }
 
@@ -91,7 +94,7 @@ describe('the shortcuts the launcher shows', () => {
 
     await act(async () => router.back());
     await settle();
-    await switchLanguage('Switch to Hindi');
+    await switchLanguage('switch to Hindi');
     expect(registeredShortcuts()).toEqual([ENGLISH, HINDI]);
     await switchLanguage('अंग्रेज़ी में बदलें');
     expect(registeredShortcuts()).toEqual([ENGLISH, HINDI, ENGLISH]);
@@ -101,16 +104,16 @@ describe('the shortcuts the launcher shows', () => {
     await renderAppRoutes('/');
     await tapShortcut(SEARCH);
     expect(screen.getByText('Search')).toBeOnTheScreen();
-    await switchLanguage('Switch to Hindi');
+    await switchLanguage('switch to Hindi');
     expect(screen.getByText('खोजें')).toBeOnTheScreen();
   });
 
   it('leave the app running when the launcher refuses them', async () => {
     quickActionsFake.setItems.mockRejectedValue(new Error('no shortcut service'));
     await renderAppRoutes('/');
-    await switchLanguage('Switch to Hindi');
+    await switchLanguage('switch to Hindi');
     expect(quickActionsFake.setItems).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByLabelText('अंग्रेज़ी में बदलें').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText(/, अंग्रेज़ी में बदलें$/).length).toBeGreaterThan(0);
   });
 });
 
@@ -135,7 +138,7 @@ describe('a shortcut that launches the app', () => {
   it('is opened once: not again when the navigator redraws or mounts again in the same run', async () => {
     launchWithShortcut(SEARCH);
     const first = await renderAppRoutes('/');
-    await switchLanguage('Switch to Hindi');
+    await switchLanguage('switch to Hindi');
     expect(rootStackRoutes(first)).toEqual([
       ['(tabs)', {}],
       ['search', {}],
@@ -171,7 +174,7 @@ describe('a shortcut tapped while the app runs', () => {
     expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
 
     // The language switch redraws the navigator; the listener stays one.
-    await switchLanguage('Switch to Hindi');
+    await switchLanguage('switch to Hindi');
     expect(shortcutListenerCount()).toBe(1);
     await tapShortcut(SEARCH);
     expect(rootStackRoutes(view)).toEqual([
