@@ -4,11 +4,16 @@ import { TextInput } from 'react-native';
 
 import { BebaakScreen } from '@/components/screens/bebaak/BebaakScreen';
 import { BEBAAK_TEXT } from '@/components/screens/bebaak/text';
+import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
+import { EDITORIAL_TEXT } from '@/components/screens/editorial/text';
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { HOME_TEXT } from '@/components/screens/home/text';
 import { SearchScreen } from '@/components/screens/search/SearchScreen';
+import { SEARCH_TEXT } from '@/components/screens/search/text';
+import { SectionScreen } from '@/components/screens/section/SectionScreen';
+import { SECTION_TEXT } from '@/components/screens/section/text';
 import { api } from '@/content/api';
-import { LANGS, tr, type Lang } from '@/content/language';
+import { LANGS, tr, type Bilingual, type Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { statusLine } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -122,5 +127,57 @@ describe('the search screen, heard', () => {
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), query);
     expect(statusLine()).toBe(status);
     expect(liveRegion()).toBe(region);
+  });
+});
+
+describe('the pushed screens, heard while they load and when they fail', () => {
+  const pending = () => new Promise<never>(() => undefined);
+  const failing = () => Promise.reject(new Error('offline'));
+  it.each<[string, () => ReactElement, 'news' | 'editorial', () => Promise<unknown>, Bilingual]>([
+    [
+      'section, loading',
+      () => <SectionScreen slug="Delhi" />,
+      'news',
+      pending,
+      SECTION_TEXT.loading,
+    ],
+    ['section, failed', () => <SectionScreen slug="Delhi" />, 'news', failing, SECTION_TEXT.failed],
+    [
+      'section, an empty feed',
+      () => <SectionScreen slug="Delhi" />,
+      'news',
+      async () => ({ good: [] }),
+      SECTION_TEXT.empty,
+    ],
+    ['search, failed', () => <SearchScreen />, 'news', failing, SEARCH_TEXT.failed],
+    [
+      'editorial, loading',
+      () => <EditorialScreen slug="a" />,
+      'editorial',
+      pending,
+      EDITORIAL_TEXT.loading,
+    ],
+    [
+      'editorial, failed',
+      () => <EditorialScreen slug="a" />,
+      'editorial',
+      failing,
+      EDITORIAL_TEXT.failed,
+    ],
+    [
+      'editorial, not on the site',
+      () => <EditorialScreen slug="a" />,
+      'editorial',
+      async () => null,
+      EDITORIAL_TEXT.notFound,
+    ],
+  ])('%s: the status line says so in both languages', async (_case, view, method, answer, text) => {
+    for (const lang of LANGS) {
+      jest.spyOn(api, method).mockImplementation(answer);
+      await renderWithApp(view(), { lang, queryClient: testFeedCache() });
+      await waitFor(() => expect(statusLine()).toBe(tr(text, lang)));
+      screen.unmount();
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -38,7 +38,7 @@ function Placeholders() {
 function Unavailable({ title, onOpenWeb }: { title: Bilingual; onOpenWeb: () => void }) {
   const { lang } = usePrefs();
   return (
-    <View style={styles.notFound} accessibilityLiveRegion="polite">
+    <View style={styles.notFound}>
       <Text variant="title" center>
         {tr(title, lang)}
       </Text>
@@ -64,13 +64,17 @@ export function EditorialScreen({ slug }: { slug: string }) {
   const openWeb = useCallback(() => openInBrowser(address, colors), [address, colors]);
 
   let body;
-  if (query.isLoading) body = <Placeholders />;
-  else if (query.isError) body = <Unavailable title={EDITORIAL_TEXT.failed} onOpenWeb={openWeb} />;
-  else if (!query.data) body = <Unavailable title={EDITORIAL_TEXT.notFound} onOpenWeb={openWeb} />;
-  else body = <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />;
+  let status: Bilingual | undefined;
+  if (query.isLoading) {
+    body = <Placeholders />;
+    status = EDITORIAL_TEXT.loading;
+  } else if (query.isError || !query.data) {
+    status = query.isError ? EDITORIAL_TEXT.failed : EDITORIAL_TEXT.notFound;
+    body = <Unavailable title={status} onOpenWeb={openWeb} />;
+  } else body = <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />;
 
   return (
-    <PushedFrame title={tr(SHARED_TEXT.editorial, lang)}>
+    <PushedFrame title={tr(SHARED_TEXT.editorial, lang)} status={status ? tr(status, lang) : ''}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.column}>{body}</View>
       </ScrollView>

@@ -1,6 +1,7 @@
 import type { BilingualTable } from '@/content/language';
 
 export const EDITORIAL_TEXT = {
+  loading: { en: 'Loading the editorial', hi: 'संपादकीय लोड हो रहा है' },
   notFound: { en: 'Editorial not found', hi: 'यह संपादकीय नहीं मिला' },
   failed: { en: 'Could not load this editorial', hi: 'यह संपादकीय लोड नहीं हुआ' },
   openOnWebsite: { en: 'Open on the website', hi: 'वेबसाइट पर खोलें' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { moodEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
-import { feedBody } from '@/components/feed/feedBody';
+import { feedBody, feedStatus } from '@/components/feed/feedBody';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
@@ -53,6 +53,7 @@ export function SectionScreen({ slug }: Props) {
     <PushedFrame
       title={topic}
       subtitle={hasFeed ? fill(tr(SECTION_TEXT.count, lang), { n: entries.length }) : undefined}
+      status={feedStatus(body, SECTION_TEXT, lang)}
     >
       {body === 'loading' ? (
         <View style={styles.loading}>
