@@ -38,11 +38,18 @@ function appTexts() {
   const now = Date.now();
   walk([buildEditorials(now), buildNewsFeed(now, 'http://localhost'), buildTakesFeed()]);
   for (const file of sourceFiles(['components', 'content', 'shell'])) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/'([^'\\\n]+)'|`([^`\\$]+)`/g))
-      texts.push(match[1] ?? match[2]);
+    for (const match of readFileSync(file, 'utf8').matchAll(/'((?:[^'\\\n]|\\.)+)'|`([^`\\$]+)`/g))
+      texts.push(unescape(match[1] ?? match[2]));
   }
-  return [...new Set(texts)].filter((text) => /\p{L}/u.test(text) && !/^https?:/.test(text));
+  return [...new Set(texts)].filter((text) => /\S/.test(text) && !/^https?:/.test(text));
 }
+
+/** A literal's text as the app sees it: the symbol tables write their characters as escapes. */
+const unescape = (literal) =>
+  literal
+    .replace(/\\u\{([0-9a-f]+)\}/gi, (_, hex) => String.fromCodePoint(parseInt(hex, 16)))
+    .replace(/\\u([0-9a-f]{4})/gi, (_, hex) => String.fromCodePoint(parseInt(hex, 16)))
+    .replace(/\\(.)/g, '$1');
 
 function sourceFiles(dirs) {
   return dirs.flatMap((dir) =>

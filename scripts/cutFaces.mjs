@@ -33,6 +33,14 @@ const LATIN = [
   [0x2000, 0x206f], // General Punctuation (dashes, quotes, ellipsis, ZWNJ/ZWJ, thin spaces)
   [0x20a0, 0x20cf], // Currency Symbols, with ₹
   [0x2190, 0x21ff], // Arrows
+  // The symbols of the verdict lines (components/verdicts.ts), where a face has them, and the
+  // replacement character that cleaned texts may hold.
+  [0x2696, 0x2696],
+  [0x26a0, 0x26a0],
+  [0x270a, 0x270a],
+  [0x2753, 0x2753],
+  [0xfe0f, 0xfe0f],
+  [0xfffd, 0xfffd],
 ];
 const DEVANAGARI = [
   [0x0900, 0x097f], // Devanagari
