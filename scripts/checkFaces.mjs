@@ -106,8 +106,8 @@ async function main() {
         const code = char.codePointAt(0);
         if (wholeCodes.has(code) && !cutCodes.has(code) && inScript(face, code)) missing.add(char);
       }
-      // A character neither face has is drawn by a fallback face on both sides;
-      // compare what the faces themselves draw.
+      // What the cut left out is counted above (a fallback face draws it);
+      // compare what the two faces draw of the rest.
       const kept = [...text].filter((char) => cutCodes.has(char.codePointAt(0))).join('');
       if (!kept) continue;
       if (JSON.stringify(drawn(whole.font, kept)) !== JSON.stringify(drawn(cut.font, kept)))

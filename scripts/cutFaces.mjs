@@ -1,8 +1,8 @@
 // Cuts the app's faces to the scripts it shows, from the whole faces that the
 // font packages (dev dependencies) ship, and writes them to assets/fonts/:
 // a TTF for the phone build, which embeds it, and a WOFF2 for the web build.
-//   node scripts/cutFaces.mjs           write the cut faces
-//   node scripts/cutFaces.mjs --check   exit 1 when a committed face differs from a fresh cut
+//   npm run fonts:cut    (node scripts/cutFaces.mjs)
+// scripts/checkFaces.mjs compares the committed files with a fresh cut.
 //
 // The cut is harfbuzz's hb-subset (the wasm build in `subset-font`), which
 // runs wherever npm installs the project. Every GSUB and GPOS feature is kept
@@ -121,33 +121,16 @@ export async function cutFace(face) {
 export const allFaces = () => [...FACES, tabSymbolFace()];
 
 async function main() {
-  const check = process.argv.includes('--check');
   mkdirSync(FONTS, { recursive: true });
   mkdirSync(SYMBOLS, { recursive: true });
-  const stale = [];
   for (const face of allFaces()) {
-    const cut = await cutFace(face);
-    for (const [ext, bytes] of Object.entries(cut)) {
+    for (const [ext, bytes] of Object.entries(await cutFace(face))) {
       if (!bytes) continue;
       const file = cutPath(face, ext);
-      if (check) {
-        let committed = null;
-        try {
-          committed = readFileSync(file);
-        } catch {
-          committed = null;
-        }
-        if (!committed?.equals(bytes)) stale.push(path.relative(ROOT, file));
-      } else {
-        writeFileSync(file, bytes);
-        console.log(`${path.relative(ROOT, file)}  ${bytes.length} bytes`);
-      }
+      writeFileSync(file, bytes);
+      console.log(`${path.relative(ROOT, file)}  ${bytes.length} bytes`);
     }
   }
-  if (check && stale.length) {
-    console.error(`not as the cut makes them: ${stale.join(', ')}`);
-    process.exitCode = 1;
-  } else if (check) console.log('every committed face is as the cut makes it');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
