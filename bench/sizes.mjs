@@ -180,7 +180,7 @@ export function measureSizes({ builds, expectedFonts, embeddedFaces }) {
       'Web: the app’s own faces its page preloads',
       sum(ownPreloaded.map((f) => f.bytes)),
       FACE_BUDGETS.webPreloaded,
-      `${ownPreloaded.length} faces; with the icon face ${kiB(sum(preloaded.map((f) => f.bytes)))}`,
+      `${ownPreloaded.length} faces; every preloaded file ${kiB(sum(preloaded.map((f) => f.bytes)))}`,
     ),
     sizeRow('Web JS, raw', ours.web.raw, template.web.raw),
     sizeRow('Web JS, gzip -9', ours.web.gzip, template.web.gzip),

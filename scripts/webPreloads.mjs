@@ -10,12 +10,15 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The faces of the first screen (shell/firstScreenFaces.json) and the icon face of the web tab bar. */
+/**
+ * The faces of the first screen (shell/firstScreenFaces.json). The icon face
+ * is left to load when the first icon asks for it: no text waits for it, and on
+ * a slow link its 390 KB would hold up the bundle that draws the first text.
+ */
 export function firstScreenFiles() {
   const faces = JSON.parse(readFileSync(path.join(ROOT, 'shell', 'firstScreenFaces.json'), 'utf8'));
-  return [...faces.map((name) => ({ name, ext: 'woff2', type: 'font/woff2' })), ICON_FACE];
+  return faces.map((name) => ({ name, ext: 'woff2', type: 'font/woff2' }));
 }
-const ICON_FACE = { name: 'Ionicons', ext: 'ttf', type: 'font/ttf' };
 
 /** Every file of the export under assets/, as web paths ("/assets/…"). */
 function exportedAssets(outDir) {

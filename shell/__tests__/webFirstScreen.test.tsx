@@ -99,7 +99,7 @@ describe('the web build’s preloads', () => {
       stdio: 'pipe',
     });
 
-  it('names the export’s own files of the first screen’s faces and the icon face, with CORS, in the head', () => {
+  it('names the export’s own files of the first screen’s faces, with CORS, in the head', () => {
     buildOf();
     writeFacePreloads(outDir);
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
@@ -110,17 +110,11 @@ describe('the web build’s preloads', () => {
       ),
     ];
     expect(links.map(([, , href]) => href).sort()).toEqual(
-      [
-        ...FIRST_SCREEN_FACES.map((name) => `/assets/assets/fonts/${name}.${HASH}.woff2`),
-        `/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`,
-      ].sort(),
+      FIRST_SCREEN_FACES.map((name) => `/assets/assets/fonts/${name}.${HASH}.woff2`).sort(),
     );
-    expect(links.map(([, type]) => type)).toEqual([
-      ...FIRST_SCREEN_FACES.map(() => 'font/woff2'),
-      'font/ttf',
-    ]);
-    // Faces the first screen does not draw are left to load when asked for.
-    expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black/);
+    expect(links.map(([, type]) => type)).toEqual(FIRST_SCREEN_FACES.map(() => 'font/woff2'));
+    // Faces that no first-screen text waits for are left to load when asked for.
+    expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons/);
   });
 
   it('fails the build when a first-screen face is not in the export, rather than preload nothing', () => {
