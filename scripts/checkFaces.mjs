@@ -3,6 +3,7 @@
 //   stale     committed files that a fresh cut would not make byte for byte
 //   shaping   texts that a cut face draws differently from its whole face
 //             (other outlines, advances or offsets after shaping)
+//   notdef    faces whose missing-glyph box differs from the whole face's
 //   names     each cut face's family name
 //   symbols   the code points the cut tab-symbol face holds
 //   node scripts/checkFaces.mjs [extra texts…]
@@ -80,7 +81,7 @@ function drawn(font, text) {
 
 async function main() {
   const texts = [...SHAPING_SAMPLES, ...appTexts(), ...process.argv.slice(2)];
-  const report = { stale: [], missing: [], shaping: [], names: {}, symbols: [] };
+  const report = { stale: [], missing: [], shaping: [], notdef: [], names: {}, symbols: [] };
   for (const face of allFaces()) {
     const fresh = await cutFace(face);
     for (const [ext, bytes] of Object.entries(fresh)) {
@@ -98,6 +99,8 @@ async function main() {
       continue;
     }
     const whole = fontOf(readFileSync(path.join(ROOT, 'node_modules', face.from)));
+    // The box a browser draws for a character that no face has comes from the first face asked.
+    if (cut.font.glyphToPath(0) !== whole.font.glyphToPath(0)) report.notdef.push(face.name);
     const cutCodes = new Set(cut.face.collectUnicodes());
     const wholeCodes = new Set(whole.face.collectUnicodes());
     const missing = new Set();

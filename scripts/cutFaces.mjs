@@ -4,19 +4,21 @@
 //   npm run fonts:cut    (node scripts/cutFaces.mjs)
 // scripts/checkFaces.mjs compares the committed files with a fresh cut.
 //
-// The cut is harfbuzz's hb-subset (the wasm build in `subset-font`), which
-// runs wherever npm installs the project. Every GSUB and GPOS feature is kept
+// The cut is harfbuzz's hb-subset (the wasm build in `harfbuzzjs`,
+// scripts/subsetFace.mjs) and the WOFF2 is Google's encoder (the wasm build in
+// `wawoff2`): both run wherever npm installs the project. Every GSUB and GPOS feature is kept
 // (conjuncts, reph, nukta, matras, kerning) together with every glyph those
 // features reach from the kept characters. A character outside the cut falls
 // back to the system's face, like any other missing glyph.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import fontverter from 'fontverter';
-import subsetFont from 'subset-font';
+import wawoff2 from 'wawoff2';
 
 import { renameFace } from './faceNames.mjs';
+import { subsetFace } from './subsetFace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FONTS = path.join(ROOT, 'assets', 'fonts');
@@ -112,9 +114,9 @@ const textOf = (ranges) =>
 /** The cut of one face: { ttf, woff2 } (no WOFF2 for a face only the phone draws). */
 export async function cutFace(face) {
   const whole = readFileSync(installed(face.from));
-  let ttf = await subsetFont(whole, face.text ?? textOf(face.ranges), { targetFormat: 'truetype' });
+  let ttf = await subsetFace(whole, face.text ?? textOf(face.ranges));
   if (face.rename) ttf = renameFace(ttf, face.rename.from, face.rename.to);
-  const woff2 = face.phoneOnly ? null : await fontverter.convert(ttf, 'woff2');
+  const woff2 = face.phoneOnly ? null : Buffer.from(await wawoff2.compress(ttf));
   return { ttf, woff2 };
 }
 

@@ -14,6 +14,7 @@ type Report = {
   stale: string[];
   missing: { face: string; chars: string }[];
   shaping: { face: string; text: string }[];
+  notdef: string[];
   names: Record<string, string>;
   symbols: number[];
 };
@@ -42,6 +43,10 @@ describe('the cut faces', () => {
 
   it('shape every text as the whole faces do: conjuncts, reph, nukta, matras, kerning', () => {
     expect(report.shaping).toEqual([]);
+  });
+
+  it('draw a character that no face has as the whole faces did, with their missing-glyph box', () => {
+    expect(report.notdef).toEqual([]);
   });
 
   it.each([
