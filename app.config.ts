@@ -68,7 +68,9 @@ const config: ExpoConfig = {
         dark: { image: './assets/splash-icon.png', backgroundColor: '#121113' },
       },
     ],
-    'expo-font',
+    // The twelve cut faces (the TTFs of assets/fonts) go into the Android package, where each is
+    // found under its file name, the name the font roles use: nothing to load at start.
+    ['expo-font', { android: { fonts: ['./assets/fonts'] } }],
     'expo-image',
     'expo-web-browser',
     'expo-asset',

@@ -10,6 +10,8 @@ module.exports = {
   maxWorkers: '50%',
   // Room for a first test on a busy machine with an empty cache; a hung test still fails.
   testTimeout: 15_000,
+  // The web build's faces are WOFF2, an asset like the preset's fonts.
+  transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   // The app imports single modules of expo-notifications to keep the rest of it out of its bundle;
   // under Jest they resolve to the package itself, so that a test's mock of the package covers them.
   moduleNameMapper: {

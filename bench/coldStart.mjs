@@ -7,9 +7,30 @@ import { ratio, summarise } from './stats.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
-const WAIT_MS = 20_000;
-const FIRST_TEXT_BUDGET = 1.15;
-const LEAD_BUDGET = 1.2;
+
+/**
+ * The two conditions a cold start is measured in. `quiet`: the machine as it
+ * is. `slowLink`: a cheap phone on a slow 4G link, as Chromium emulates them
+ * (CPU slowed 4×; 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up), where
+ * the app must show its first text and lead headline no later than the
+ * template shows its first text.
+ */
+export const PROFILES = {
+  quiet: { group: 'cold start', waitMs: 20_000, firstText: 1.1, lead: 1.1 },
+  slowLink: {
+    group: 'cold start, slow link + 4× CPU',
+    waitMs: 120_000,
+    firstText: 1.0,
+    lead: 1.0,
+    cpuRate: 4,
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6e6 / 8) | 0,
+      uploadThroughput: (750e3 / 8) | 0,
+    },
+  },
+};
 
 /**
  * Runs in the page before its own scripts. Every element gets an
@@ -85,18 +106,27 @@ async function settle(page) {
   }
 }
 
-async function coldStart(browser, side) {
+async function coldStart(browser, side, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(probe, side.wanted);
     const page = await context.newPage();
+    if (profile.cpuRate || profile.network) {
+      const cdp = await context.newCDPSession(page);
+      if (profile.cpuRate)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+      if (profile.network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', profile.network);
+      }
+    }
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(side.url, { waitUntil: 'commit' });
     let timedOut = false;
     await page
       .waitForFunction(() => window.__coldStart?.done === true, null, {
-        timeout: WAIT_MS,
+        timeout: profile.waitMs,
         polling: 50,
       })
       .catch(() => {
@@ -185,14 +215,14 @@ function medianRun(runs, key) {
   );
 }
 
-function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
+function timeRow(profile, figure, oursSeries, templateSeries, templateMedian, budget) {
   const ours = summarise(oursSeries);
   const template = templateSeries ? summarise(templateSeries) : null;
   const base = templateMedian ?? template?.median ?? null;
   const r = ratio(ours.median, base);
   const missing = ours.missing + (template?.missing ?? 0);
   return {
-    group: 'cold start',
+    group: profile.group,
     figure,
     unit: 'ms',
     ours: ours.median,
@@ -205,7 +235,7 @@ function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
     ok: missing > 0 ? false : budget && r !== null ? r <= budget : null,
     note:
       missing > 0
-        ? `not seen within ${WAIT_MS / 1000} s in ${missing} run(s); median of the others`
+        ? `not seen within ${profile.waitMs / 1000} s in ${missing} run(s); median of the others`
         : undefined,
   };
 }
@@ -213,9 +243,15 @@ function timeRow(figure, oursSeries, templateSeries, templateMedian, budget) {
 /**
  * `sides`: { ours: { url, leadHeadline }, template: { url } }. `runs` cold
  * starts per side, alternating which side goes first, after one warm-up
- * start of each that is not counted.
+ * start of each that is not counted; `profile`, one of PROFILES.
  */
-export async function measureColdStart({ sides, runs, contentOrigin, say = () => undefined }) {
+export async function measureColdStart({
+  sides,
+  runs,
+  contentOrigin,
+  profile = PROFILES.quiet,
+  say = () => undefined,
+}) {
   const browser = await launchBrowser();
   const plan = {
     ours: {
@@ -226,15 +262,15 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
   };
   const results = { ours: [], template: [] };
   try {
-    await coldStart(browser, plan.ours);
-    await coldStart(browser, plan.template);
+    await coldStart(browser, plan.ours, profile);
+    await coldStart(browser, plan.template, profile);
     for (let i = 0; i < runs; i++) {
       const order = i % 2 === 0 ? ['ours', 'template'] : ['template', 'ours'];
       for (const name of order) {
-        const run = await coldStart(browser, plan[name]);
+        const run = await coldStart(browser, plan[name], profile);
         results[name].push({ ...run, figures: figures(run) });
       }
-      if ((i + 1) % 5 === 0 || i + 1 === runs) say(`cold starts: ${i + 1}/${runs} per side`);
+      if ((i + 1) % 5 === 0 || i + 1 === runs) say(`${profile.group}: ${i + 1}/${runs} per side`);
     }
   } finally {
     await browser.close();
@@ -244,13 +280,15 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
   const templateFirstText = summarise(series('template', 'firstText')).median;
   const rows = [
     timeRow(
+      profile,
       'First paint',
       series('ours', 'firstPaint'),
       series('template', 'firstPaint'),
       null,
-      FIRST_TEXT_BUDGET,
+      profile.firstText,
     ),
     timeRow(
+      profile,
       'First contentful paint',
       series('ours', 'firstContentfulPaint'),
       series('template', 'firstContentfulPaint'),
@@ -258,13 +296,15 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
       null,
     ),
     timeRow(
+      profile,
       'First text on screen',
       series('ours', 'firstText'),
       series('template', 'firstText'),
       null,
-      FIRST_TEXT_BUDGET,
+      profile.firstText,
     ),
     timeRow(
+      profile,
       '"Editorials" tab label (vs template’s first text)',
       series('ours', 'tabLabel'),
       null,
@@ -272,11 +312,12 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
       null,
     ),
     timeRow(
+      profile,
       'Lead headline (vs template’s first text)',
       series('ours', 'leadHeadline'),
       null,
       templateFirstText,
-      LEAD_BUDGET,
+      profile.lead,
     ),
   ];
 
@@ -284,7 +325,7 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
     (run) => run.resources.filter((r) => new URL(r.url).pathname === '/api/editorials').length,
   );
   rows.push({
-    group: 'cold start',
+    group: profile.group,
     figure: 'Editorial list requests per cold start (every run)',
     unit: 'count',
     ours: Math.max(...listRequests),
@@ -297,7 +338,8 @@ export async function measureColdStart({ sides, runs, contentOrigin, say = () =>
       .filter((run) => run.timedOut || run.errors.length)
       .map((run) => {
         const api = run.resources.filter(
-          (r) => !r.url.startsWith(sides[name].url.replace(/\/$/, '')) && !r.url.endsWith('.ttf'),
+          (r) =>
+            !r.url.startsWith(sides[name].url.replace(/\/$/, '')) && !/\.(ttf|woff2)$/.test(r.url),
         );
         const requests = api
           .map((r) => `${new URL(r.url).pathname} ${Math.round(r.start)}–${Math.round(r.end)} ms`)

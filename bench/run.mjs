@@ -1,10 +1,11 @@
 // npm run bench: builds the app and the stock Expo template, measures them
 // side by side and prints one table; the figures go to bench/results.json.
 //
-//   node bench/run.mjs [--runs N] [--only sizes,coldStart,search,renders]
+//   node bench/run.mjs [--runs N] [--slow-runs N] [--only sizes,coldStart,slowLink,search,renders]
 //                      [--fresh-template] [--waterfall] [--check]
 //
 // --runs            cold starts per side (default 25; at least 15 for figures worth quoting)
+// --slow-runs       cold starts per side on the slow link with the CPU slowed 4× (default 7)
 // --only            run only the named parts
 // --fresh-template  create, install and export the template again
 // --waterfall       also print the request waterfall of a median cold start of each side
@@ -15,20 +16,28 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { formatWaterfall, measureColdStart } from './coldStart.mjs';
+import { formatWaterfall, measureColdStart, PROFILES } from './coldStart.mjs';
 import { expoExport, filesIn } from './exportApp.mjs';
 import { renderBench, searchBench } from './external.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
 import { ensureTemplate } from './template.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
+import { writeFacePreloads } from '../scripts/webPreloads.mjs';
 import { startContentServer } from '../server/content.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PARTS = ['sizes', 'coldStart', 'search', 'renders'];
+const PARTS = ['sizes', 'coldStart', 'slowLink', 'search', 'renders'];
 
 function parseArgs(argv) {
-  const options = { runs: 25, only: PARTS, freshTemplate: false, waterfall: false, check: false };
+  const options = {
+    runs: 25,
+    slowRuns: 7,
+    only: PARTS,
+    freshTemplate: false,
+    waterfall: false,
+    check: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => inline ?? argv[++i];
@@ -36,6 +45,10 @@ function parseArgs(argv) {
       options.runs = Number(value());
       if (!Number.isInteger(options.runs) || options.runs < 1)
         throw new Error('--runs needs a whole number of at least 1');
+    } else if (flag === '--slow-runs') {
+      options.slowRuns = Number(value());
+      if (!Number.isInteger(options.slowRuns) || options.slowRuns < 1)
+        throw new Error('--slow-runs needs a whole number of at least 1');
     } else if (flag === '--only') {
       options.only = String(value()).split(',').filter(Boolean);
       const unknown = options.only.filter((part) => !PARTS.includes(part));
@@ -73,11 +86,16 @@ function machine(chromium) {
   };
 }
 
-/** File names of the faces the app loads (from shell/fontFaces.ts) and its one icon font. */
+/** File names of the faces the web build loads (from shell/fontFaces.ts) and its one icon font. */
 function expectedFonts() {
   const source = readFileSync(path.join(ROOT, 'shell', 'fontFaces.ts'), 'utf8');
-  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+\.ttf)/g)].map((match) => match[1]);
+  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+\.woff2)/g)].map((match) => match[1]);
   return [...new Set(faces), 'Ionicons.ttf'];
+}
+
+/** The faces the phone build embeds: the TTFs of assets/fonts (app.config.ts). */
+function embeddedFaces() {
+  return filesIn(path.join(ROOT, 'assets', 'fonts'), ['.ttf']);
 }
 
 /** The web export must talk to this run's content server, or every figure after it is wrong. */
@@ -157,7 +175,7 @@ async function main() {
   const content = await startContentServer({ port: 0 });
   const servers = [];
   try {
-    if (wants('sizes') || wants('coldStart')) {
+    if (wants('sizes') || wants('coldStart') || wants('slowLink')) {
       const template = await ensureTemplate({ fresh: options.freshTemplate, say });
       result.template = {
         template: template.template,
@@ -185,22 +203,29 @@ async function main() {
                 cwd: ROOT,
                 platform: 'android',
                 outDir: path.join(ROOT, 'dist-bench', 'android'),
+                sourceMaps: true,
               })
             ).outDir
           : null,
       };
       assertBakedIn(ours.web, content.url);
+      writeFacePreloads(ours.web);
 
       if (wants('sizes')) {
         const sizes = measureSizes({
           builds: { ours, template: { web: template.web, android: template.android } },
           expectedFonts: expectedFonts(),
+          embeddedFaces: embeddedFaces(),
         });
         result.rows.push(...sizes.rows);
         result.details.sizes = sizes.details;
       }
 
-      if (wants('coldStart')) {
+      const profiles = [
+        ['coldStart', PROFILES.quiet, options.runs, 15],
+        ['slowLink', PROFILES.slowLink, options.slowRuns, 7],
+      ].filter(([part]) => wants(part));
+      if (profiles.length) {
         if (!chromium)
           throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
         process.env.CHROMIUM_PATH = chromium;
@@ -208,24 +233,30 @@ async function main() {
         servers.push(oursSite);
         const templateSite = await serveStatic({ dir: template.web });
         servers.push(templateSite);
-        if (options.runs < 15)
-          result.notes.push(`only ${options.runs} cold starts per side: too few to quote`);
-        say(`cold starts: ${options.runs} per side, alternating`);
-        const cold = await measureColdStart({
-          sides: {
-            ours: { url: `${oursSite.url}/`, leadHeadline: await leadHeadline(content.url) },
-            template: { url: `${templateSite.url}/` },
-          },
-          runs: options.runs,
-          contentOrigin: content.url,
-          say,
-        });
-        result.rows.push(...cold.rows);
-        result.details.coldStart = cold.details;
-        if (cold.details.problems.length)
-          result.notes.push(
-            `cold-start problems: ${cold.details.problems.slice(0, 5).join(' | ')}`,
-          );
+        const sides = {
+          ours: { url: `${oursSite.url}/`, leadHeadline: await leadHeadline(content.url) },
+          template: { url: `${templateSite.url}/` },
+        };
+        for (const [part, profile, runs, enough] of profiles) {
+          if (runs < enough)
+            result.notes.push(
+              `${profile.group}: only ${runs} cold starts per side: too few to quote`,
+            );
+          say(`${profile.group}: ${runs} per side, alternating`);
+          const cold = await measureColdStart({
+            sides,
+            runs,
+            profile,
+            contentOrigin: content.url,
+            say,
+          });
+          result.rows.push(...cold.rows);
+          result.details[part] = cold.details;
+          if (cold.details.problems.length)
+            result.notes.push(
+              `${profile.group} problems: ${cold.details.problems.slice(0, 5).join(' | ')}`,
+            );
+        }
       }
     }
 
@@ -254,11 +285,12 @@ async function main() {
   console.log('');
   console.log(table(result.rows));
   if (result.details.sizes) console.log(`\n${formatBreakdown(result.details.sizes)}`);
-  if (options.waterfall && result.details.coldStart) {
+  for (const part of options.waterfall ? ['coldStart', 'slowLink'] : []) {
+    if (!result.details[part]) continue;
     for (const side of ['ours', 'template']) {
-      const { requests, marks } = result.details.coldStart.waterfall[side];
+      const { requests, marks } = result.details[part].waterfall[side];
       console.log(
-        `\nStart-up waterfall, ${side} (the run nearest the median):\n${formatWaterfall(requests, marks)}`,
+        `\nStart-up waterfall (${part}), ${side} (the run nearest the median):\n${formatWaterfall(requests, marks)}`,
       );
     }
   }

@@ -10,7 +10,13 @@ import { bytesBySource } from './sourceMap.mjs';
 import { ratio } from './stats.mjs';
 
 const SIZE_BUDGET = 1.2;
+const HERMES_BUDGET = 0.9;
 const TOP = 15;
+const MB = 1_000_000;
+/** What a phone pays for faces, and what the web preloads before its first frame. */
+const FACE_BUDGETS = { embedded: 2.7 * MB, runTime: 0.5 * MB, webPreloaded: 600 * 1000 };
+
+const kiB = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function jsOf(webDir) {
   return filesIn(path.join(webDir, '_expo', 'static', 'js'), ['.js']);
@@ -66,7 +72,7 @@ function fontFiles(webDir) {
   );
 }
 
-function sizeRow(figure, ours, template) {
+function sizeRow(figure, ours, template, budget = SIZE_BUDGET) {
   const r = ratio(ours, template);
   return {
     group: 'sizes',
@@ -75,16 +81,58 @@ function sizeRow(figure, ours, template) {
     ours,
     template,
     ratio: r,
-    budget: `≤ ${SIZE_BUDGET}×`,
-    ok: r === null ? null : r <= SIZE_BUDGET,
+    budget: `≤ ${budget}×`,
+    ok: r === null ? null : r <= budget,
   };
+}
+
+function bytesRow(figure, bytes, budget, note) {
+  return {
+    group: 'sizes',
+    figure,
+    unit: 'bytes',
+    ours: bytes,
+    budget: `≤ ${(budget / 1000).toFixed(0)} kB`,
+    ok: bytes <= budget,
+    note,
+  };
+}
+
+/** Modules of the Android bundle per package, from its source map. */
+function hermesModules(androidDir) {
+  const maps = filesIn(androidDir, ['.hbc.map']);
+  const sources = maps.flatMap(({ file }) => JSON.parse(readFileSync(file, 'utf8')).sources);
+  const inPackage = (name) => sources.filter((s) => s.includes(`/node_modules/${name}/`)).length;
+  return { maps: maps.length, inPackage };
+}
+
+/** The font files the Android bundle asks the phone to load at run time (its assets). */
+function runTimeFaces(androidDir) {
+  const metadata = JSON.parse(readFileSync(path.join(androidDir, 'metadata.json'), 'utf8'));
+  return Object.values(metadata.fileMetadata ?? {})
+    .flatMap((platform) => platform.assets ?? [])
+    .filter((asset) => ['ttf', 'otf', 'woff', 'woff2'].includes(asset.ext))
+    .map((asset) => readFileSync(path.join(androidDir, asset.path)).length);
+}
+
+/** The files a web export's page preloads as faces: { href, bytes }. */
+function preloadedFaces(webDir) {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
+    ([, href]) => ({
+      href,
+      bytes: readFileSync(path.join(webDir, href)).length,
+    }),
+  );
 }
 
 /**
  * `builds`: { ours: { web, android }, template: { web, android } }, export
- * folders. `expectedFonts`: the font file names the app means to ship.
+ * folders (the app's Android export with its source map). `expectedFonts`:
+ * the font file names the app means to ship on the web; `embeddedFaces`: the
+ * face files the phone build embeds.
  */
-export function measureSizes({ builds, expectedFonts }) {
+export function measureSizes({ builds, expectedFonts, embeddedFaces }) {
   const ours = { web: webBytes(builds.ours.web), hermes: hermesBytes(builds.ours.android) };
   const template = {
     web: webBytes(builds.template.web),
@@ -93,8 +141,47 @@ export function measureSizes({ builds, expectedFonts }) {
   const oursMap = breakdown(builds.ours.web);
   const templateMap = breakdown(builds.template.web);
 
+  const modules = hermesModules(builds.ours.android);
+  const runTime = runTimeFaces(builds.ours.android);
+  const preloaded = preloadedFaces(builds.ours.web);
+  const ownPreloaded = preloaded.filter(({ href }) => href.includes('/assets/fonts/'));
+  const sum = (list) => list.reduce((total, n) => total + n, 0);
   const rows = [
-    sizeRow('Hermes bytecode bundle (Android)', ours.hermes.bytes, template.hermes.bytes),
+    sizeRow(
+      'Hermes bytecode bundle (Android)',
+      ours.hermes.bytes,
+      template.hermes.bytes,
+      HERMES_BUDGET,
+    ),
+    {
+      group: 'sizes',
+      figure: 'Animation engine (react-native-reanimated) modules in the Hermes bundle',
+      unit: 'count',
+      ours: modules.maps ? modules.inPackage('react-native-reanimated') : null,
+      budget: '0',
+      ok: modules.maps ? modules.inPackage('react-native-reanimated') === 0 : false,
+      note: modules.maps
+        ? `worklets runtime modules: ${modules.inPackage('react-native-worklets')}`
+        : 'no source map beside the Android bundle',
+    },
+    bytesRow(
+      'Faces the phone build embeds',
+      sum(embeddedFaces.map((f) => f.bytes)),
+      FACE_BUDGETS.embedded,
+      `${embeddedFaces.length} faces`,
+    ),
+    bytesRow(
+      'Faces the phone bundle loads at run time',
+      sum(runTime),
+      FACE_BUDGETS.runTime,
+      `${runTime.length} files: ${runTime.join(', ')} bytes`,
+    ),
+    bytesRow(
+      'Web: the app’s own faces its page preloads',
+      sum(ownPreloaded.map((f) => f.bytes)),
+      FACE_BUDGETS.webPreloaded,
+      `${ownPreloaded.length} faces; every preloaded file ${kiB(sum(preloaded.map((f) => f.bytes)))}`,
+    ),
     sizeRow('Web JS, raw', ours.web.raw, template.web.raw),
     sizeRow('Web JS, gzip -9', ours.web.gzip, template.web.gzip),
   ];

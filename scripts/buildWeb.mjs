@@ -2,10 +2,13 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeFacePreloads } from './webPreloads.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Exports the web app into `outDir`, pointed at the content server `baseUrl`.
+ * Exports the web app into `outDir`, pointed at the content server `baseUrl`,
+ * and writes the preload links of the first screen's faces into its page.
  * The address is baked in at build time; --clear keeps Metro from reusing a
  * bundle built for another address. `detached` runs the export in its own
  * process group (so a caller can stop it with its bundler workers);
@@ -13,6 +16,14 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onSpawn }) {
   return new Promise((resolve, reject) => {
+    const resolveWith = (finish) => {
+      try {
+        finish();
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    };
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -27,7 +38,7 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0
-        ? resolve()
+        ? resolveWith(() => writeFacePreloads(outDir))
         : reject(
             new Error(
               signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`,

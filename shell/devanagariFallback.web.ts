@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { fontFaces } from './fontFaces';
 import { fonts } from './tokens';
 
 // The Devanagari block and the marks and signs that Devanagari text uses.
@@ -14,12 +15,13 @@ const DEVANAGARI_RANGE =
  */
 export function installDevanagariFallback(): void {
   if (typeof document === 'undefined' || document.getElementById('devanagari-fallback')) return;
-  const uri = Asset.fromModule(require('@/assets/fonts/TiroDevanagariHindi_400Regular.ttf')).uri;
+  // The same file as the Devanagari face itself, so the browser fetches it once.
+  const uri = Asset.fromModule(fontFaces[fonts.deva] as number).uri;
   const rules = Object.values(fonts)
     .filter((face) => face !== fonts.deva)
     .map(
       (face) =>
-        `@font-face{font-family:"${face}";src:url("${uri}") format("truetype");unicode-range:${DEVANAGARI_RANGE};font-display:swap;}`,
+        `@font-face{font-family:"${face}";src:url("${uri}") format("woff2");unicode-range:${DEVANAGARI_RANGE};font-display:swap;}`,
     )
     .join('\n');
   const style = document.createElement('style');

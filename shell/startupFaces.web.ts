@@ -1,24 +1,16 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import FIRST_SCREEN from './firstScreenFaces.json';
 import { fontFaces } from './fontFaces';
-import { fonts } from './tokens';
 
 /**
  * The faces that the home screen and the tab bar draw in their first frames,
- * in either language. The web document preloads the same files
- * (public/index.html), so they arrive while the code loads.
+ * in either language. The web build's index.html preloads the same files
+ * (scripts/webPreloads.mjs writes the links from the export's file names), so
+ * they arrive while the code loads.
  */
-export const FIRST_SCREEN_FACES: readonly string[] = [
-  fonts.displayBlack,
-  fonts.display,
-  fonts.serif,
-  fonts.sans,
-  fonts.sansMedium,
-  fonts.sansSemi,
-  fonts.sansBold,
-  fonts.deva,
-];
+export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN;
 
 function pick(names: (name: string) => boolean): Record<string, FontSource> {
   return Object.fromEntries(Object.entries(fontFaces).filter(([name]) => names(name)));
@@ -46,7 +38,7 @@ export function registerLaterFaces(): void {
   const rules = Object.entries(pick((name) => !FIRST_SCREEN_FACES.includes(name)))
     .map(
       ([name, source]) =>
-        `@font-face{font-family:"${name}";src:url("${bundledUri(source)}") format("truetype");font-display:swap;}`,
+        `@font-face{font-family:"${name}";src:url("${bundledUri(source)}") format("woff2");font-display:swap;}`,
     )
     .join('\n');
   const style = document.createElement('style');

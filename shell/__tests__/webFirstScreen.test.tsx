@@ -1,5 +1,6 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { screen } from '@testing-library/react-native';
@@ -75,32 +76,55 @@ describe('the faces the web build waits for', () => {
   });
 });
 
-describe('the web document', () => {
-  const html = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
-  const preloads = [...html.matchAll(/<link\s+rel="preload"[^>]*href="([^"]+)"/g)].map(
-    (match) => match[1],
-  );
+describe('the web build’s preloads', () => {
+  // A small export: the page as expo writes it and the font files under their hashed names.
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const PAGE = '<!doctype html><html><head><title>t</title></head><body></body></html>';
+  let outDir: string;
+  const add = (file: string) => {
+    mkdirSync(path.dirname(path.join(outDir, file)), { recursive: true });
+    writeFileSync(path.join(outDir, file), '');
+  };
+  const buildOf = (skip: string[] = []) => {
+    outDir = mkdtempSync(path.join(os.tmpdir(), 'preloads-'));
+    writeFileSync(path.join(outDir, 'index.html'), PAGE);
+    for (const name of Object.keys(fontFaces).filter((n) => !skip.includes(n)))
+      add(`assets/assets/fonts/${name}.${HASH}.woff2`);
+    add(`assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`);
+  };
+  afterEach(() => rmSync(outDir, { recursive: true, force: true }));
+  // What every web build runs after the export.
+  const writeFacePreloads = (dir: string) =>
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'webPreloads.mjs'), dir], {
+      stdio: 'pipe',
+    });
 
-  it('preloads the first screen’s faces and the icon font, and nothing else', () => {
-    const names = preloads.map((href) => path.basename(href).replace(/\.[0-9a-f]{32}\.ttf$/, ''));
-    expect(names.sort()).toEqual([...FIRST_SCREEN_FACES, 'Ionicons'].sort());
+  it('names the export’s own files of the first screen’s faces, with CORS, in the head', () => {
+    buildOf();
+    writeFacePreloads(outDir);
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const links = [
+      ...head.matchAll(
+        /<link rel="preload" as="font" type="([^"]+)" crossorigin href="([^"]+)" \/>/g,
+      ),
+    ];
+    expect(links.map(([, , href]) => href).sort()).toEqual(
+      FIRST_SCREEN_FACES.map((name) => `/assets/assets/fonts/${name}.${HASH}.woff2`).sort(),
+    );
+    expect(links.map(([, type]) => type)).toEqual(FIRST_SCREEN_FACES.map(() => 'font/woff2'));
+    // Faces that no first-screen text waits for are left to load when asked for.
+    expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons/);
   });
 
-  it.each(preloads)(
-    'names %s as the export does: the file’s path with its content hash',
-    (href) => {
-      const match = /^\/assets\/(.+)\.([0-9a-f]{32})\.ttf$/.exec(href);
-      expect(match).not.toBeNull();
-      const file = path.join(ROOT, `${match![1]}.ttf`);
-      expect(existsSync(file)).toBe(true);
-      expect(createHash('md5').update(readFileSync(file)).digest('hex')).toBe(match![2]);
-    },
-  );
+  it('fails the build when a first-screen face is not in the export, rather than preload nothing', () => {
+    buildOf(['TiroDevanagariHindi_400Regular']);
+    expect(() => writeFacePreloads(outDir)).toThrow(/TiroDevanagariHindi_400Regular/);
+    expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe(PAGE);
+  });
 
-  it('asks for the faces with CORS, as the browser fetches faces, so that the preloaded copy is used', () => {
-    for (const link of html.match(/<link rel="preload"[^>]*>/g) ?? []) {
-      expect(link).toMatch(/ as="font"/);
-      expect(link).toMatch(/ crossorigin/);
-    }
+  it('keeps the page free of hand-written preloads, whose hashes would go stale', () => {
+    const template = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+    expect(template).not.toMatch(/rel="preload"/);
   });
 });

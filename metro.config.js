@@ -1,0 +1,48 @@
+// The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
+// three answers of the resolver that keep unused weight out of the phone
+// bundle. The animation engine and the worklets runtime are also left out of
+// the native build (package.json, expo.autolinking.exclude): nothing calls them.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+/** The module that stands in for the symbols package's Material Symbols face. */
+const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'tabSymbolFace.ts');
+const insidePackage = (origin, name) =>
+  origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The gesture library asks for the animation engine inside a try/catch and
+  // works without it; the app draws no animated gesture, so the answer is
+  // "not installed" and the engine (and its worklets runtime) stay out.
+  if (
+    moduleName === 'react-native-reanimated' &&
+    insidePackage(context.originModulePath, 'react-native-gesture-handler')
+  ) {
+    return { type: 'empty' };
+  }
+  // The router's UI package loads the worklets runtime the same way, for
+  // worklet listeners that the router never sets.
+  if (
+    moduleName === 'react-native-worklets' &&
+    insidePackage(context.originModulePath, path.join('@expo', 'ui'))
+  ) {
+    return { type: 'empty' };
+  }
+  // The Android tab icons are Material Symbols; the symbols package would ship
+  // the whole 1 MB face for them, the app ships a cut holding the tab icons.
+  if (
+    moduleName === '@expo-google-fonts/material-symbols/400Regular' &&
+    insidePackage(context.originModulePath, 'expo-symbols')
+  ) {
+    return { type: 'sourceFile', filePath: TAB_SYMBOL_FACE };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,138 @@
+// Cuts the app's faces to the scripts it shows, from the whole faces that the
+// font packages (dev dependencies) ship, and writes them to assets/fonts/:
+// a TTF for the phone build, which embeds it, and a WOFF2 for the web build.
+//   npm run fonts:cut    (node scripts/cutFaces.mjs)
+// scripts/checkFaces.mjs compares the committed files with a fresh cut.
+//
+// The cut is harfbuzz's hb-subset (the wasm build in `harfbuzzjs`,
+// scripts/subsetFace.mjs) and the WOFF2 is Google's encoder (the wasm build in
+// `wawoff2`): both run wherever npm installs the project. Every GSUB and GPOS feature is kept
+// (conjuncts, reph, nukta, matras, kerning) together with every glyph those
+// features reach from the kept characters. A character outside the cut falls
+// back to the system's face, like any other missing glyph.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import wawoff2 from 'wawoff2';
+
+import { renameFace } from './faceNames.mjs';
+import { subsetFace } from './subsetFace.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FONTS = path.join(ROOT, 'assets', 'fonts');
+// Apart from the faces the phone build embeds, all of assets/fonts (app.config.ts).
+const SYMBOLS = path.join(ROOT, 'assets', 'symbols');
+/** A file of an installed package (read by path: the packages' export maps do not list these). */
+const installed = (file) => path.join(ROOT, 'node_modules', file);
+
+/** Inclusive code point ranges. */
+const LATIN = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x00ff], // Latin-1 Supplement
+  [0x0100, 0x017f], // Latin Extended-A
+  [0x2000, 0x206f], // General Punctuation (dashes, quotes, ellipsis, ZWNJ/ZWJ, thin spaces)
+  [0x20a0, 0x20cf], // Currency Symbols, with ₹
+  [0x2190, 0x21ff], // Arrows
+  // The symbols of the verdict lines (components/verdicts.ts), where a face has them, and the
+  // replacement character that cleaned texts may hold.
+  [0x2696, 0x2696],
+  [0x26a0, 0x26a0],
+  [0x270a, 0x270a],
+  [0x2753, 0x2753],
+  [0xfe0f, 0xfe0f],
+  [0xfffd, 0xfffd],
+];
+const DEVANAGARI = [
+  [0x0900, 0x097f], // Devanagari
+  [0xa8e0, 0xa8ff], // Devanagari Extended
+  [0x1cd0, 0x1cff], // Vedic Extensions
+  [0x200c, 0x200d], // ZWNJ, ZWJ
+  [0x25cc, 0x25cc], // dotted circle, the base a lone mark is drawn on
+];
+
+/**
+ * Where each face comes from and how it is cut. `rename`: the family name
+ * that a modified face must carry instead of the licence's Reserved Font Name.
+ */
+export const FACES = [
+  ...['600SemiBold', '700Bold', '900Black'].map((weight) => ({
+    name: `PlayfairDisplay_${weight}`,
+    from: `@expo-google-fonts/playfair-display/${weight}/PlayfairDisplay_${weight}.ttf`,
+    ranges: LATIN,
+    rename: { from: 'Playfair Display', to: 'Dorvik Display' },
+  })),
+  ...['300Light', '400Regular', '700Bold'].map((weight) => ({
+    name: `Merriweather_${weight}`,
+    from: `@expo-google-fonts/merriweather/${weight}/Merriweather_${weight}.ttf`,
+    ranges: LATIN,
+    rename: { from: 'Merriweather', to: 'Dorvik Text' },
+  })),
+  ...['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'].map((weight) => ({
+    name: `Inter_${weight}`,
+    from: `@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`,
+    ranges: LATIN,
+  })),
+  {
+    name: 'TiroDevanagariHindi_400Regular',
+    from: '@expo-google-fonts/tiro-devanagari-hindi/400Regular/TiroDevanagariHindi_400Regular.ttf',
+    ranges: [...DEVANAGARI, ...LATIN],
+  },
+];
+
+/**
+ * The Android tab icons are Material Symbols drawn from this face (the router's
+ * native tabs render each icon's character to an image). The whole face is
+ * 1 MB for three glyphs; the bundler hands the cut to the symbols package
+ * (metro.config.js). Its code points are the icons' entries in the symbols
+ * package's name table.
+ */
+export const TAB_SYMBOLS = ['article', 'bolt', 'menu'];
+function tabSymbolFace() {
+  const table = JSON.parse(
+    readFileSync(installed('expo-symbols/build/android/symbols.json'), 'utf8'),
+  );
+  return {
+    name: 'MaterialSymbols_400Regular',
+    from: '@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf',
+    text: TAB_SYMBOLS.map((symbol) => String.fromCodePoint(table[symbol])).join(''),
+    phoneOnly: true,
+  };
+}
+
+/** Where the cut of a face is committed. */
+export const cutPath = (face, ext) =>
+  path.join(face.phoneOnly ? SYMBOLS : FONTS, `${face.name}.${ext}`);
+
+const textOf = (ranges) =>
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+
+/** The cut of one face: { ttf, woff2 } (no WOFF2 for a face only the phone draws). */
+export async function cutFace(face) {
+  const whole = readFileSync(installed(face.from));
+  let ttf = await subsetFace(whole, face.text ?? textOf(face.ranges));
+  if (face.rename) ttf = renameFace(ttf, face.rename.from, face.rename.to);
+  const woff2 = face.phoneOnly ? null : Buffer.from(await wawoff2.compress(ttf));
+  return { ttf, woff2 };
+}
+
+export const allFaces = () => [...FACES, tabSymbolFace()];
+
+async function main() {
+  mkdirSync(FONTS, { recursive: true });
+  mkdirSync(SYMBOLS, { recursive: true });
+  for (const face of allFaces()) {
+    for (const [ext, bytes] of Object.entries(await cutFace(face))) {
+      if (!bytes) continue;
+      const file = cutPath(face, ext);
+      writeFileSync(file, bytes);
+      console.log(`${path.relative(ROOT, file)}  ${bytes.length} bytes`);
+    }
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

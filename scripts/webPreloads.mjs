@@ -1,0 +1,62 @@
+// Writes the preload links of the first screen's faces into a web export's
+// index.html, from the file names the export gave them (each carries its
+// content hash), so the browser fetches them while the code loads instead of
+// after it. Every web build of the app runs it after `expo export`
+// (scripts/buildWeb.mjs, bench/run.mjs); on its own:
+//   node scripts/webPreloads.mjs <export folder>
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The faces of the first screen (shell/firstScreenFaces.json). The icon face
+ * is left to load when the first icon asks for it: no text waits for it, and on
+ * a slow link its 390 KB would hold up the bundle that draws the first text.
+ */
+export function firstScreenFiles() {
+  const faces = JSON.parse(readFileSync(path.join(ROOT, 'shell', 'firstScreenFaces.json'), 'utf8'));
+  return faces.map((name) => ({ name, ext: 'woff2', type: 'font/woff2' }));
+}
+
+/** Every file of the export under assets/, as web paths ("/assets/…"). */
+function exportedAssets(outDir) {
+  return readdirSync(path.join(outDir, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map(
+      (entry) =>
+        `/${path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')}`,
+    );
+}
+
+/** The preload links for an export, in the order of `firstScreenFiles`; throws when a face is missing. */
+export function preloadLinks(outDir) {
+  const assets = exportedAssets(outDir);
+  return firstScreenFiles().map(({ name, ext, type }) => {
+    const pattern = new RegExp(`/${name}\\.[0-9a-f]{32}\\.${ext}$`);
+    const found = assets.filter((file) => pattern.test(file));
+    if (found.length !== 1)
+      throw new Error(
+        `the web export in ${outDir} holds ${found.length} files for the face ${name}.${ext}`,
+      );
+    return `<link rel="preload" as="font" type="${type}" crossorigin href="${found[0]}" />`;
+  });
+}
+
+/** Puts the links into the export's page; returns them. */
+export function writeFacePreloads(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="preload" as="font"'))
+    throw new Error(`${file} already has face preloads`);
+  const links = preloadLinks(outDir);
+  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
+  return links;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/webPreloads.mjs <export folder>');
+  for (const link of writeFacePreloads(path.resolve(outDir))) console.log(link);
+}

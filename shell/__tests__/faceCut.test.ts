@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { TABS } from '../tabTable';
+import { fonts } from '../tokens';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+type Report = {
+  stale: string[];
+  missing: { face: string; chars: string }[];
+  shaping: { face: string; text: string }[];
+  notdef: string[];
+  names: Record<string, string>;
+  symbols: number[];
+};
+
+// One run of the check: it cuts every face afresh from the font packages and
+// shapes the app's texts (the sample content and the text tables) in each
+// whole face and its cut.
+let report: Report;
+beforeAll(() => {
+  report = JSON.parse(
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'checkFaces.mjs')], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+  );
+}, 240_000);
+
+describe('the cut faces', () => {
+  it('are what scripts/cutFaces.mjs makes from the packages’ whole faces, byte for byte', () => {
+    expect(report.stale).toEqual([]);
+  });
+
+  it('keep every character of the app’s texts that the whole faces drew', () => {
+    expect(report.missing).toEqual([]);
+  });
+
+  it('shape every text as the whole faces do: conjuncts, reph, nukta, matras, kerning', () => {
+    expect(report.shaping).toEqual([]);
+  });
+
+  it('draw a character that no face has as the whole faces did, with their missing-glyph box', () => {
+    expect(report.notdef).toEqual([]);
+  });
+
+  it.each([
+    ['PlayfairDisplay_700Bold', 'Playfair Display'],
+    ['PlayfairDisplay_900Black', 'Playfair Display'],
+    ['Merriweather_400Regular', 'Merriweather'],
+    ['Merriweather_300Light', 'Merriweather'],
+  ])('%s, a modified face, does not carry the Reserved Font Name %s', (face, reserved) => {
+    expect(report.names[face]).toMatch(/^Dorvik /);
+    expect(report.names[face]).not.toContain(reserved);
+  });
+
+  it('hold the Material Symbols of every Android tab icon', () => {
+    const table: Record<string, number> = JSON.parse(
+      readFileSync(path.join(ROOT, 'node_modules/expo-symbols/build/android/symbols.json'), 'utf8'),
+    );
+    for (const tab of TABS) expect(report.symbols).toContain(table[tab.md]);
+  });
+});
+
+describe('the faces the phone build embeds', () => {
+  it('are exactly the faces the font roles name, under the file names Android registers', () => {
+    const embedded = readdirSync(path.join(ROOT, 'assets', 'fonts'))
+      .filter((file) => file.endsWith('.ttf'))
+      .map((file) => file.replace(/\.ttf$/, ''));
+    expect(embedded.sort()).toEqual([...new Set(Object.values(fonts))].sort());
+  });
+});
