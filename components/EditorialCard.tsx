@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { editorialCardText, editorialSlug, isFactChecked } from '@/content/editorialText';
 import { tr } from '@/content/language';
@@ -11,6 +11,7 @@ import { useOpenEditorial } from '@/shell/useOpenEditorial';
 
 import { editorialCardSentence } from './cardText';
 import { FactCheckPill } from './FactCheckPill';
+import { SpokenCard } from './SpokenCard';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
@@ -23,17 +24,12 @@ export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed
   const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
-    <Pressable
+    <SpokenCard
+      label={sentence || tr(SHARED_TEXT.editorial, lang)}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={sentence || tr(SHARED_TEXT.editorial, lang)}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: pressed ? colors.cardPress : colors.card,
-          borderColor: colors.borderSoft,
-        },
-      ]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.borderSoft }]}
+      contentStyle={styles.content}
+      pressedStyle={{ backgroundColor: colors.cardPress }}
     >
       <View style={styles.meta}>
         <VerdictKicker verdict={verdictOf(editorial)} />
@@ -47,16 +43,12 @@ export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed
           {dek}
         </Text>
       ) : null}
-    </Pressable>
+    </SpokenCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: space.lg,
-    gap: space.sm,
-  },
+  card: { borderRadius: radius.md, borderWidth: StyleSheet.hairlineWidth },
+  content: { padding: space.lg, gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { editorialCardText, editorialSlug } from '@/content/editorialText';
 import { tr } from '@/content/language';
@@ -11,6 +11,7 @@ import { radius, space } from '@/shell/tokens';
 import { useOpenEditorial } from '@/shell/useOpenEditorial';
 
 import { CARD_TEXT, editorialHeroSentence } from './cardText';
+import { SpokenCard } from './SpokenCard';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
@@ -24,18 +25,12 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
   const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
-    <Pressable
+    <SpokenCard
+      label={sentence}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={sentence}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: colors.brandSoft,
-          borderColor: colors.brand,
-          opacity: pressed ? 0.96 : 1,
-        },
-      ]}
+      style={[styles.card, { backgroundColor: colors.brandSoft, borderColor: colors.brand }]}
+      contentStyle={styles.content}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.spread}>
         <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
@@ -63,18 +58,14 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
           <Ionicons name="arrow-forward" size={16} color={colors.brand} />
         </View>
       </View>
-    </Pressable>
+    </SpokenCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: radius.lg,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: 3,
-    padding: space.lg,
-    gap: space.md,
-  },
+  card: { borderRadius: radius.lg, borderWidth: StyleSheet.hairlineWidth, borderLeftWidth: 3 },
+  content: { padding: space.lg, gap: space.md },
+  pressed: { opacity: 0.96 },
   spread: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import { radius, space } from '@/shell/tokens';
 import { BookmarkButton } from './BookmarkButton';
 import { CARD_TEXT, storyCardSentence } from './cardText';
 import { MoodDot } from './MoodDot';
+import { SpokenCard } from './SpokenCard';
 import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
 import { Text } from './Text';
 import { useStoryBookmark } from './useStoryBookmark';
@@ -53,11 +54,11 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
 
   if (compact) {
     return (
-      <Pressable
+      <SpokenCard
+        label={sentence}
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={sentence}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.cardPress }]}
+        contentStyle={styles.row}
+        pressedStyle={{ backgroundColor: colors.cardPress }}
       >
         <View style={styles.column}>
           <View style={styles.meta}>
@@ -71,7 +72,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
           </Text>
         </View>
         <StoryPicture uri={shown.image} transition={200} style={styles.thumb} />
-      </Pressable>
+      </SpokenCard>
     );
   }
 

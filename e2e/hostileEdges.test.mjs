@@ -91,7 +91,11 @@ describe('texts without a break', () => {
     await control.fault({ path: '/api/news', body: { good: [story], bad: [], ugly: [] } });
     const { page, context, errors } = await openApp(browser, '/section/edges');
     try {
-      await page.getByText(story.title, { exact: true }).first().click({ timeout: 20_000 });
+      // A click where the headline is drawn: the drawing lets it through to the card's button.
+      await page
+        .getByText(story.title, { exact: true })
+        .first()
+        .click({ force: true, timeout: 20_000 });
       await page.getByRole('heading', { name: story.title }).waitFor();
       await assertInsideColumn(page, 'qqqq', 'the source');
       assert.deepEqual(errors, []);

@@ -118,7 +118,10 @@ describe('a bookmark saved into a full store', () => {
       await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
       await page.getByText(NOTICE, { exact: true }).waitFor();
       assert.equal(await page.getByText(NOTICE, { exact: true }).count(), 1);
-      assert.equal(await page.getByRole('button', { name: 'Remove bookmark' }).count(), 0);
+      assert.equal(
+        await page.getByRole('button', { name: 'Bookmark', exact: true, pressed: true }).count(),
+        0,
+      );
       const stored = await page.evaluate(
         (key) => localStorage.getItem(key),
         STORAGE_KEYS.bookmarks,
@@ -131,7 +134,10 @@ describe('a bookmark saved into a full store', () => {
       await page.goto(page.url().replace(/\/section\/health$/, '/bookmarks'));
       await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
       await page.getByText(KEPT.title, { exact: true }).first().waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Remove bookmark' }).count(), 1);
+      assert.equal(
+        await page.getByRole('button', { name: 'Bookmark', exact: true, pressed: true }).count(),
+        1,
+      );
       assert.deepEqual(errors, []);
     } finally {
       await Promise.race([context.close(), pause(5000)]);

@@ -45,7 +45,8 @@ describe('the editorial screen', () => {
     );
     await control.reset();
     const { page, context, errors } = await openApp(browser, '/');
-    await page.getByText(clean(editorial.headline)).first().click();
+    // A click where the headline is drawn: the drawing lets it through to the card's button.
+    await page.getByText(clean(editorial.headline)).first().click({ force: true });
     await page.waitForURL((url) => url.pathname.startsWith('/editorial/'));
     await page.getByRole('heading', { name: 'Editorial' }).waitFor();
 

@@ -20,7 +20,8 @@ export async function savedStories() {
 /** The story screen shows what a list registered: search for the featured story and open its row. */
 async function openFeaturedStory(page, lang) {
   await page.getByRole('textbox').fill(lang === 'hi' ? 'मेट्रो लाइन' : 'metro line');
-  await page.getByText(FEATURED[lang]).first().click();
+  // A click where the row's headline is drawn: the drawing lets it through to the row's button.
+  await page.getByText(FEATURED[lang]).first().click({ force: true });
   await page.waitForURL((url) => url.pathname.startsWith('/story/'));
 }
 

@@ -42,7 +42,10 @@ function appTexts() {
     for (const match of readFileSync(file, 'utf8').matchAll(/'((?:[^'\\\n]|\\.)+)'|`([^`\\$]+)`/g))
       texts.push(unescape(match[1] ?? match[2]));
   }
-  return [...new Set(texts)].filter((text) => /\S/.test(text) && !/^https?:/.test(text));
+  // Control characters (a NUL that separates what a hash reads, say) are never drawn.
+  return [...new Set(texts.map((text) => text.replace(/\p{Cc}/gu, '')))].filter(
+    (text) => /\S/.test(text) && !/^https?:/.test(text),
+  );
 }
 
 /** A literal's text as the app sees it: the symbol tables write their characters as escapes. */
