@@ -1,7 +1,7 @@
-// The nine screens as a reader reaches them, for the accessibility suite and
-// the journeys: where each opens, what the reader does first, and a text that
-// shows once it is ready, in each language.
-import { CONTENT_URL } from './browser.mjs';
+// The nine screens as a reader reaches them, for the accessibility suite, the
+// journeys and the screenshots: where each opens, what the reader does first,
+// and a text that shows once it is ready, in each language.
+import { CONTENT_URL, STORAGE_KEYS } from './browser.mjs';
 
 export const LANGS = ['en', 'hi'];
 export const THEMES = ['light', 'dark'];
@@ -39,9 +39,16 @@ export const SCREENS = [
   },
   { name: 'story', path: '/search', open: openFeaturedStory, ready: FEATURED },
   {
+    name: 'story-missing',
+    path: '/story/no-such-story',
+    ready: { en: 'This story is no longer in view', hi: 'यह ख़बर अब उपलब्ध नहीं' },
+  },
+  {
     name: 'search',
     path: '/search',
     ready: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
+    // Then a query with results, so the rows are drawn.
+    type: { en: 'school', hi: 'स्कूल' },
   },
   {
     name: 'section',
@@ -64,10 +71,14 @@ export const SCREENS = [
 
 /** Opens one screen view in the given language and theme and waits until it is ready. */
 export async function openScreen(openApp, browser, screen, { lang, theme, viewport }) {
-  const stored = { 'pb.lang': lang, 'pb.theme': theme };
-  if (screen.saved) stored['pb.bookmarks.v1'] = await savedStories();
+  const stored = { [STORAGE_KEYS.lang]: lang, [STORAGE_KEYS.theme]: theme };
+  if (screen.saved) stored[STORAGE_KEYS.bookmarks] = await savedStories();
   const opened = await openApp(browser, screen.path, { stored, viewport });
   await screen.open?.(opened.page, lang);
   await opened.page.getByText(screen.ready[lang]).last().waitFor();
+  if (screen.type) {
+    await opened.page.getByRole('textbox').fill(screen.type[lang]);
+    await opened.page.getByText(screen.ready[lang]).waitFor({ state: 'detached' });
+  }
   return opened;
 }
