@@ -1,5 +1,5 @@
-// Runs every check of the project in turn and ends with one plain summary line:
-// the type check, the linter, the Jest suites and the browser journeys.
+// Runs every check of the project in turn and ends with one plain summary line: the type check,
+// the linter, the formatter's check, the Android bundle, the Jest suites and the browser journeys.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,11 +23,27 @@ function count(name, passed, failed, skipped = 0) {
   lines.push(`${name}: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 }
 
-// The type check and the linter count as one check each.
-count('typecheck', ...(run('npx', ['tsc', '--noEmit']) === 0 ? [1, 0] : [0, 1]));
-count('lint', ...(run('npx', ['eslint', '.', '--max-warnings', '0']) === 0 ? [1, 0] : [0, 1]));
+/** A command that passes or fails as a whole counts as one check. */
+function check(name, command, args) {
+  count(name, ...(run(command, args) === 0 ? [1, 0] : [0, 1]));
+}
 
 const scratch = mkdtempSync(join(tmpdir(), 'dorvik-tests-'));
+
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+// The phone's bundle, built as a release would build it, so that a module the web build never
+// loads cannot break the Android app unnoticed.
+check('android bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  join(scratch, 'android'),
+]);
+
 const jestReport = join(scratch, 'jest.json');
 const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 try {

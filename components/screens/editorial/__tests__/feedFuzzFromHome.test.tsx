@@ -19,8 +19,8 @@ import {
   fuzzScreen,
   fuzzTimeout,
   objectCount,
-  queryDone,
 } from '@/testing/screenFuzz';
+import { queryDone } from '@/testing/untilQuery';
 
 import { EDITORIAL_TEXT } from '../text';
 

@@ -146,14 +146,14 @@ describe('search bodies', () => {
     type('river');
     expect(screen.getByText('No matches')).toBeOnTheScreen();
     answer(FEED);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'success');
+    await untilQuery(client, newsKey(), 'success');
     expect(listedKeys()).toEqual(['floods']);
   });
 
   it('shows "No matches" for a feed that failed before any data arrived', async () => {
     jest.spyOn(api, 'news').mockRejectedValue(new Error('HTTP 500 on /api/news'));
     const client = await renderSearch(null);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    await untilQuery(client, newsKey(), 'error');
     expect(api.news).toHaveBeenCalledTimes(3);
     type('river');
     expect(screen.getByText('No matches')).toBeOnTheScreen();

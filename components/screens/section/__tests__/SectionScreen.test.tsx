@@ -134,7 +134,7 @@ describe('section feed states', () => {
   it('shows the empty state with 0 stories, and never the failure, when the feed failed before any data', async () => {
     jest.spyOn(api, 'news').mockRejectedValue(new Error('HTTP 502 on /api/news'));
     const client = await renderSection('health', null);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    await untilQuery(client, newsKey(), 'error');
     expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
     expect(screen.getByText('0 stories')).toBeOnTheScreen();
     expect(screen.queryByText(/HTTP 502/)).toBeNull();
@@ -145,7 +145,7 @@ describe('section feed states', () => {
     const client = await renderSection('health');
     jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
     void client.refetchQueries({ queryKey: newsKey() }).catch(() => undefined);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    await untilQuery(client, newsKey(), 'error');
     expect(rows()).toHaveLength(5);
     expect(screen.getByText('5 stories')).toBeOnTheScreen();
   });
