@@ -24,9 +24,6 @@ import { queryDone } from '@/testing/untilQuery';
 
 import { EDITORIAL_TEXT } from '../text';
 
-// The tap goes through the real router, as it does in the app.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
-
 const RUNS = fuzzRuns(50);
 
 it(
