@@ -1,6 +1,6 @@
 // Runs every check of the project in turn and ends with one plain summary line: the type check,
 // the linter, the formatter's check, the Android bundle, the Jest suites and the browser journeys.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +21,23 @@ function count(name, passed, failed, skipped = 0) {
   totals.failed += failed;
   totals.skipped += skipped;
   lines.push(`${name}: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+}
+
+/** Runs a command with its error stream shown as it comes and kept: its status and that stream. */
+function runKeepingErrors(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: ['inherit', 'inherit', 'pipe'],
+      // Colours as on a terminal, though the stream goes through this process.
+      env: process.stderr.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('close', (status) => resolve({ status: status ?? 1, errors }));
+  });
 }
 
 /** A command that passes or fails as a whole counts as one check. */
@@ -45,7 +62,12 @@ check('android bundle', 'npx', [
 ]);
 
 const jestReport = join(scratch, 'jest.json');
-const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const { status: jestStatus, errors: jestErrors } = await runKeepingErrors('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   // A suite that fails to load has no test results of its own: count it as a failure.
@@ -60,6 +82,13 @@ try {
   count('jest', 0, 1);
 }
 if (jestStatus !== 0 && lines.at(-1)?.includes(' 0 failed')) count('jest (exit status)', 0, 1);
+// Something a suite left running (a timer, most often) keeps its worker or Jest itself alive.
+if (
+  /failed to exit gracefully|did not exit one second|open handles? potentially keeping/.test(
+    jestErrors,
+  )
+)
+  count('jest (clean exit)', 0, 1);
 
 const browserReport = join(scratch, 'browser.json');
 const browserStatus = run('node', ['e2e/run.mjs'], { E2E_REPORT: browserReport });
