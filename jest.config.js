@@ -8,6 +8,7 @@ module.exports = {
   // On an empty cache every worker compiles the same modules for itself; workers beyond half the
   // cores mostly compete for the CPU with each other (scripts/jest-cold.mjs times cold runs).
   maxWorkers: '50%',
+  testSequencer: './testing/longFirstSequencer.js',
   // Room for a first test on a busy machine with an empty cache; a hung test still fails.
   testTimeout: 15_000,
   // The web build's faces are WOFF2, an asset like the preset's fonts.

@@ -36,7 +36,18 @@ jest.mock('expo-constants', () => {
 // Platform glue answers from the shared mocks, which record into testing/feedbackLog; tests
 // that check calls import the same objects from testing/mockPlatform.
 jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hapticsMock);
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('./testing/mockPlatform').routerMock,
-}));
+// The real router, with one stand-in: a screen drawn on its own (no route tree mounted) gets the
+// shared recording router from useRouter, where the real one would throw for want of a navigator.
+// Once a route tree is mounted (expo-router/testing-library's renderRouter), the calls navigate.
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  const { routerMock } = jest.requireActual('./testing/mockPlatform');
+  const mounted = () => actual.useNavigationContainerRef()?.isReady() === true;
+  const router = {
+    ...actual.router,
+    push: (...args) => (mounted() ? actual.router : routerMock).push(...args),
+    back: (...args) => (mounted() ? actual.router : routerMock).back(...args),
+  };
+  return { ...actual, useRouter: () => router };
+});
 jest.mock('expo-web-browser', () => jest.requireActual('./testing/mockPlatform').browserMock);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { control, launchBrowser, WEB_URL } from './browser.mjs';
+import { CONTENT_URL, control, launchBrowser, WEB_URL } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -14,17 +14,29 @@ afterEach(() => control.reset());
 const requestsTo = async (path) =>
   (await control.log()).filter((entry) => entry.path.startsWith(path)).length;
 
-/** The app on `path` with a clock the test can move on; failed requests are counted by path. */
+/** The path of a request (or of a response's request) to the content server, else null. */
+function pathOf(requestOrResponse) {
+  const request = requestOrResponse.request?.() ?? requestOrResponse;
+  const url = new URL(request.url());
+  return url.origin === new URL(CONTENT_URL).origin ? url.pathname : null;
+}
+
+/**
+ * The app on `path` with a clock the test can move on; the paths of the content requests sent
+ * (in the order the page sent them) and of those that failed.
+ */
 async function openWithClock(path) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.clock.install();
   const errors = [];
+  const sent = [];
   const failed = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('request', (request) => pathOf(request) && sent.push(pathOf(request)));
   page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
   await page.goto(WEB_URL + path);
-  return { context, page, errors, failed };
+  return { context, page, errors, sent, failed };
 }
 
 describe('offline and back', () => {
@@ -55,23 +67,27 @@ describe('offline and back', () => {
   });
 
   test('a feed that went stale while offline is fetched again when the network returns, a fresh one is not', async () => {
-    const { context, page, errors } = await openWithClock('/');
+    const { context, page, errors, sent } = await openWithClock('/');
     await page.getByText("Today's editorial").waitFor();
     assert.equal(await requestsTo('/api/editorials'), 1);
 
-    // Back within the five minutes the editorial list stays fresh: no request.
+    // Back within the five minutes the editorial list stays fresh: no request. A refetch would be
+    // sent as the page learns it is online again, so before the request of a tab opened after.
     await context.setOffline(true);
     await context.setOffline(false);
     await page.clock.runFor(2000);
-    assert.equal(await requestsTo('/api/editorials'), 1);
+    const takes = page.waitForRequest((request) => pathOf(request) === '/api/takes');
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    await takes;
+    assert.equal(sent.filter((path) => path === '/api/editorials').length, 1);
+    await page.getByRole('tab', { name: 'Editorials' }).click();
 
     await context.setOffline(true);
     await page.clock.fastForward('06:00');
     await page.getByText("Today's editorial").waitFor();
+    const refetched = page.waitForResponse((response) => pathOf(response) === '/api/editorials');
     await context.setOffline(false);
-    const deadline = Date.now() + 10_000;
-    while ((await requestsTo('/api/editorials')) < 2 && Date.now() < deadline)
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    await refetched;
     assert.equal(await requestsTo('/api/editorials'), 2);
     await page.getByText("Today's editorial").waitFor();
     assert.deepEqual(errors, []);

@@ -23,6 +23,24 @@ function englishTitle(story) {
     .trim();
 }
 
+/** How long the bookmarks list may take to draw more cards once scrolled; a busy machine is slow. */
+const DRAW_STEP_MS = 20_000;
+
+/**
+ * In the page: the number of the deepest "Saved story N" card drawn (-1 for none). With `scroll`,
+ * scrolls that card into view first; with `below`, tells only whether it is deeper than that.
+ */
+function deepestSavedCard({ scroll = false, below }) {
+  let deepest = -1;
+  let card = null;
+  for (const element of document.querySelectorAll('div')) {
+    const number = Number(/^Saved story (\d+)$/.exec(element.textContent ?? '')?.[1] ?? -1);
+    if (number > deepest) [deepest, card] = [number, element];
+  }
+  if (scroll) card?.scrollIntoView({ block: 'end' });
+  return below === undefined ? deepest : deepest > below;
+}
+
 const MOODS = ['good', 'bad', 'ugly'];
 
 /** What the section screen lists for a topic: one item per story and mood whose beat or region is the topic. */
@@ -146,31 +164,23 @@ describe('search, section and bookmarks screens', () => {
     const drawn = () => page.getByText(/^Saved story \d+$/).count();
     const atTop = await drawn();
 
-    // Swipe the list down until the 150th card is drawn, a step at a time with a
-    // pause for the list to draw (a busy machine draws slowly). Drawn, not in
-    // view: a slow frame may scroll the view past it before it is looked for.
-    await page.getByRole('button', { name: /^Saved story 0\./ }).hover();
-    const deepestDrawn = () =>
-      page.evaluate(() =>
-        Math.max(
-          -1,
-          ...Array.from(
-            document.querySelectorAll('div'),
-            (el) => /^Saved story (\d+)$/.exec(el.textContent ?? '')?.[1],
-          )
-            .filter(Boolean)
-            .map(Number),
-        ),
+    // Scroll the deepest card drawn so far into view, and wait until the list draws a deeper
+    // one, until the 150th is drawn. Each step waits on the drawing, however slowly a busy
+    // machine draws; drawn, not in view, since a step may carry the view past a card.
+    const deepestDrawn = () => page.evaluate(deepestSavedCard, {});
+    for (let deepest = await deepestDrawn(); deepest < 150; deepest = await deepestDrawn()) {
+      await page.evaluate(deepestSavedCard, { scroll: true });
+      const deeper = await page
+        .waitForFunction(deepestSavedCard, { below: deepest }, { timeout: DRAW_STEP_MS })
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(
+        deeper,
+        `the list drew no card below number ${deepest} within ${DRAW_STEP_MS / 1000} s of its being scrolled into view (drawn at the top: ${atTop})`,
       );
-    for (let i = 0; i < 300 && (await deepestDrawn()) < 150; i++) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(80);
     }
-    const deepest = await deepestDrawn();
-    assert.ok(
-      deepest >= 150,
-      `the list draws the 150th card once scrolled to it (the deepest drawn: ${deepest}, drawn at the top: ${atTop})`,
-    );
     const afterScroll = await drawn();
 
     t.diagnostic(

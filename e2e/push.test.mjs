@@ -17,14 +17,19 @@ describe('push on the web build', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') messages.push(message.text());
     });
-    // Listen from the first line of the app's code: load it again.
-    await page.reload();
+    const registrations = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/push-register'))
+        registrations.push(request.url());
+    });
+    // Listen from the first line of the app's code: load it again, until the network is quiet.
+    // The registration starts as the navigator first mounts, so it would have been sent by then.
+    await page.reload({ waitUntil: 'networkidle' });
     await page.getByRole('tab', { name: 'Editorials' }).waitFor();
     await page.getByText('The issue that matters').waitFor();
-    // Give a background registration time to have reached the network.
-    await page.waitForTimeout(1000);
     assert.deepEqual(messages, []);
     assert.deepEqual(errors, []);
+    assert.deepEqual(registrations, []);
     const requests = await control.log();
     assert.deepEqual(
       requests.filter((entry) => entry.path.startsWith('/api/push-register')),

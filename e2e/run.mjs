@@ -1,11 +1,12 @@
-// Browser journeys: starts the sample content server, builds the web app
-// against it, serves the build, and runs every e2e/*.test.mjs in Chromium.
+// Browser journeys: finds Chromium (installing Debian's package when it is missing and this
+// process may), starts the sample content server, builds the web app against it, serves the
+// build, and runs every e2e/*.test.mjs in Chromium.
 // Writes { passed, failed, skipped } to $E2E_REPORT when it is set.
 import { spawn } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
@@ -20,9 +21,9 @@ function report(result) {
   );
 }
 
-const chromium = findChromium();
+const { path: chromium, reason } = ensureChromium();
 if (!chromium) {
-  console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  console.error(`${reason}: install Debian's "chromium" or set CHROMIUM_PATH.`);
   report({ passed: 0, failed: 1, skipped: 0 });
   process.exit(1);
 }

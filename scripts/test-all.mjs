@@ -1,6 +1,6 @@
-// Runs every check of the project in turn and ends with one plain summary line:
-// the type check, the linter, the Jest suites and the browser journeys.
-import { spawnSync } from 'node:child_process';
+// Runs every check of the project in turn and ends with one plain summary line: the type check,
+// the linter, the formatter's check, the Android bundle, the Jest suites and the browser journeys.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,13 +23,51 @@ function count(name, passed, failed, skipped = 0) {
   lines.push(`${name}: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 }
 
-// The type check and the linter count as one check each.
-count('typecheck', ...(run('npx', ['tsc', '--noEmit']) === 0 ? [1, 0] : [0, 1]));
-count('lint', ...(run('npx', ['eslint', '.', '--max-warnings', '0']) === 0 ? [1, 0] : [0, 1]));
+/** Runs a command with its error stream shown as it comes and kept: its status and that stream. */
+function runKeepingErrors(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: ['inherit', 'inherit', 'pipe'],
+      // Colours as on a terminal, though the stream goes through this process.
+      env: process.stderr.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('close', (status) => resolve({ status: status ?? 1, errors }));
+  });
+}
+
+/** A command that passes or fails as a whole counts as one check. */
+function check(name, command, args) {
+  count(name, ...(run(command, args) === 0 ? [1, 0] : [0, 1]));
+}
 
 const scratch = mkdtempSync(join(tmpdir(), 'dorvik-tests-'));
+
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+// The phone's bundle, built as a release would build it, so that a module the web build never
+// loads cannot break the Android app unnoticed.
+check('android bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  join(scratch, 'android'),
+]);
+
 const jestReport = join(scratch, 'jest.json');
-const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const { status: jestStatus, errors: jestErrors } = await runKeepingErrors('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   // A suite that fails to load has no test results of its own: count it as a failure.
@@ -44,6 +82,13 @@ try {
   count('jest', 0, 1);
 }
 if (jestStatus !== 0 && lines.at(-1)?.includes(' 0 failed')) count('jest (exit status)', 0, 1);
+// Something a suite left running (a timer, most often) keeps its worker or Jest itself alive.
+if (
+  /failed to exit gracefully|did not exit one second|open handles? potentially keeping/.test(
+    jestErrors,
+  )
+)
+  count('jest (clean exit)', 0, 1);
 
 const browserReport = join(scratch, 'browser.json');
 const browserStatus = run('node', ['e2e/run.mjs'], { E2E_REPORT: browserReport });

@@ -18,7 +18,8 @@ import type { ComponentType } from 'react';
 import type { Story } from '@/content/records';
 
 import { AppWrapper, seedStore } from './renderWithApp';
-import { atEndOfCase, caseFeedCache, queryDone, type ShowOptions } from './screenFuzz';
+import { atEndOfCase, caseFeedCache, type ShowOptions } from './screenFuzz';
+import { queryDone } from './untilQuery';
 
 /** Runs the fake clock in small steps until `done` holds (or a generous number of steps has passed). */
 export async function runClockUntil(done: () => boolean): Promise<void> {

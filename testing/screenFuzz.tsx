@@ -82,10 +82,6 @@ export type ShowOptions = {
   settle?: readonly (readonly unknown[])[];
 };
 
-/** Whether a query's fetch has ended, one way or the other. */
-export const queryDone = (state: { status: string } | undefined) =>
-  state?.status === 'success' || state?.status === 'error';
-
 /** A feed cache for the current case, whose requests the served answers answer. */
 export function caseFeedCache(answers: ShowOptions['answers'] = {}): QueryClient {
   serve(answers);
@@ -102,7 +98,7 @@ export async function showScreen(
   const queryClient = caseFeedCache(answers);
   // The store holds whatever JSON the value is; the app reads it as it would read any stored text.
   await renderWithApp(ui, { lang, queryClient, bookmarks: bookmarks as Story[] | undefined });
-  for (const key of settle) await untilQuery(queryClient, key, queryDone);
+  for (const key of settle) await untilQuery(queryClient, key, 'settled');
   return queryClient;
 }
 

@@ -9,12 +9,6 @@ import { testFeedCache } from '@/testing/testFeedCache';
 import { opensOnHome } from '../opensOnHome';
 import { prefetchHomeFeed } from '../prefetchHomeFeed';
 
-type Platform = typeof import('@/testing/mockPlatform');
-
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock,
-}));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
 const mockLaunch: { url: string | null } = { url: null };
 jest.mock('expo-linking', () => ({ getLinkingURL: () => mockLaunch.url }));
 jest.mock('expo-splash-screen', () => ({

@@ -19,9 +19,6 @@ import {
 import { renderAppRoutes, rootStackRoutes, settle } from '@/testing/renderAppRoutes';
 
 type Fake = typeof import('@/testing/notificationsFake');
-
-// The observer drives the real router here, whatever a shared setup stands in for it.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,

@@ -13,9 +13,6 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fromRouteParam, toRouteParam } from '../routeParam';
 
-// Taps go through the real router, which encodes and decodes the parameter.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
-
 /** Slugs that the router used to change or choke on, and plain ones it always carried. */
 const SLUGS: [string, string][] = [
   ['a lone surrogate (the push threw "URI malformed")', 'x\uD800'],

@@ -15,6 +15,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// A launch by a link to a route other than home: the root layout's feed cache, which lives as
+// long as the file, then starts no home feed request whose retry and clean-up timers would outlive
+// the file. The prefetch on a home launch has its own suite.
+jest.mock('expo-linking', () => ({ getLinkingURL: () => 'dorvik://settings' }));
 // The navigator stands in for the route tree, which the browser journeys open for real.
 jest.mock('../RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');

@@ -15,13 +15,6 @@ import { testFeedCache } from '@/testing/testFeedCache';
 import { fontFaces } from '../fontFaces';
 import { FIRST_SCREEN_FACES, startupFaces } from '../startupFaces.web';
 
-type Platform = typeof import('@/testing/mockPlatform');
-
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock,
-}));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
-
 const ROOT = path.resolve(__dirname, '../..');
 
 const editorial = (n: number) => ({

@@ -11,13 +11,6 @@ import { takesKey } from '@/content/queries/useTakes';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
-type Platform = typeof import('@/testing/mockPlatform');
-
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual<Platform>('@/testing/mockPlatform').routerMock,
-}));
-jest.mock('expo-haptics', () => jest.requireActual<Platform>('@/testing/mockPlatform').hapticsMock);
-
 /** The feed tabs, each with a feed to hold and the texts it shows. */
 const TABS = [
   {

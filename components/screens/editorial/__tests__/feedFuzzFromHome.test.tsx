@@ -20,13 +20,10 @@ import {
   fuzzScreen,
   fuzzTimeout,
   objectCount,
-  queryDone,
 } from '@/testing/screenFuzz';
+import { queryDone } from '@/testing/untilQuery';
 
 import { EDITORIAL_TEXT } from '../text';
-
-// The tap goes through the real router, as it does in the app.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
 
 const RUNS = fuzzRuns(50);
 

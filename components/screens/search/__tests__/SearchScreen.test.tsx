@@ -149,7 +149,7 @@ describe('search bodies', () => {
     expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(3);
     expect(screen.queryByText('No matches')).toBeNull();
     answer(FEED);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'success');
+    await untilQuery(client, newsKey(), 'success');
     expect(listedKeys()).toEqual(['floods']);
     expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
   });
@@ -164,7 +164,7 @@ describe('search bodies', () => {
     async (_, answer) => {
       jest.spyOn(api, 'news').mockImplementation(answer);
       const client = await renderSearch(null);
-      await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+      await untilQuery(client, newsKey(), 'error');
       expect(api.news).toHaveBeenCalledTimes(3);
       for (const text of ['', 'river', 'zzz']) {
         type(text);
@@ -181,7 +181,7 @@ describe('search bodies', () => {
   ])('in %s, a feed of %p answers a query with “%s”', async (lang, feed, message) => {
     if (feed === 'failed') jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
     const client = await renderSearch(feed === 'failed' ? null : feed, { lang });
-    await untilQuery(client, newsKey(), (state) => state?.status !== 'pending');
+    await untilQuery(client, newsKey(), 'settled');
     type('river');
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
@@ -190,7 +190,7 @@ describe('search bodies', () => {
     const client = await renderSearch();
     jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
     void client.refetchQueries({ queryKey: newsKey() }).catch(() => undefined);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    await untilQuery(client, newsKey(), 'error');
     type('floods');
     expect(listedKeys()).toEqual(['floods']);
   });

@@ -137,7 +137,7 @@ describe('section feed states', () => {
     async (_, answer) => {
       jest.spyOn(api, 'news').mockImplementation(answer);
       const client = await renderSection('health', null);
-      await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+      await untilQuery(client, newsKey(), 'error');
       expect(screen.getByText('Could not load the stories of this topic')).toBeOnTheScreen();
       expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
       expect(screen.queryByText(/stories$|HTTP|Unexpected|Network/)).toBeNull();
@@ -152,7 +152,7 @@ describe('section feed states', () => {
   ])('in %s, a feed of %p reads “%s” under the count “%s”', async (lang, feed, message, count) => {
     if (feed === 'failed') jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
     const client = await renderSection('health', feed === 'failed' ? null : feed, lang);
-    await untilQuery(client, newsKey(), (state) => state?.status !== 'pending');
+    await untilQuery(client, newsKey(), 'settled');
     expect(screen.getByText(message)).toBeOnTheScreen();
     if (count) expect(screen.getByText(count)).toBeOnTheScreen();
     else expect(screen.queryByText(/ख़बरें$/)).toBeNull();
@@ -162,7 +162,7 @@ describe('section feed states', () => {
     const client = await renderSection('health');
     jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
     void client.refetchQueries({ queryKey: newsKey() }).catch(() => undefined);
-    await untilQuery(client, newsKey(), (state) => state?.status === 'error');
+    await untilQuery(client, newsKey(), 'error');
     expect(rows()).toHaveLength(5);
     expect(screen.getByText('5 stories')).toBeOnTheScreen();
   });

@@ -24,9 +24,6 @@ import {
 
 import { STORY_TEXT } from '../text';
 
-// The tap goes through the real router, as it does in the app.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
-
 const RUNS = fuzzRuns(80);
 
 /** One list screen and the generated content it lists. */
