@@ -8,6 +8,9 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// Launched on a screen other than home, so that loading the layout starts no
+// home feed request whose retry and clean-up timers would outlive the test.
+jest.mock('expo-linking', () => ({ getLinkingURL: () => 'dorvik://settings' }));
 jest.mock('../RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigator: () => <Text>navigator</Text> };
