@@ -43,7 +43,8 @@ async function tapEditorial(slug, expected) {
       }).observe({ type: 'longtask' });
     });
     const started = Date.now();
-    await card.click();
+    // A click where the headline is drawn: the drawing lets it through to the card's button.
+    await card.click({ force: true });
     await page
       .getByText(expected, { exact: true })
       .first()
