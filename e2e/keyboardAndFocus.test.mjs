@@ -13,20 +13,20 @@ after(() => browser?.close());
 // The next file reads the content server's log from a clean start.
 afterEach(() => control.reset());
 
-/** The focused element's role, level and text, as a reader would be told of it. */
+/** The focused element's role, tag and name (its label, else its text), as a reader would be told of it. */
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
     return {
       role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(),
       tag: el?.tagName.toLowerCase(),
-      text: el?.textContent ?? '',
+      text: el?.getAttribute('aria-label') || (el?.textContent ?? ''),
     };
   });
 
 const CONTROLS = new Set(['a', 'button', 'link', 'radio', 'tab']);
 
-/** Presses Tab until a control whose text includes `text` has the focus; fails after `limit` presses. */
+/** Presses Tab until a control whose name includes `text` has the focus; fails after `limit` presses. */
 async function tabTo(page, text, limit = 60) {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');

@@ -101,7 +101,8 @@ describe('the editorial screen', () => {
 
   test('shows the not-found block for an unknown slug, whose button still opens the page on the site', async () => {
     const { page, context } = await openApp(browser, '/editorial/nope');
-    await page.getByText('Editorial not found').waitFor({ timeout: 20_000 });
+    // In the screen itself: the status line says it too.
+    await page.getByRole('main').getByText('Editorial not found').waitFor({ timeout: 20_000 });
     const attempts = (await control.log()).filter((entry) =>
       entry.path.startsWith('/desk/editorial/nope'),
     );
