@@ -206,7 +206,10 @@ describe('focus', () => {
     await page.getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/');
-    await page.waitForFunction((text) => document.activeElement?.textContent === text, opener);
+    await page.waitForFunction((name) => {
+      const el = document.activeElement;
+      return (el?.getAttribute('aria-label') || el?.textContent) === name;
+    }, opener);
     await context.close();
   });
 
