@@ -20,6 +20,7 @@ import { editorialsKey } from '@/content/queries/useEditorials';
 import { newsKey } from '@/content/queries/useNews';
 import type { Story } from '@/content/records';
 import { usePrefs, type Prefs } from '@/shell/AppProvider';
+import { MAX_STORED_BOOKMARKS } from '@/shell/storage';
 import { AppWrapper, seedStore } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
@@ -126,7 +127,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The story cards drawn: each shows its story's title once. */
-const shownTitles = () => screen.queryAllByText(/^Monsoon story \d+$/).length;
+// Drawn titles, hidden ones included: a full card's drawing is hidden from screen readers.
+const shownTitles = () =>
+  screen.queryAllByText(/^Monsoon story \d+$/, { includeHiddenElements: true }).length;
 
 const requestCount = () => requests.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
 
@@ -177,20 +180,21 @@ test('a language and a theme switch over a search showing 60 rows', async () => 
   switchRows('search with 60 rows', measured, requestCount());
 });
 
-test('opening a list of 1,000 bookmarks', async () => {
+// A store of 1,000 (written by an older build, say): the screen shows the newest the app keeps.
+test('opening a stored list of 1,000 bookmarks', async () => {
   const saved = Array.from({ length: 1000 }, (_, i) => story(i + 1));
   const view = await renderProfiled(<BookmarksScreen />, testFeedCache(), saved);
   const cards = shownTitles();
-  expect(screen.getByText('1000')).toBeTruthy();
+  expect(screen.getByText(String(MAX_STORED_BOOKMARKS))).toBeTruthy();
   rows.push({
-    figure: 'open 1,000 bookmarks: story cards rendered',
+    figure: `open 1,000 stored bookmarks (${MAX_STORED_BOOKMARKS} kept): story cards rendered`,
     unit: 'cards',
     ours: cards,
     budget: 'a screenful plus a small window',
     ok: cards <= 12,
   });
   rows.push({
-    figure: 'open 1,000 bookmarks: commit time of the mount and the stored list arriving',
+    figure: `open 1,000 stored bookmarks (${MAX_STORED_BOOKMARKS} kept): commit time of the mount and the stored list arriving`,
     unit: 'ms',
     ours: Number(view.mount.ms.toFixed(2)),
     note: `${view.mount.commits} commit(s); ${view.mountWallMs.toFixed(0)} ms wall in the test renderer`,

@@ -16,7 +16,7 @@ export const STORAGE_KEYS: Readonly<typeof KEYS> = KEYS;
  * well inside Android's default store of 6 MB and its 2 MB limit on reading
  * one value, so the store's size setting is left at its default.
  */
-const MAX_STORED_BOOKMARKS = 300;
+export const MAX_STORED_BOOKMARKS = 300;
 
 /**
  * The bookmark list in a stored text: absent, empty, broken or non-list text
