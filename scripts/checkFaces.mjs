@@ -6,7 +6,8 @@
 //   notdef    faces whose missing-glyph box differs from the whole face's
 //   names     each cut face's family name
 //   symbols   the code points the cut tab-symbol face holds
-//   node scripts/checkFaces.mjs [extra texts…]
+//   node scripts/checkFaces.mjs [--part=I/N] [extra texts…]
+// --part=I/N checks every Nth face from the Ith (from 0), so that N runs side by side share the work.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -83,9 +84,13 @@ function drawn(font, text) {
 }
 
 async function main() {
-  const texts = [...SHAPING_SAMPLES, ...appTexts(), ...process.argv.slice(2)];
+  const args = process.argv.slice(2);
+  const [part, parts] = (args.find((arg) => arg.startsWith('--part='))?.slice(7) ?? '0/1')
+    .split('/')
+    .map(Number);
+  const texts = [...SHAPING_SAMPLES, ...appTexts(), ...args.filter((arg) => !arg.startsWith('--'))];
   const report = { stale: [], missing: [], shaping: [], notdef: [], names: {}, symbols: [] };
-  for (const face of allFaces()) {
+  for (const face of allFaces().filter((_, i) => i % parts === part)) {
     const fresh = await cutFace(face);
     for (const [ext, bytes] of Object.entries(fresh)) {
       if (!bytes) continue;

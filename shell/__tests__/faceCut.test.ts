@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { TABS } from '../tabTable';
 import { fonts } from '../tokens';
@@ -19,17 +20,36 @@ type Report = {
   symbols: number[];
 };
 
-// One run of the check: it cuts every face afresh from the font packages and
-// shapes the app's texts (the sample content and the text tables) in each
-// whole face and its cut.
-let report: Report;
-beforeAll(() => {
-  report = JSON.parse(
-    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'checkFaces.mjs')], {
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    }),
+/**
+ * One part of the check: it cuts its share of the faces afresh from the font
+ * packages and shapes the app's texts (the sample content and the text
+ * tables) in each whole face and its cut.
+ */
+async function checkPart(part: number, parts: number): Promise<Report> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [path.join(ROOT, 'scripts', 'checkFaces.mjs'), `--part=${part}/${parts}`],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
+  return JSON.parse(stdout);
+}
+
+// Four parts side by side: the cut is the slowest work of the whole test run.
+const PARTS = 4;
+
+let report: Report;
+beforeAll(async () => {
+  const parts = await Promise.all(
+    Array.from({ length: PARTS }, (_, part) => checkPart(part, PARTS)),
+  );
+  report = {
+    stale: parts.flatMap((part) => part.stale),
+    missing: parts.flatMap((part) => part.missing),
+    shaping: parts.flatMap((part) => part.shaping),
+    notdef: parts.flatMap((part) => part.notdef),
+    names: Object.assign({}, ...parts.map((part) => part.names)),
+    symbols: parts.flatMap((part) => part.symbols),
+  };
 }, 240_000);
 
 describe('the cut faces', () => {
