@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 /**
  * Build settings, the one place each of them is written: the app reads them
- * through expo-constants (shell/config.ts). This is the only file that reads
+ * through expo-constants (content/buildSettings.ts). This is the only file that reads
  * the environment: EXPO_PUBLIC_BASE_URL points the app at a content server
  * (the demo and the browser tests use the bundled sample server). Without it
  * the app talks to the production site; PRODUCTION_ORIGIN below is a

@@ -3,11 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** The app's own code, tests and test helpers aside: the files that the layers bind. */
+const PRODUCTION = ['content/**', 'shell/**', 'components/**', 'routes/**'];
+
 module.exports = defineConfig([
   expoConfig,
   // Prettier owns the layout; its config turns off the rules that would argue with it.
   prettierConfig,
   {
+    settings: {
+      // The "@/" alias resolves as TypeScript resolves it, so the import rules see the file.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
       'import/order': [
         'error',
@@ -17,6 +24,56 @@ module.exports = defineConfig([
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The layers: content below shell below components and routes, a route
+    // file a thin wrapper of its screen. Tests sit outside them: a test of the
+    // shell may draw the app.
+    files: PRODUCTION,
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './content',
+              from: ['./shell', './components', './routes'],
+              message: 'content is the bottom layer: it imports neither shell nor components.',
+            },
+            {
+              target: './shell',
+              from: './components',
+              // The one exception: the notice of a refused bookmark save is drawn
+              // over every screen, so the root navigator, which holds the stack,
+              // draws it; it is built of the visual kit (text, button) and so
+              // cannot live in the shell.
+              except: ['./BookmarkNotice.tsx'],
+              message: 'shell imports no components.',
+            },
+            { target: './shell', from: './routes', message: 'shell imports no routes.' },
+            { target: './components', from: './routes', message: 'components import no routes.' },
+            {
+              target: './routes',
+              from: './components',
+              except: ['./screens'],
+              message: 'a route imports only its screen and the shell.',
+            },
+            {
+              target: './routes',
+              from: './content',
+              message: 'a route imports only its screen and the shell.',
+            },
+            {
+              target: PRODUCTION.map((glob) => `./${glob}`),
+              from: './testing',
+              message: 'testing/ serves the tests only.',
+            },
+          ],
         },
       ],
     },

@@ -1,5 +1,3 @@
-import { asText } from './records';
-
 /** The reader's languages, in the order a chooser lists them. */
 export const LANGS = ['en', 'hi'] as const;
 
@@ -35,5 +33,5 @@ export function fill(template: string, values: Readonly<Record<string, string | 
 
 /** True when some UTF-16 code unit lies in the Devanagari block, U+0900 to U+097F. */
 export function isDevanagari(value: unknown): boolean {
-  return /[\u0900-\u097F]/.test(asText(value));
+  return typeof value === 'string' && /[\u0900-\u097F]/.test(value);
 }

@@ -1,5 +1,4 @@
-import { BUILD_BASE_URL } from '@/shell/config';
-
+import { BUILD_BASE_URL } from './buildSettings';
 import { carriedAddress, pathSegment } from './webAddress';
 
 /** The content API's origin, from the build configuration: scheme and host, no trailing slash. */

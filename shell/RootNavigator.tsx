@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+// The one import of the visual kit the shell makes (declared in eslint.config.js): the
+// notice of a refused bookmark save is drawn over every screen of the stack.
 import { BookmarkNotice } from '@/components/BookmarkNotice';
 
 import { usePrefs } from './AppProvider';

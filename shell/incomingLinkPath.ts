@@ -1,3 +1,4 @@
+import { SITE_URL } from '@/content/siteAddress';
 import { parsersRepair } from '@/content/webAddress';
 
 /** An editorial's page path on the site, with an optional final "/". */
@@ -27,4 +28,9 @@ export function incomingLinkPath(path: string, siteUrl: string): string {
   if (link.hostname === '' || link.hostname !== site.hostname) return path;
   const slug = EDITORIAL_PAGE_PATH.exec(link.pathname)?.[1];
   return slug === undefined ? path : '/editorial/' + slug;
+}
+
+/** The router's hook for the addresses the system hands the app: the links of this build's site. */
+export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
+  return incomingLinkPath(path, SITE_URL);
 }

@@ -14,6 +14,9 @@ export const SHARED_TEXT = {
   editorial: { en: 'Editorial', hi: 'संपादकीय' },
   story: { en: 'Story', hi: 'ख़बर' },
   settings: { en: 'Settings', hi: 'सेटिंग्स' },
+  /** The titles of the two screens the launcher's shortcuts open, and the shortcuts' labels. */
+  search: { en: 'Search', hi: 'खोजें' },
+  bookmarks: { en: 'Bookmarks', hi: 'सहेजी ख़बरें' },
   /** The bookmark toggles of a story card and of the story screen. */
   bookmark: { en: 'Bookmark', hi: 'बुकमार्क करें' },
   removeBookmark: { en: 'Remove bookmark', hi: 'बुकमार्क हटाएँ' },

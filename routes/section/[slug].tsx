@@ -1,11 +1,10 @@
 import { useRoute } from 'expo-router';
 
 import { SectionScreen } from '@/components/screens/section/SectionScreen';
-import { asRecord } from '@/content/records';
 
 export default function SectionRoute() {
   // The navigation state holds the path's segment decoded once, which is the
   // topic; useLocalSearchParams would decode it again ("%2525" would read "%").
-  const { slug } = asRecord(useRoute().params);
+  const slug = (useRoute().params as { slug?: unknown } | undefined)?.slug;
   return <SectionScreen slug={slug} />;
 }

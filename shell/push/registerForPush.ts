@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
 
+import { VERSION_TEXT } from '@/content/buildSettings';
 import { BASE_URL } from '@/content/siteAddress';
 
 import * as Notifications from './notifications';
-import { VERSION_TEXT } from '../config';
 import { storage } from '../storage';
 import { ensureAndroidChannels } from './channels';
 import { getProjectId } from './projectId';

@@ -1,10 +1,9 @@
 import type { Href } from 'expo-router';
 
-import { BOOKMARKS_TEXT } from '@/components/screens/bookmarks/text';
-import { SEARCH_TEXT } from '@/components/screens/search/text';
 import { tr, type Bilingual, type Lang } from '@/content/language';
 
 import { internalPath } from '../push/internalPath';
+import { SHARED_TEXT } from '../sharedText';
 
 type LauncherShortcut = {
   readonly id: string;
@@ -20,8 +19,8 @@ type LauncherShortcut = {
  * of the screens that no screen of the app links to.
  */
 export const LAUNCHER_SHORTCUTS: readonly LauncherShortcut[] = [
-  { id: 'search', path: '/search', label: SEARCH_TEXT.title, icon: 'shortcut_search' },
-  { id: 'bookmarks', path: '/bookmarks', label: BOOKMARKS_TEXT.title, icon: 'shortcut_bookmark' },
+  { id: 'search', path: '/search', label: SHARED_TEXT.search, icon: 'shortcut_search' },
+  { id: 'bookmarks', path: '/bookmarks', label: SHARED_TEXT.bookmarks, icon: 'shortcut_bookmark' },
 ];
 
 /** What the launcher is given, labelled in the app's language; the path travels as `params.href`. */

@@ -1,7 +1,8 @@
 import type { BilingualTable } from '@/content/language';
+import { SHARED_TEXT } from '@/shell/sharedText';
 
 export const BOOKMARKS_TEXT = {
-  title: { en: 'Bookmarks', hi: 'सहेजी ख़बरें' },
+  title: SHARED_TEXT.bookmarks,
   empty: { en: 'Nothing saved yet', hi: 'अभी कुछ सहेजा नहीं' },
   emptyHint: {
     en: 'Tap the bookmark icon on any story to keep it here.',

@@ -1,7 +1,8 @@
 import type { BilingualTable } from '@/content/language';
+import { SHARED_TEXT } from '@/shell/sharedText';
 
 export const SEARCH_TEXT = {
-  title: { en: 'Search', hi: 'खोजें' },
+  title: SHARED_TEXT.search,
   placeholder: { en: 'Stories, sources, topics…', hi: 'ख़बरें, स्रोत, विषय…' },
   prompt: { en: 'Type to search the live feed', hi: 'खोजने के लिए टाइप करें' },
   noMatches: { en: 'No matches', hi: 'कुछ नहीं मिला' },

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NETWORK_URLS } from '@/content/buildSettings';
 import { SITE_URL } from '@/content/siteAddress';
-import { NETWORK_URLS } from '@/shell/config';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { browserMock } from '@/testing/mockPlatform';

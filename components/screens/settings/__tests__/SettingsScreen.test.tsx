@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NETWORK_URLS } from '@/shell/config';
+import { NETWORK_URLS } from '@/content/buildSettings';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';

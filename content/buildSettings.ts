@@ -1,6 +1,12 @@
 import Constants from 'expo-constants';
 
-import { asRecord, asText } from '@/content/records';
+// Every layer reads the build configuration, so it is a leaf that imports
+// nothing of the app: its two readers of untyped values are its own.
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The app's settings as the build configuration (app.config.ts) gives them: the

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../config';
+import { readBuildSettings } from '../buildSettings';
 
 const NO_NETWORK = { academy: '', ai: '', citizen: '' };
 
