@@ -1,0 +1,133 @@
+/*
+ * metro.config.js answers three requests of installed packages itself, to keep unused weight out
+ * of the phone bundle. These checks ask its resolver, as Metro would, from the files of the
+ * installed packages that make those requests: each file still makes its request (and, where the
+ * answer is "not installed", inside a try that carries on without the module), the answer is the
+ * one the config means, and every other request goes on to Metro's own resolution.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+import { exportedNames, importedNames } from '@/testing/moduleNames';
+
+type Answer = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
+type Context = { originModulePath: string; resolveRequest: jest.Mock };
+type Resolve = (context: Context, moduleName: string, platform: string | null) => unknown;
+
+const ROOT = path.join(__dirname, '..', '..');
+const TAB_SYMBOL_FACE = path.join(ROOT, 'shell', 'tabSymbolFace.ts');
+
+// Expo's defaults need Node's resolution, not the app's; the answers under test are the config's
+// own, given before Metro's resolution is asked.
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({ resolver: { assetExts: [], resolveRequest: null } }),
+}));
+
+const { resolveRequest } = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>(
+  '../../metro.config.js',
+).resolver;
+
+/** The folder of an installed package, found as Node finds it from the folder `from`. */
+function installed(packageName: string, from = ROOT): string {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', packageName);
+    if (existsSync(candidate)) return candidate;
+    if (dir === path.dirname(dir)) throw new Error(`${packageName} is not installed`);
+  }
+}
+
+/** How the file asks for `moduleName`: each request, and whether it sits in a try block. */
+function requestsOf(file: string, moduleName: string): { inTry: boolean }[] {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found: { inTry: boolean }[] = [];
+  const inTry = (node: ts.Node): boolean =>
+    !!node.parent &&
+    ((ts.isTryStatement(node.parent) && node === node.parent.tryBlock) || inTry(node.parent));
+  const visit = (node: ts.Node) => {
+    const requested =
+      (ts.isImportDeclaration(node) && node.moduleSpecifier) ||
+      (ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'require' &&
+        node.arguments[0]);
+    if (requested && ts.isStringLiteral(requested) && requested.text === moduleName)
+      found.push({ inTry: inTry(node) });
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The request, the installed file that makes it, and the resolver's own answer. */
+const REWRITTEN: [string, string, Answer][] = [
+  [
+    'react-native-reanimated',
+    path.join(
+      installed('react-native-gesture-handler'),
+      'src/handlers/gestures/reanimatedWrapper.ts',
+    ),
+    { type: 'empty' },
+  ],
+  [
+    'react-native-worklets',
+    path.join(installed('@expo/ui', installed('expo-router')), 'src/State/optionalWorklets.ts'),
+    { type: 'empty' },
+  ],
+  [
+    '@expo-google-fonts/material-symbols/400Regular',
+    path.join(installed('expo-symbols'), 'build/android/weights/regular/index.js'),
+    { type: 'sourceFile', filePath: TAB_SYMBOL_FACE },
+  ],
+];
+
+/** A file's path from the app's folder, for the cases' titles. */
+const shown = (file: string) => path.relative(ROOT, file);
+
+function ask(moduleName: string, originModulePath: string) {
+  const context = {
+    originModulePath,
+    resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+  };
+  return { answer: resolveRequest(context, moduleName, 'android'), context };
+}
+
+describe("the bundler's own answers", () => {
+  it.each(
+    REWRITTEN.map(([name, origin, answer]) => [name, shown(origin), origin, answer] as const),
+  )('%s asked by %s', (moduleName, _shown, origin, expected) => {
+    const requests = requestsOf(origin, moduleName);
+    expect(requests.length).toBeGreaterThan(0);
+    if (expected.type === 'empty') {
+      // "Not installed" is an answer the package carries on from.
+      expect(requests).toEqual(requests.map(() => ({ inTry: true })));
+    } else {
+      // The stand-in exports every name the package takes from the module it replaces.
+      expect(existsSync(expected.filePath)).toBe(true);
+      const names = importedNames(origin, moduleName).map(({ name }) => name);
+      expect(names.length).toBeGreaterThan(0);
+      const standIn = exportedNames(expected.filePath, () => undefined);
+      expect(names.filter((name) => !standIn.has(name))).toEqual([]);
+    }
+    const { answer, context } = ask(moduleName, origin);
+    expect(answer).toEqual(expected);
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    [
+      ...REWRITTEN.map(([moduleName]) => [moduleName, path.join(ROOT, 'shell', 'GestureRoot.tsx')]),
+      ...REWRITTEN.map(([, origin]) => ['react-native', origin]),
+    ].map(([name, origin]) => [name, shown(origin), origin] as const),
+  )('leave %s asked by %s to Metro', (moduleName, _shown, origin) => {
+    const { answer, context } = ask(moduleName, origin);
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, 'android');
+    expect(answer).toEqual({ type: 'sourceFile', filePath: 'by Metro' });
+  });
+});
