@@ -22,7 +22,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@tanstack/.*|standard-navigation)',
+    // The installed packages that ship untranspiled code (ES modules, Flow, TypeScript source):
+    // each name is a prefix, so "react-native" and "expo" also cover their react-native-* and
+    // expo-* libraries.
+    'node_modules/(?!(react-native|@react-native(-community)?|expo|@expo/|@expo-google-fonts/|@tanstack/|standard-navigation))',
     // Already plain CommonJS that runs as it is; Babel would only spend time on them, once per
     // worker on an empty cache: React Native's generated renderer (724 KB), expo's minified
     // streams polyfill, and the prebuilt CommonJS of libraries (svg, gesture handler, safe area).

@@ -51,3 +51,10 @@ jest.mock('expo-router', () => {
   return { ...actual, useRouter: () => router };
 });
 jest.mock('expo-web-browser', () => jest.requireActual('./testing/mockPlatform').browserMock);
+// The story registry lives for the whole process; its store here is testing/storyRegistry.ts's,
+// which suites empty between tests.
+jest.mock('./content/storyRegistry', () => {
+  const actual = jest.requireActual('./content/storyRegistry');
+  const { registeredStories } = jest.requireActual('./testing/storyRegistry');
+  return { ...actual, __esModule: true, ...actual.createStoryRegistry(registeredStories) };
+});

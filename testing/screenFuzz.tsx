@@ -15,7 +15,7 @@ import type { ReactElement } from 'react';
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { BASE_URL } from '@/content/siteAddress';
-import { clearStoryRegistry } from '@/content/storyRegistry';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 
 import { visibleTexts } from './readers';
 import { renderWithApp } from './renderWithApp';

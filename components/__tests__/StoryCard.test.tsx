@@ -11,11 +11,12 @@ import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
 import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 
 import { MoodDot } from '../MoodDot';
 import { StoryCard, type StoryCardVariant } from '../StoryCard';
 
-beforeEach(() => registry.clearStoryRegistry());
+beforeEach(() => clearStoryRegistry());
 afterEach(() => jest.restoreAllMocks());
 
 const MINUTE = 60_000;

@@ -4,6 +4,8 @@
  */
 import * as fc from 'fast-check';
 
+import { clearStoryRegistry } from '@/testing/storyRegistry';
+
 import { editorialPath } from '../api';
 import { clean } from '../clean';
 import { editorialTags } from '../editorialText';
@@ -11,7 +13,7 @@ import { isDevanagari } from '../language';
 import type { Lang } from '../language';
 import { asArray, asRecord, pickLang, asText } from '../records';
 import { storyId } from '../storyId';
-import { clearStoryRegistry, getStory, rememberStories, rememberStory } from '../storyRegistry';
+import { getStory, rememberStories, rememberStory } from '../storyRegistry';
 import { sourceLabel, pickBlurb, pickSummary, pickTitle, storyImage } from '../storyText';
 import { takeStoryTitle } from '../takeText';
 import { timeAgo } from '../timeAgo';

@@ -1,5 +1,7 @@
+import { clearStoryRegistry } from '@/testing/storyRegistry';
+
 import { storyId } from '../storyId';
-import { clearStoryRegistry, getStory, rememberStories, rememberStory } from '../storyRegistry';
+import { getStory, rememberStories, rememberStory } from '../storyRegistry';
 
 beforeEach(clearStoryRegistry);
 

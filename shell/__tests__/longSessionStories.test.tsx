@@ -9,11 +9,11 @@ import { StoryScreen } from '@/components/screens/story/StoryScreen';
 import { newsKey } from '@/content/queries/useNews';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
-import { clearStoryRegistry, storyRegistrySize } from '@/content/storyRegistry';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { LONG_TEST_MS, settle, watchLeftovers } from '@/testing/longSession';
 import { routerMock } from '@/testing/mockPlatform';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { clearStoryRegistry, storyRegistrySize } from '@/testing/storyRegistry';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 type Counted = typeof import('@/testing/countedBookmarkStore');

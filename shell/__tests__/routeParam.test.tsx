@@ -5,10 +5,10 @@ import { EditorialCard } from '@/components/EditorialCard';
 import { StoryCard } from '@/components/StoryCard';
 import { editorialPath } from '@/content/api';
 import { BASE_URL } from '@/content/siteAddress';
-import { clearStoryRegistry } from '@/content/storyRegistry';
 import EditorialRoute from '@/routes/editorial/[slug]';
 import StoryRoute from '@/routes/story/[id]';
 import { AppWrapper } from '@/testing/renderWithApp';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fromRouteParam, toRouteParam } from '../routeParam';

@@ -7,13 +7,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
-import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
+import { getStory } from '@/content/storyRegistry';
 import { useToggleBookmark } from '@/shell/AppProvider';
 import { STORAGE_KEYS, storage } from '@/shell/storage';
 import { lightColors } from '@/shell/tokens';
 import { listedKeys } from '@/testing/cardRows';
 import { routerMock } from '@/testing/mockPlatform';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 
 import { BookmarksScreen } from '../BookmarksScreen';
 

@@ -6,13 +6,14 @@ import { api, HttpStatusError } from '@/content/api';
 import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { storyId } from '@/content/storyId';
-import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
+import { getStory } from '@/content/storyRegistry';
 import type { ThemeMode } from '@/shell/themeMode';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { listedKeys } from '@/testing/cardRows';
 import { routerMock } from '@/testing/mockPlatform';
 import { visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 import { testFeedCache } from '@/testing/testFeedCache';
 import { putQueryData, untilQuery } from '@/testing/untilQuery';
 

@@ -5,9 +5,10 @@ import { Skeleton } from '@/components/Skeleton';
 import { api, HttpStatusError } from '@/content/api';
 import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
-import { clearStoryRegistry, getStory } from '@/content/storyRegistry';
+import { getStory } from '@/content/storyRegistry';
 import { listedRows } from '@/testing/cardRows';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 import { testFeedCache } from '@/testing/testFeedCache';
 import { putQueryData, untilQuery } from '@/testing/untilQuery';
 

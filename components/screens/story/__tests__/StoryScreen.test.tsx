@@ -6,7 +6,7 @@ import { Pressable, Share, StyleSheet } from 'react-native';
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
-import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
+import { rememberStory } from '@/content/storyRegistry';
 import { usePrefs, useToggleBookmark } from '@/shell/AppProvider';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { darkColors, lightColors } from '@/shell/tokens';
@@ -15,6 +15,7 @@ import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
 import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
+import { clearStoryRegistry } from '@/testing/storyRegistry';
 
 import { StoryScreen } from '../StoryScreen';
 
