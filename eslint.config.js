@@ -30,6 +30,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    // An `any` says why on its line, with this rule turned off for that line.
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The layers: content below shell below components and routes, a route
     // file a thin wrapper of its screen. Tests sit outside them: a test of the
     // shell may draw the app.

@@ -11,6 +11,17 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { inflateSync } from 'node:zlib';
 
+import type {
+  Editorial,
+  EditorialList,
+  EditorialSection,
+  EditorialSource,
+  NewsFeed,
+  Story,
+  Take,
+  TakesFeed,
+} from '@/content/records';
+
 jest.setTimeout(20_000);
 
 const SERVER_DIR = path.resolve(__dirname, '..');
@@ -58,7 +69,7 @@ const json = (reply: Reply) => JSON.parse(reply.text);
 type Harness = {
   url: string;
   webUrl: string | null;
-  call: (op: string, ...args: unknown[]) => Promise<any>;
+  call: (op: string, ...args: unknown[]) => Promise<unknown>;
   stop: () => Promise<void>;
 };
 
@@ -72,7 +83,7 @@ function startHarness(staticDir?: string): Promise<Harness> {
   );
   let stderr = '';
   child.stderr.on('data', (d) => (stderr += d));
-  const pending = new Map<number, { resolve: (v: any) => void; reject: (e: Error) => void }>();
+  const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   let nextId = 1;
   return new Promise((resolve, reject) => {
     const lines = readline.createInterface({ input: child.stdout });
@@ -84,7 +95,7 @@ function startHarness(staticDir?: string): Promise<Harness> {
           url: message.ready.url,
           webUrl: message.ready.webUrl,
           call: (op, ...args) =>
-            new Promise((res, rej) => {
+            new Promise<unknown>((res, rej) => {
               const id = nextId++;
               pending.set(id, { resolve: res, reject: rej });
               child.stdin.write(`${JSON.stringify({ id, op, args })}\n`);
@@ -110,7 +121,25 @@ function startHarness(staticDir?: string): Promise<Harness> {
 
 const VERDICT_KEYS = ['reform', 'hope', 'concern', 'outrage', 'question', 'idea', 'pride', 'shame'];
 const LISTS = ['good', 'bad', 'ugly', 'print'] as const;
-const present = (v: unknown) => typeof v === 'string' && v !== '';
+const present = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/*
+ * The answers as the app's records (content/records.ts) name them, with the fields these checks
+ * read in the types the sample data writes them in.
+ */
+type ServedFeed = NewsFeed & { featured: Story } & Record<(typeof LISTS)[number], Story[]>;
+type ServedEditorial = Editorial & {
+  slug: string;
+  headline: string;
+  dek: string;
+  tags: string[];
+  sections: EditorialSection[];
+  sources: EditorialSource[];
+};
+type ServedEditorials = EditorialList & { editorials: ServedEditorial[] };
+type ServedTakes = TakesFeed & { takes: Take[]; persona: { tagline: string } };
+/** One entry of the server's request log. */
+type LoggedRequest = { method: string; path: string; at: number; body?: unknown };
 
 let staticRoot: string;
 let h: Harness;
@@ -151,26 +180,26 @@ describe('content endpoints', () => {
   test.each([
     [
       '/api/news',
-      (feed: any) => {
+      (feed: ServedFeed) => {
         expect(typeof feed.featured).toBe('object');
         expect(present(feed.featured.titleEn ?? feed.featured.title)).toBe(true);
         const all = LISTS.flatMap((k) => feed[k]);
         expect(all.length + 1).toBeGreaterThanOrEqual(80);
         for (const k of LISTS) expect(feed[k].length).toBeGreaterThan(5);
-        expect(
-          new Set(all.map((s: any) => String(s.beat).toLowerCase())).size,
-        ).toBeGreaterThanOrEqual(8);
+        expect(new Set(all.map((s) => String(s.beat).toLowerCase())).size).toBeGreaterThanOrEqual(
+          8,
+        );
         for (const s of all)
           expect(present(s.title) || present(s.titleEn) || present(s.titleHi)).toBe(true);
       },
     ],
     [
       '/api/editorials',
-      ({ editorials }: any) => {
+      ({ editorials }: ServedEditorials) => {
         expect(editorials.length).toBeGreaterThanOrEqual(24);
-        expect(new Set(editorials.map((e: any) => e.slug)).size).toBe(editorials.length);
-        const verdicts = editorials.map((e: any) => e.verdict);
-        expect(new Set(verdicts.filter(present).map((v: string) => v.toLowerCase()))).toEqual(
+        expect(new Set(editorials.map((e) => e.slug)).size).toBe(editorials.length);
+        const verdicts = editorials.map((e) => e.verdict);
+        expect(new Set(verdicts.filter(present).map((v) => v.toLowerCase()))).toEqual(
           new Set([...VERDICT_KEYS, 'mixed']),
         );
         expect(verdicts).toEqual(expect.arrayContaining(['Outrage', 'HOPE', undefined]));
@@ -178,10 +207,10 @@ describe('content endpoints', () => {
     ],
     [
       '/api/takes',
-      ({ takes, persona }: any) => {
+      ({ takes, persona }: ServedTakes) => {
         expect(takes.length).toBeGreaterThanOrEqual(30);
-        expect(new Set(takes.map((t: any) => String(t.id))).size).toBe(takes.length);
-        expect(new Set(takes.map((t: any) => typeof t.id))).toEqual(new Set(['string', 'number']));
+        expect(new Set(takes.map((t) => String(t.id))).size).toBe(takes.length);
+        expect(new Set(takes.map((t) => typeof t.id))).toEqual(new Set(['string', 'number']));
         expect(persona.tagline).toMatch(/&amp;[\s\S]*\n/);
         for (const t of takes) expect(present(t.take)).toBe(true);
       },
@@ -203,14 +232,13 @@ describe('content endpoints', () => {
 
   test('every time stamp parses, and ages run from minutes to weeks', async () => {
     const now = Date.now();
-    const feed = json(await request(h.url, '/api/news'));
-    const { editorials } = json(await request(h.url, '/api/editorials'));
-    const stamps = [...LISTS.flatMap((k) => feed[k]), ...editorials]
-      .map((r: any) => (r.ts === undefined || r.ts === null ? r.pubDate : r.ts))
-      .filter((t: unknown) => t !== undefined && t !== '');
-    const ages = stamps.map(
-      (t: string | number) => now - (typeof t === 'number' ? t : Date.parse(t)),
-    );
+    const feed: ServedFeed = json(await request(h.url, '/api/news'));
+    const { editorials }: ServedEditorials = json(await request(h.url, '/api/editorials'));
+    const records: (Story | Editorial)[] = [...LISTS.flatMap((k) => feed[k]), ...editorials];
+    const stamps = records
+      .map((r) => (r.ts === undefined || r.ts === null ? r.pubDate : r.ts))
+      .filter((t) => t !== undefined && t !== '');
+    const ages = stamps.map((t) => now - (typeof t === 'number' ? t : Date.parse(String(t))));
     for (const age of ages) {
       expect(Number.isFinite(age)).toBe(true);
       expect(age).toBeGreaterThanOrEqual(-1000);
@@ -227,35 +255,36 @@ describe('content endpoints', () => {
   });
 
   test('the editorial records carry the odd cases the screens fall back on', async () => {
-    const { editorials } = json(await request(h.url, '/api/editorials'));
+    const { editorials }: ServedEditorials = json(await request(h.url, '/api/editorials'));
     for (const editorial of editorials) {
       expect(editorial.sections.length).toBeGreaterThanOrEqual(2);
       expect(editorial.sections.length).toBeLessThanOrEqual(5);
       expect(Array.isArray(editorial.sources)).toBe(true);
     }
-    const some = (pred: (e: any) => boolean) => expect(editorials.some(pred)).toBe(true);
+    const some = (pred: (e: ServedEditorial) => boolean) =>
+      expect(editorials.some(pred)).toBe(true);
     some((e) => e.tags.length > 8);
     some((e) => Array.isArray(e.tagsHi) && e.tagsHi.length === 0);
     some((e) => e.sources.length > 10);
-    some((e) => e.sources.some((s: any) => !s.link));
+    some((e) => e.sources.some((s) => !s.link));
     some((e) => !present(e.headlineHi));
     some((e) => !present(e.dekHi));
-    some((e) => e.sections.some((s: any) => !present(s.pHi)));
+    some((e) => e.sections.some((s) => !present(s.pHi)));
     some((e) => e.factChecked === true);
     some((e) => e.factChecked === false);
     some((e) => !('factChecked' in e));
     const text = JSON.stringify(editorials);
     for (const entity of ['&amp;', '&quot;', '&nbsp;']) expect(text).toContain(entity);
-    expect(editorials.some((e: any) => /\n/.test(e.headline) || /\n/.test(e.dek))).toBe(true);
+    expect(editorials.some((e) => /\n/.test(e.headline) || /\n/.test(e.dek))).toBe(true);
   });
 });
 
 describe('pictures', () => {
   test('every picture a story names is a 640×360 PNG under 30 KB, cached', async () => {
-    const feed = json(await request(h.url, '/api/news'));
+    const feed: ServedFeed = json(await request(h.url, '/api/news'));
     const urls = new Set<string>(
       LISTS.flatMap((k) => feed[k])
-        .map((s: any) => (present(s.image) ? s.image : s.img))
+        .map((s) => (present(s.image) ? s.image : s.img))
         .filter(present),
     );
     expect(urls.size).toBeGreaterThanOrEqual(10);
@@ -290,13 +319,11 @@ describe('pictures', () => {
 
   test('picture addresses follow the host the request came in on', async () => {
     const port = new URL(h.url).port;
-    const feed = json(
+    const feed: ServedFeed = json(
       await request(h.url, '/api/news', { headers: { Host: `localhost:${port}` } }),
     );
-    const first = LISTS.flatMap((k) => feed[k]).find(
-      (s: any) => present(s.image) || present(s.img),
-    );
-    expect(first.image || first.img).toMatch(
+    const first = LISTS.flatMap((k) => feed[k]).find((s) => present(s.image) || present(s.img));
+    expect(first?.image || first?.img).toMatch(
       new RegExp(`^http://localhost:${port}/images/[a-z-]+\\.png$`),
     );
   });
@@ -322,7 +349,8 @@ describe('pictures', () => {
 describe('editorial list limit', () => {
   let all: string[];
   beforeAll(async () => {
-    all = json(await request(h.url, '/api/editorials')).editorials.map((e: any) => e.slug);
+    const list: ServedEditorials = json(await request(h.url, '/api/editorials'));
+    all = list.editorials.map((e) => e.slug);
   });
 
   test.each([
@@ -338,9 +366,8 @@ describe('editorial list limit', () => {
     ['?limit=2.5', 'all'],
     ['?other=1', 'all'],
   ] as const)('/api/editorials%s gives %s', async (query, expected) => {
-    const slugs = json(await request(h.url, `/api/editorials${query}`)).editorials.map(
-      (e: any) => e.slug,
-    );
+    const list: ServedEditorials = json(await request(h.url, `/api/editorials${query}`));
+    const slugs = list.editorials.map((e) => e.slug);
     expect(slugs).toEqual(expected === 'all' ? all : all.slice(0, expected));
   });
 });
@@ -357,7 +384,7 @@ describe('single editorial', () => {
   });
 
   test('every listed editorial is served in full by its slug', async () => {
-    const { editorials } = json(await request(h.url, '/api/editorials'));
+    const { editorials }: ServedEditorials = json(await request(h.url, '/api/editorials'));
     for (const editorial of editorials) {
       const reply = await request(
         h.url,
@@ -561,8 +588,8 @@ describe('request log', () => {
     await request(h.url, '/desk/editorial/nowhere?format=json');
     const after = Date.now();
 
-    const viaHttp = json(await request(h.url, '/__control/log'));
-    expect(viaHttp.map((e: any) => [e.method, e.path])).toEqual([
+    const viaHttp: LoggedRequest[] = json(await request(h.url, '/__control/log'));
+    expect(viaHttp.map((e) => [e.method, e.path])).toEqual([
       ['GET', '/api/news'],
       ['GET', '/api/editorials?limit=3'],
       ['GET', '/images/river.png'],
@@ -570,8 +597,8 @@ describe('request log', () => {
       ['GET', '/desk/editorial/nowhere?format=json'],
     ]);
     expect(viaHttp[3].body).toEqual(registration);
-    expect(viaHttp.filter((e: any) => 'body' in e)).toHaveLength(1);
-    const times = viaHttp.map((e: any) => e.at);
+    expect(viaHttp.filter((e) => 'body' in e)).toHaveLength(1);
+    const times = viaHttp.map((e) => e.at);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(times[0]).toBeGreaterThanOrEqual(before);
     expect(times[times.length - 1]).toBeLessThanOrEqual(after);
