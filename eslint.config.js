@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 /** The app's own code, tests and test helpers aside: the files that the layers bind. */
 const PRODUCTION = ['content/**', 'shell/**', 'components/**', 'routes/**'];
@@ -81,6 +82,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // React Native Testing Library follows the React flavour's rules.
+    files: ['**/__tests__/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    settings: {
+      // Only the library's own queries count as queries: a rendered element's findByType is
+      // the test renderer's synchronous search, not an asynchronous findBy query.
+      'testing-library/custom-queries': 'off',
+    },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Off: suites that mount twice name each mount for what it is (first, second), and
+      // helpers named render… hand back other things (a feed cache, a scene); "view" alone
+      // would say less.
+      'testing-library/render-result-naming-convention': 'off',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useApp } from '@/shell/AppProvider';
@@ -190,7 +190,7 @@ describe('language switch', () => {
       ...["Today's editorial", '\u{1FA94}  Hope', 'Water', 'Dek', 'Read in full'],
       ...['\u{1FA94}  Hope', 'Water', 'Dek'],
     ]);
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'toggle' })));
+    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
     expect(visibleTexts()).toEqual([
       ...['आज का संपादकीय', '\u{1FA94}  आशा', 'जल', 'सार', 'पूरा पढ़ें'],
       ...['\u{1FA94}  आशा', 'जल', 'सार'],

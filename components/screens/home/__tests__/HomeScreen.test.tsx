@@ -82,7 +82,7 @@ describe('home screen bodies', () => {
       .mockRejectedValue(new Error('HTTP 503 on /api/editorials?limit=24'));
     await renderWithApp(<HomeScreen />, { queryClient: client });
     await act(() => client.refetchQueries({ queryKey: editorialsKey(24) }).catch(() => undefined));
-    await waitFor(() => expect(screen.getByText('Could not load editorials')).toBeOnTheScreen());
+    expect(await screen.findByText('Could not load editorials')).toBeOnTheScreen();
     expect(screen.getByText('Pull down to retry')).toBeOnTheScreen();
     expect(screen.queryByText('Headline 1')).toBeNull();
     expect(screen.queryByText(/HTTP 503/)).toBeNull();
@@ -130,7 +130,7 @@ describe('home screen refresh and language', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(screen.getByText('Headline 7')).toBeOnTheScreen());
+    expect(await screen.findByText('Headline 7')).toBeOnTheScreen();
     expect(fetchEditorials).toHaveBeenCalledTimes(1);
     expect(fetchEditorials.mock.calls[0][0]).toBe(24);
   });
@@ -138,7 +138,7 @@ describe('home screen refresh and language', () => {
   it('puts the placeholders back in place of the error block while a pull retries a feed never loaded', async () => {
     const fetchEditorials = jest.spyOn(api, 'editorials').mockRejectedValue(new Error('offline'));
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith() });
-    await waitFor(() => expect(screen.getByText('Could not load editorials')).toBeOnTheScreen());
+    expect(await screen.findByText('Could not load editorials')).toBeOnTheScreen();
 
     fetchEditorials.mockReturnValue(new Promise(() => undefined));
     await act(async () => {
@@ -190,7 +190,7 @@ describe('home screen refresh and language', () => {
 
     jest.spyOn(api, 'editorials').mockRejectedValue(new Error('offline'));
     await renderWithApp(<HomeScreen />, { lang, queryClient: feedCacheWith() });
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    expect(await screen.findByText(failed)).toBeOnTheScreen();
     expect(screen.getByText(retry)).toBeOnTheScreen();
   });
 

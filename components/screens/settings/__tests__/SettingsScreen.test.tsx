@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { NETWORK_URLS } from '@/content/buildSettings';
 import { STORAGE_KEYS } from '@/shell/storage';
@@ -204,7 +204,7 @@ describe('the academy link', () => {
     browserMock.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await renderSettings();
     const before = visibleTexts();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: /^Quillon Academy/ })));
+    await fireEventAsync.press(screen.getByRole('link', { name: /^Quillon Academy/ }));
     expect(visibleTexts()).toEqual(before);
   });
 });

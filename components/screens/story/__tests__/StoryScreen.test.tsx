@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
@@ -353,7 +353,7 @@ describe('the share button', () => {
   ])('leaves the screen as it was when the sheet %s', async (_case, failure) => {
     shareSheet.mockImplementation(failure);
     await renderStory();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Share' }));
     expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
   });
 });
