@@ -27,6 +27,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // Type-only imports do not count: they are gone before the code runs.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -49,7 +50,7 @@ module.exports = defineConfig([
             {
               target: './content',
               from: ['./shell', './components', './routes'],
-              message: 'content is the bottom layer: it imports neither shell nor components.',
+              message: 'content is the bottom layer: it imports no shell, components or routes.',
             },
             {
               target: './shell',
