@@ -6,10 +6,10 @@ import { spawn } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium } from './chromium.mjs';
-import { buildWeb } from '../scripts/buildWeb.mjs';
-import { serveStatic } from '../scripts/serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { ensureChromium } from '../tooling/chromium.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-e2e');

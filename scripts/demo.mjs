@@ -8,9 +8,9 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './buildWeb.mjs';
-import { serveStatic } from './serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-demo';

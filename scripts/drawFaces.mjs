@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
 import { cutPath, FACES } from './cutFaces.mjs';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LINES = {
