@@ -37,7 +37,7 @@ function differing(a, b) {
 const out = process.argv[2];
 if (out) mkdirSync(out, { recursive: true });
 process.env.CHROMIUM_PATH ??= findChromium();
-const { launchBrowser } = await import('../e2e/browser.mjs');
+const { launchBrowser } = await import('../tooling/browser.mjs');
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage({

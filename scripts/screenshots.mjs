@@ -19,7 +19,7 @@ const web = await serveStatic({ dir: dist, port: 0 });
 process.env.E2E_WEB_URL = web.url;
 process.env.E2E_CONTENT_URL = content.url;
 process.env.CHROMIUM_PATH ??= (await import('../tooling/chromium.mjs')).findChromium();
-const { launchBrowser, openApp } = await import('../e2e/browser.mjs');
+const { launchBrowser, openApp } = await import('../tooling/browser.mjs');
 const { LANGS, SCREENS, THEMES, openScreen } = await import('../e2e/screenViews.mjs');
 
 /** Scrolls the scroll view that holds the text to its very end. */
