@@ -5,10 +5,16 @@ export { STORAGE_KEYS, launchBrowser, openApp } from '../tooling/browser.mjs';
 export const WEB_URL = process.env.E2E_WEB_URL;
 export const CONTENT_URL = process.env.E2E_CONTENT_URL;
 
+// The content server is shared by the journey files running side by side, each with a web server
+// of its own: the controls name this file's web origin, so its faults answer only its own pages and
+// its log holds only their requests.
+const controlUrl = (name) =>
+  `${CONTENT_URL}/__control/${name}?client=${encodeURIComponent(new URL(WEB_URL).origin)}`;
+
 /** Content server control: faults for the next requests, and the request log. */
 export const control = {
   async fault(fault) {
-    const res = await fetch(`${CONTENT_URL}/__control/fault`, {
+    const res = await fetch(controlUrl('fault'), {
       method: 'POST',
       body: JSON.stringify(fault),
       headers: { 'Content-Type': 'application/json' },
@@ -16,9 +22,9 @@ export const control = {
     if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
   },
   async reset() {
-    await fetch(`${CONTENT_URL}/__control/reset`, { method: 'POST' });
+    await fetch(controlUrl('reset'), { method: 'POST' });
   },
   async log() {
-    return (await fetch(`${CONTENT_URL}/__control/log`)).json();
+    return (await fetch(controlUrl('log'))).json();
   },
 };
