@@ -2,11 +2,12 @@
 // process may), starts the sample content server, builds the web app against it once, and runs
 // the e2e/*.test.mjs files side by side, each in its own process and Chromium, with a static server
 // of its own over the one build: the content server keys its faults and log by the page's origin,
-// so one file's faults never reach another's pages.
+// so one file's faults never reach another's pages. The files of SPLIT run one top-level block per
+// process, so that their long waits on the app's own limits run side by side too.
 //
 //   node e2e/run.mjs [FILE...]   all journey files, or only those named
 //
-// E2E_JOBS sets how many files run at once (default: half the cores, at least 2).
+// E2E_JOBS sets how many runs go at once (default: half the cores, at least 2).
 // Writes { passed, failed, skipped } to $E2E_REPORT when it is set.
 import { spawn } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
@@ -21,6 +22,13 @@ import { serveStatic } from '../tooling/serve-web.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-e2e');
 
+// Files whose top-level blocks each stand alone (the file's hooks only launch and close the
+// browser and reset the faults) and wait long: on the app's limits for an endless, slow or failing
+// answer, or on megabyte texts laid out screen after screen.
+const SPLIT = new Set(['httpFaults.test.mjs', 'sizeAndTime.test.mjs']);
+// What node's runner says of a test that a name pattern leaves out.
+const LEFT_OUT = /# SKIP test name does not match pattern$/gm;
+
 function report(result) {
   if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify(result));
   console.log(
@@ -28,59 +36,99 @@ function report(result) {
   );
 }
 
-/** The counts a TAP stream ends with; a file that ended badly without a failing test fails once. */
+/**
+ * The counts a TAP stream ends with (tests a name pattern left out are not skipped ones); a run
+ * that ended badly without a failing test fails once.
+ */
 function tally(tap, status) {
   const count = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
   const result = {
     passed: count('pass'),
     failed: count('fail') + count('cancelled'),
-    skipped: count('skipped') + count('todo'),
+    skipped: count('skipped') + count('todo') - (tap.match(LEFT_OUT)?.length ?? 0),
   };
   if (status !== 0 && result.failed === 0) result.failed = 1;
   return result;
 }
 
-function jobCount(files) {
+function jobCount(runs) {
   const asked = Number(process.env.E2E_JOBS);
   const wanted =
     Number.isInteger(asked) && asked > 0
       ? asked
       : Math.max(2, Math.floor(availableParallelism() / 2));
-  return Math.min(files.length, wanted);
+  return Math.min(runs.length, wanted);
 }
 
-/** Runs one journey file against its own static server; its output is printed when it ends. */
-async function runFile(file, env) {
+/** Node's test runner on one file, with `args` before it: its status, TAP and error stream. */
+function nodeTest(file, args, env) {
+  const child = spawn(process.execPath, ['--test', '--test-reporter=tap', ...args, file], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env,
+  });
+  let tap = '';
+  let errors = '';
+  child.stdout.on('data', (chunk) => (tap += chunk));
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  return new Promise((done) =>
+    child.on('close', (code) => done({ status: code ?? 1, tap, errors })),
+  );
+}
+
+const escapeRegExp = (text) => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+
+/**
+ * The names of a file's top-level tests and blocks, from a run that leaves every test out (the
+ * file's hooks still run); null when the file does not load or has only one.
+ */
+async function blocksOf(file, env) {
+  const { status, tap } = await nodeTest(file, ['--test-name-pattern=(?!)'], env);
+  if (status !== 0) return null;
+  const names = [...tap.matchAll(/^(?:not )?ok \d+ - (.*?)(?: # (?:SKIP|TODO)\b.*)?$/gm)].map(
+    ([, name]) => name.replace(/\\(.)/g, (_, char) => (char === 'n' ? '\n' : char)),
+  );
+  return names.length > 1 ? [...new Set(names)] : null;
+}
+
+/** The runs: one per file, or one per top-level block for the files of SPLIT, those first. */
+async function planRuns(files, env) {
+  const blocks = await Promise.all(
+    files.map((file) => (SPLIT.has(basename(file)) ? blocksOf(file, env) : null)),
+  );
+  const runs = files.map(
+    (file, at) =>
+      blocks[at]?.map((name) => ({
+        file,
+        name,
+        args: [`--test-name-pattern=^${escapeRegExp(name)}$`],
+      })) ?? [{ file, args: [] }],
+  );
+  return [...runs.filter((_, at) => blocks[at]), ...runs.filter((_, at) => !blocks[at])].flat();
+}
+
+/** One run against a static server of its own; its output is printed when it ends. */
+async function runOne({ file, name, args }, env) {
   const web = await serveStatic({ dir: outDir, port: 0 });
   const started = Date.now();
   try {
-    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...env, E2E_WEB_URL: web.url },
-    });
-    let tap = '';
-    let errors = '';
-    child.stdout.on('data', (chunk) => (tap += chunk));
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    const status = await new Promise((done) => child.on('close', (code) => done(code ?? 1)));
-    const result = tally(tap, status);
+    const { status, tap, errors } = await nodeTest(file, args, { ...env, E2E_WEB_URL: web.url });
+    const label = name ? `${basename(file)}: ${name}` : basename(file);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    process.stdout.write(`\n# ${basename(file)} (${seconds} s)\n${tap}`);
+    process.stdout.write(`\n# ${label} (${seconds} s)\n${tap}`);
     if (errors) process.stderr.write(errors);
-    return { file, seconds, ...result };
+    return { label, seconds, ...tally(tap, status) };
   } finally {
     await web.close();
   }
 }
 
-/** Runs the files, `jobs` at a time, in the order given. */
-async function runAll(files, jobs, env) {
-  const queue = [...files];
+/** Runs them, `jobs` at a time, in the order given. */
+async function runAll(runs, jobs, env) {
+  const queue = [...runs];
   const results = [];
   const worker = async () => {
-    for (let file = queue.shift(); file; file = queue.shift())
-      results.push(await runFile(file, env));
+    for (let run = queue.shift(); run; run = queue.shift()) results.push(await runOne(run, env));
   };
   await Promise.all(Array.from({ length: jobs }, worker));
   return results;
@@ -104,19 +152,23 @@ const files = named.length
 const content = await startContentServer({ port: 0 });
 let status = 1;
 try {
+  const env = { ...process.env, E2E_CONTENT_URL: content.url, CHROMIUM_PATH: chromium };
+  // The blocks of the split files are listed while the app builds, their hooks given an address
+  // of their own.
+  const listing = await serveStatic({ dir: outDir, port: 0 });
+  const planned = planRuns(files, { ...env, E2E_WEB_URL: listing.url }).finally(listing.close);
   console.log(`Building the web app against ${content.url} ...`);
   await buildWeb({ outDir, baseUrl: content.url, quiet: true });
-  const jobs = jobCount(files);
-  console.log(`Running ${files.length} journey files, ${jobs} at a time ...`);
-  const results = await runAll(files, jobs, {
-    ...process.env,
-    E2E_CONTENT_URL: content.url,
-    CHROMIUM_PATH: chromium,
-  });
+  const runs = await planned;
+  const jobs = jobCount(runs);
+  console.log(
+    `Running ${files.length} journey files in ${runs.length} runs, ${jobs} at a time ...`,
+  );
+  const results = await runAll(runs, jobs, env);
   console.log('');
-  for (const { file, seconds, passed, failed } of results)
+  for (const { label, seconds, passed, failed } of results)
     console.log(
-      `${failed ? 'FAIL' : 'ok  '} ${basename(file)}: ${passed} passed, ${failed} failed, ${seconds} s`,
+      `${failed ? 'FAIL' : 'ok  '} ${label}: ${passed} passed, ${failed} failed, ${seconds} s`,
     );
   const sum = (key) => results.reduce((total, result) => total + result[key], 0);
   const result = { passed: sum('passed'), failed: sum('failed'), skipped: sum('skipped') };
