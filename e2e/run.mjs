@@ -10,9 +10,9 @@
 // E2E_JOBS sets how many runs go at once (default: half the cores, at least 2).
 // Writes { passed, failed, skipped } to $E2E_REPORT when it is set.
 import { spawn } from 'node:child_process';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { startContentServer } from '../server/content.mjs';
 import { buildWeb } from '../tooling/buildWeb.mjs';
@@ -26,6 +26,8 @@ const outDir = join(root, 'dist-e2e');
 // browser and reset the faults) and wait long: on the app's limits for an endless, slow or failing
 // answer, or on megabyte texts laid out screen after screen.
 const SPLIT = new Set(['httpFaults.test.mjs', 'sizeAndTime.test.mjs']);
+// How long each run took last time on this machine, so that the longest start first.
+const DURATIONS = join(root, 'node_modules', '.cache', 'dorvik-journeys', 'durations.json');
 // What node's runner says of a test that a name pattern leaves out.
 const LEFT_OUT = /# SKIP test name does not match pattern$/gm;
 
@@ -91,7 +93,32 @@ async function blocksOf(file, env) {
   return names.length > 1 ? [...new Set(names)] : null;
 }
 
-/** The runs: one per file, or one per top-level block for the files of SPLIT, those first. */
+function readDurations() {
+  try {
+    return JSON.parse(readFileSync(DURATIONS, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function writeDurations(results) {
+  const durations = { ...readDurations() };
+  for (const { label, seconds } of results) durations[label] = Number(seconds);
+  try {
+    mkdirSync(dirname(DURATIONS), { recursive: true });
+    writeFileSync(DURATIONS, `${JSON.stringify(durations, null, 2)}\n`);
+  } catch {
+    // only an order for next time
+  }
+}
+
+const labelOf = ({ file, name }) => (name ? `${basename(file)}: ${name}` : basename(file));
+
+/**
+ * The runs, the longest last time first (one not timed yet before them all). One per file, or one
+ * per top-level block for the files of SPLIT; with no times at all, whole files first: a block of
+ * a split file is shorter than the longest files.
+ */
 async function planRuns(files, env) {
   const blocks = await Promise.all(
     files.map((file) => (SPLIT.has(basename(file)) ? blocksOf(file, env) : null)),
@@ -104,7 +131,11 @@ async function planRuns(files, env) {
         args: [`--test-name-pattern=^${escapeRegExp(name)}$`],
       })) ?? [{ file, args: [] }],
   );
-  return [...runs.filter((_, at) => blocks[at]), ...runs.filter((_, at) => !blocks[at])].flat();
+  const planned = [...runs.filter((_, at) => !blocks[at]), ...runs.filter((_, at) => blocks[at])];
+  const durations = readDurations();
+  const expected = (run) => durations[labelOf(run)] ?? Infinity;
+  // A stable sort: with no times at all, the order above.
+  return planned.flat().sort((a, b) => expected(b) - expected(a) || 0);
 }
 
 /** One run against a static server of its own; its output is printed when it ends. */
@@ -113,7 +144,7 @@ async function runOne({ file, name, args }, env) {
   const started = Date.now();
   try {
     const { status, tap, errors } = await nodeTest(file, args, { ...env, E2E_WEB_URL: web.url });
-    const label = name ? `${basename(file)}: ${name}` : basename(file);
+    const label = labelOf({ file, name });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     process.stdout.write(`\n# ${label} (${seconds} s)\n${tap}`);
     if (errors) process.stderr.write(errors);
@@ -165,6 +196,7 @@ try {
     `Running ${files.length} journey files in ${runs.length} runs, ${jobs} at a time ...`,
   );
   const results = await runAll(runs, jobs, env);
+  writeDurations(results);
   console.log('');
   for (const { label, seconds, passed, failed } of results)
     console.log(
