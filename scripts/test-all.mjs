@@ -3,15 +3,20 @@
 // The checks run side by side (none reads what another writes); each one's output is printed
 // whole when it ends, and the summary lists them in this order whatever order they end in.
 //
-//   node scripts/test-all.mjs            all checks at once
-//   node scripts/test-all.mjs --serial   one after another, as a slow or small machine may need
+//   node scripts/test-all.mjs              all checks at once on 8 cores or more, else in turn
+//   node scripts/test-all.mjs --serial     one after another
+//   node scripts/test-all.mjs --parallel   all at once, however many cores
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const serial = process.argv.includes('--serial');
+// Side by side, Jest and the journeys each take half the cores, and the journeys hold the page
+// to answer within a second: on a small machine they would starve each other.
+const serial =
+  process.argv.includes('--serial') ||
+  (!process.argv.includes('--parallel') && availableParallelism() < 8);
 const scratch = mkdtempSync(join(tmpdir(), 'dorvik-tests-'));
 // The Android export keeps its bundler cache apart (the bundler's cache lives under the temporary
 // folder): the web build of the journeys clears its own cache as it starts.
