@@ -148,7 +148,13 @@ async function runOne({ file, name, args }, env) {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     process.stdout.write(`\n# ${label} (${seconds} s)\n${tap}`);
     if (errors) process.stderr.write(errors);
-    return { label, seconds, ...tally(tap, status) };
+    const result = tally(tap, status);
+    // A block whose name the pattern failed to match would otherwise pass unseen, run by no one.
+    if (name && result.passed + result.failed + result.skipped === 0) {
+      console.error(`${label}: the name pattern matched no test`);
+      result.failed = 1;
+    }
+    return { label, seconds, ...result };
   } finally {
     await web.close();
   }
@@ -189,11 +195,13 @@ try {
   const listing = await serveStatic({ dir: outDir, port: 0 });
   const planned = planRuns(files, { ...env, E2E_WEB_URL: listing.url }).finally(listing.close);
   console.log(`Building the web app against ${content.url} ...`);
+  const buildStarted = Date.now();
   await buildWeb({ outDir, baseUrl: content.url, quiet: true });
   const runs = await planned;
   const jobs = jobCount(runs);
+  const built = ((Date.now() - buildStarted) / 1000).toFixed(1);
   console.log(
-    `Running ${files.length} journey files in ${runs.length} runs, ${jobs} at a time ...`,
+    `Built in ${built} s. Running ${files.length} journey files in ${runs.length} runs, ${jobs} at a time ...`,
   );
   const results = await runAll(runs, jobs, env);
   writeDurations(results);
