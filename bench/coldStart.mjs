@@ -4,7 +4,7 @@
 // (for the app) shows the "Editorials" tab label and the lead editorial's
 // headline.
 import { ratio, summarise } from './stats.mjs';
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from '../tooling/browser.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
 

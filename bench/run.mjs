@@ -21,10 +21,10 @@ import { expoExport, filesIn } from './exportApp.mjs';
 import { renderBench, searchBench } from './external.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
 import { ensureTemplate } from './template.mjs';
-import { findChromium } from '../e2e/chromium.mjs';
-import { serveStatic } from '../scripts/serve-web.mjs';
-import { writeFacePreloads } from '../scripts/webPreloads.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
+import { writeFacePreloads } from '../tooling/webPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PARTS = ['sizes', 'coldStart', 'slowLink', 'search', 'renders'];

@@ -12,11 +12,11 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
 import { HOSTILE_INPUTS, SCREENS } from '../e2e/hostileContent.mjs';
-import { buildWeb } from '../scripts/buildWeb.mjs';
-import { serveStatic } from '../scripts/serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
 
 function parseArgs(argv) {
   const options = {

@@ -18,8 +18,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { serveStatic } from '../scripts/serve-web.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
 
 const KINDS = {
   latin: 'A',

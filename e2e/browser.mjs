@@ -1,58 +1,20 @@
-import { createRequire } from 'node:module';
-
-import { chromium } from 'playwright-core';
-
-/** The keys under which the app stores its state (shell/storage.ts reads the same file). */
-export const STORAGE_KEYS = createRequire(import.meta.url)('../shell/storageKeys.json');
+// What the journeys share: the addresses run.mjs gives them, the page driving of tooling/, and
+// the content server's controls.
+export { STORAGE_KEYS, launchBrowser, openApp } from '../tooling/browser.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL;
 export const CONTENT_URL = process.env.E2E_CONTENT_URL;
 
-/** One headless Chromium for a test file; close it in `after`. */
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-/**
- * A fresh page (its own storage) whose localStorage holds `stored` before the
- * app's code runs: the web build's key-value store is localStorage, under the
- * keys of STORAGE_KEYS.
- * `beforeLoad(page)` runs before the app is loaded, to watch its first requests.
- */
-export async function openApp(
-  browser,
-  path = '/',
-  { stored = {}, viewport = { width: 412, height: 860 }, beforeLoad } = {},
-) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await beforeLoad?.(page);
-  await page.goto(WEB_URL + path);
-  return { page, context, errors };
-}
+// The content server is shared by the journey files running side by side, each with a web server
+// of its own: the controls name this file's web origin, so its faults answer only its own pages and
+// its log holds only their requests.
+const controlUrl = (name) =>
+  `${CONTENT_URL}/__control/${name}?client=${encodeURIComponent(new URL(WEB_URL).origin)}`;
 
 /** Content server control: faults for the next requests, and the request log. */
 export const control = {
   async fault(fault) {
-    const res = await fetch(`${CONTENT_URL}/__control/fault`, {
+    const res = await fetch(controlUrl('fault'), {
       method: 'POST',
       body: JSON.stringify(fault),
       headers: { 'Content-Type': 'application/json' },
@@ -60,9 +22,9 @@ export const control = {
     if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
   },
   async reset() {
-    await fetch(`${CONTENT_URL}/__control/reset`, { method: 'POST' });
+    await fetch(controlUrl('reset'), { method: 'POST' });
   },
   async log() {
-    return (await fetch(`${CONTENT_URL}/__control/log`)).json();
+    return (await fetch(controlUrl('log'))).json();
   },
 };

@@ -1,30 +1,83 @@
 // npm run demo: the sample content server, a web build of the app pointed at
 // it, and a static server for that build. Runs until Ctrl-C.
 //
-//   node scripts/demo.mjs             build, then serve
-//   node scripts/demo.mjs --no-build  reuse dist-demo when it was built for
-//                                     the same content server address
+//   node scripts/demo.mjs                  build, then serve
+//   node scripts/demo.mjs --no-build       reuse dist-demo when it was built for
+//                                          the same content server address
+//   --port N (or DEMO_PORT=N)              the app's port (default 8791)
+//   --content-port N (DEMO_CONTENT_PORT=N) the content server's port (default 8790)
+//
+// A port that is asked for must be free; 0 takes any free port. Left to the
+// defaults, a busy port gives way to a free one.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './buildWeb.mjs';
-import { serveStatic } from './serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-demo';
 const OUT_PATH = path.join(ROOT, OUT_DIR);
 // Written after a successful build: the content address baked into it.
 const STAMP_PATH = path.join(OUT_PATH, '.demo-build.json');
-const CONTENT_PORT = 8790;
-const WEB_PORT = 8791;
+const USAGE =
+  'usage: node scripts/demo.mjs [--no-build] [--port N] [--content-port N]\n' +
+  '       (or DEMO_PORT=N, DEMO_CONTENT_PORT=N; 0 for any free port)';
+const PORT_OPTIONS = {
+  '--port': { key: 'webPort', env: 'DEMO_PORT', fallback: 8791 },
+  '--content-port': { key: 'contentPort', env: 'DEMO_CONTENT_PORT', fallback: 8790 },
+};
 
-async function onPortOrFree(start, port) {
+// The screens a reader of the phone app reaches from the launcher, a notification or a link.
+const BY_ADDRESS = [
+  ['search', '/search'],
+  ['a section', '/section/health'],
+  ['bookmarks', '/bookmarks'],
+];
+
+class UsageError extends Error {}
+
+function portNumber(text, name) {
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) throw new UsageError(`${name} must be a port from 0 to 65535`);
+  return port;
+}
+
+/**
+ * The options: `reuse`, and for each port `{ port, asked }`, `asked` when the
+ * command line or the environment chose it. Throws UsageError.
+ */
+export function parseDemoArgs(args, env = process.env) {
+  const options = { reuse: false };
+  const given = {};
+  for (let i = 0; i < args.length; i++) {
+    const [name, inline] = args[i].split(/=(.*)/s, 2);
+    if (name === '--no-build' && inline === undefined) options.reuse = true;
+    else if (Object.hasOwn(PORT_OPTIONS, name)) {
+      const value = inline ?? args[++i];
+      if (value === undefined) throw new UsageError(`${name} needs a port number`);
+      given[name] = portNumber(value, name);
+    } else throw new UsageError(`unknown option ${args[i]}`);
+  }
+  for (const [name, { key, env: variable, fallback }] of Object.entries(PORT_OPTIONS)) {
+    const fromEnv = env[variable];
+    if (name in given) options[key] = { port: given[name], asked: true };
+    else if (fromEnv !== undefined && fromEnv !== '')
+      options[key] = { port: portNumber(fromEnv, variable), asked: true };
+    else options[key] = { port: fallback, asked: false };
+  }
+  return options;
+}
+
+// A port that was asked for is kept to; a default one that is busy gives way to a free port.
+async function onPort(start, { port, asked }) {
   try {
     return await start(port);
   } catch (err) {
     if (err.code !== 'EADDRINUSE') throw err;
+    if (asked) throw new Error(`port ${port} is busy: choose another, or 0 for any free port`);
     console.log(`Port ${port} is busy; using a free port instead.`);
     return start(0);
   }
@@ -84,15 +137,17 @@ async function build(baseUrl) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const unknown = args.filter((a) => a !== '--no-build');
-  if (unknown.length > 0) {
-    console.error(`unknown option ${unknown[0]}\nusage: node scripts/demo.mjs [--no-build]`);
+  let options;
+  try {
+    options = parseDemoArgs(process.argv.slice(2));
+  } catch (err) {
+    if (!(err instanceof UsageError)) throw err;
+    console.error(`${err.message}\n${USAGE}`);
     process.exit(2);
   }
-  const reuse = args.includes('--no-build');
+  const { reuse, contentPort, webPort } = options;
 
-  const content = await onPortOrFree((port) => startContentServer({ port }), CONTENT_PORT);
+  const content = await onPort((port) => startContentServer({ port }), contentPort);
   let site = null;
   const shutdown = async (code) => {
     if (stopping) return;
@@ -130,15 +185,26 @@ async function main() {
   }
   if (stopping) return;
 
-  site = await onPortOrFree((port) => serveStatic({ dir: OUT_PATH, port }), WEB_PORT);
+  try {
+    site = await onPort((port) => serveStatic({ dir: OUT_PATH, port }), webPort);
+  } catch (err) {
+    console.error(`\nCould not serve the web app: ${err.message}.`);
+    await shutdown(1);
+    return;
+  }
   console.log('');
   console.log(`  Content server: ${content.url}`);
   console.log(`  Open ${site.url} in a browser`);
+  console.log('  Screens with no tab open by their address:');
+  for (const [what, address] of BY_ADDRESS)
+    console.log(`    ${what.padEnd(12)}${site.url}${address}`);
   console.log('');
   console.log('Press Ctrl-C to stop.');
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((err) => {
+    console.error(err.message ?? err);
+    process.exit(1);
+  });
+}

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
 import { cutPath, FACES } from './cutFaces.mjs';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LINES = {
@@ -37,7 +37,7 @@ function differing(a, b) {
 const out = process.argv[2];
 if (out) mkdirSync(out, { recursive: true });
 process.env.CHROMIUM_PATH ??= findChromium();
-const { launchBrowser } = await import('../e2e/browser.mjs');
+const { launchBrowser } = await import('../tooling/browser.mjs');
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage({

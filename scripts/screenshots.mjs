@@ -5,9 +5,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './buildWeb.mjs';
-import { serveStatic } from './serve-web.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { serveStatic } from '../tooling/serve-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'docs', 'screens');
@@ -18,8 +18,8 @@ await buildWeb({ outDir: dist, baseUrl: content.url, quiet: true });
 const web = await serveStatic({ dir: dist, port: 0 });
 process.env.E2E_WEB_URL = web.url;
 process.env.E2E_CONTENT_URL = content.url;
-process.env.CHROMIUM_PATH ??= (await import('../e2e/chromium.mjs')).findChromium();
-const { launchBrowser, openApp } = await import('../e2e/browser.mjs');
+process.env.CHROMIUM_PATH ??= (await import('../tooling/chromium.mjs')).findChromium();
+const { launchBrowser, openApp } = await import('../tooling/browser.mjs');
 const { LANGS, SCREENS, THEMES, openScreen } = await import('../e2e/screenViews.mjs');
 
 /** Scrolls the scroll view that holds the text to its very end. */

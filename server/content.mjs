@@ -73,6 +73,25 @@ function safeDecode(text) {
   }
 }
 
+/** The origin `text` names when it is an http(s) address, else null. */
+function originOf(text) {
+  if (typeof text !== 'string' || text === '' || text === 'null') return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page a request comes from: its Origin, else its Referer's origin (a picture's request
+ * carries no Origin), else null (a request from a script or a tool).
+ */
+function clientOf(req) {
+  return originOf(req.headers.origin) ?? originOf(req.headers.referer);
+}
+
 function hostOrigin(req, fallback) {
   const host = req.headers.host;
   return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(host)
@@ -134,6 +153,12 @@ function setCors(req, res) {
 /**
  * Starts the server. Resolves to its address and its test controls:
  * `setFault`, `clearFaults`, `requests` (a copy of the log) and `resetLog`.
+ *
+ * Each control takes an optional `client`, the origin of a page (a web build served on its own
+ * port), so that several runners share one server without seeing each other: a fault set for a
+ * client answers only the requests that page sends (by their Origin, or Referer), and comes
+ * before a fault set without one, which answers every request; the log and the clearing of a
+ * client are that page's requests and faults alone, without one they are everything.
  */
 export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
   const startedAt = Date.now();
@@ -141,6 +166,8 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
   const editorialsBySlug = new Map(editorials.map((editorial) => [editorial.slug, editorial]));
   const takesFeed = buildTakesFeed();
   const newsByOrigin = new Map();
+  // Each fault and log entry notes its client: null for a fault of every request, or a request
+  // that came from no page.
   let faults = [];
   let log = [];
   const timers = new Set();
@@ -151,22 +178,44 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
     return newsByOrigin.get(origin);
   };
 
-  const setFault = (fault) => {
-    const stored = normaliseFault(fault);
-    faults = faults.filter((f) => f.path !== stored.path).concat(stored);
+  // The client a control names, as an origin; undefined when it names none.
+  const clientKey = (client) => {
+    if (client === undefined || client === null) return undefined;
+    const origin = originOf(client);
+    if (!origin) throw new TypeError('client must be the http(s) address of a page');
+    return origin;
   };
-  const clearFaults = () => {
-    faults = [];
-  };
-  const requests = () => log.map((entry) => ({ ...entry }));
-  const resetLog = () => {
-    log = [];
+  const ofClient = (client) => {
+    const key = clientKey(client);
+    return key === undefined ? () => true : (item) => item.client === key;
   };
 
-  // The fault for this pathname, if any; counts one use of a limited fault.
-  const takeFault = (rawPath) => {
+  const storeFaults = (list, client) => {
+    const key = clientKey(client) ?? null;
+    const stored = list.map((fault) => ({ ...normaliseFault(fault), client: key }));
+    for (const fault of stored)
+      faults = faults
+        .filter((f) => f.path !== fault.path || f.client !== fault.client)
+        .concat(fault);
+  };
+  const setFault = (fault, client) => storeFaults([fault], client);
+  const clearFaults = (client) => {
+    const mine = ofClient(client);
+    faults = faults.filter((f) => !mine(f));
+  };
+  const requests = (client) => log.filter(ofClient(client)).map(({ entry }) => ({ ...entry }));
+  const resetLog = (client) => {
+    const mine = ofClient(client);
+    log = log.filter((item) => !mine(item));
+  };
+
+  // The fault for this pathname and client, if any; counts one use of a limited fault.
+  const takeFault = (rawPath, client) => {
     const decoded = safeDecode(rawPath);
-    const fault = faults.find((f) => f.path === rawPath || f.path === decoded);
+    const onPath = (f) => f.path === rawPath || f.path === decoded;
+    const fault =
+      (client !== null && faults.find((f) => f.client === client && onPath(f))) ||
+      faults.find((f) => f.client === null && onPath(f));
     if (!fault) return null;
     if (fault.remaining !== null) {
       fault.remaining -= 1;
@@ -300,11 +349,18 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
     throw new HttpError(404, `nothing at ${rawPath}`);
   };
 
-  const handleControl = async (req, res, rawPath) => {
-    if (rawPath === '/__control/log' && req.method === 'GET') return sendJson(res, 200, requests());
+  const handleControl = async (req, res, rawPath, query) => {
+    const client = query.get('client') ?? undefined;
+    try {
+      clientKey(client);
+    } catch (err) {
+      throw new HttpError(400, err.message);
+    }
+    if (rawPath === '/__control/log' && req.method === 'GET')
+      return sendJson(res, 200, requests(client));
     if (rawPath === '/__control/reset' && req.method === 'POST') {
-      clearFaults();
-      resetLog();
+      clearFaults(client);
+      resetLog(client);
       return sendJson(res, 200, { ok: true });
     }
     if (rawPath === '/__control/fault' && req.method === 'POST') {
@@ -312,13 +368,11 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
       if (!parsed.ok) throw new HttpError(400, 'the body is not JSON');
       const list = Array.isArray(parsed.value) ? parsed.value : [parsed.value];
       try {
-        const stored = list.map(normaliseFault);
-        for (const fault of stored)
-          faults = faults.filter((f) => f.path !== fault.path).concat(fault);
+        storeFaults(list, client);
       } catch (err) {
         throw new HttpError(400, err.message);
       }
-      return sendJson(res, 200, { ok: true, faults: faults.length });
+      return sendJson(res, 200, { ok: true, faults: faults.filter(ofClient(client)).length });
     }
     throw new HttpError(404, `no control at ${req.method} ${rawPath}`);
   };
@@ -334,22 +388,23 @@ export function startContentServer({ port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(204, { 'Access-Control-Max-Age': '600', 'Content-Length': 0 });
       return res.end();
     }
-    if (rawPath.startsWith('/__control/')) return handleControl(req, res, rawPath);
+    if (rawPath.startsWith('/__control/')) return handleControl(req, res, rawPath, query);
 
+    const client = clientOf(req);
     const entry = { method: req.method, path: target, at: Date.now() };
     if (req.method === 'POST' || req.method === 'PUT') {
       const text = await readBody(req);
       const parsed = parseJson(text);
       entry.body = parsed.ok ? parsed.value : text;
-      log.push(entry);
+      log.push({ entry, client });
       if (rawPath === '/api/push-register' && !parsed.ok) {
         throw new HttpError(400, 'push registration needs a JSON body');
       }
     } else {
-      log.push(entry);
+      log.push({ entry, client });
     }
 
-    const fault = takeFault(rawPath);
+    const fault = takeFault(rawPath, client);
     if (fault) {
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (res.destroyed) return;

@@ -7,7 +7,7 @@ import { fontFaces } from './fontFaces';
 /**
  * The faces that the home screen and the tab bar draw in their first frames,
  * in either language. The web build's index.html preloads the same files
- * (scripts/webPreloads.mjs writes the links from the export's file names), so
+ * (tooling/webPreloads.mjs writes the links from the export's file names), so
  * they arrive while the code loads.
  */
 export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN;

@@ -617,6 +617,79 @@ describe('request log', () => {
   });
 });
 
+describe('faults and log of one page', () => {
+  // Two web builds served on their own ports share the server, as the journey files do.
+  const pageA = 'http://127.0.0.1:8801';
+  const pageB = 'http://127.0.0.1:8802';
+  const control = (name: string, client: string, init: { method?: string; body?: string } = {}) =>
+    request(h.url, `/__control/${name}?client=${encodeURIComponent(client)}`, init);
+  const statusFrom = async (target: string, headers: Record<string, string>) =>
+    (await request(h.url, target, { headers })).status;
+
+  test.each([
+    ['a fetch from the page (its Origin)', 503, '/api/takes', { Origin: pageA }],
+    ['a picture of the page (its Referer)', 503, '/images/river.png', { Referer: `${pageA}/` }],
+    ['a fetch from another page', 200, '/api/takes', { Origin: pageB }],
+    ['a picture of another page', 200, '/images/river.png', { Referer: `${pageB}/section/x` }],
+    ['a request from no page', 200, '/api/takes', {}],
+    ['a request from an opaque origin', 200, '/api/takes', { Origin: 'null' }],
+  ])('a fault set for a page: %s gets %i', async (_label, status, target, headers) => {
+    for (const path of ['/api/takes', '/images/river.png']) {
+      const body = JSON.stringify({ path, status: 503 });
+      expect((await control('fault', pageA, { method: 'POST', body })).status).toBe(200);
+    }
+    expect(await statusFrom(target, headers)).toBe(status);
+  });
+
+  test('a page’s fault comes before a fault for every page, which still answers the others', async () => {
+    await h.call('setFault', { path: '/api/takes', status: 500 });
+    await h.call('setFault', { path: '/api/takes', status: 404, times: 1 }, pageA);
+    expect(await statusFrom('/api/takes', { Origin: pageA })).toBe(404);
+    expect(await statusFrom('/api/takes', { Origin: pageB })).toBe(500);
+    // Its one use spent, the page falls back on the fault for every page.
+    expect(await statusFrom('/api/takes', { Origin: pageA })).toBe(500);
+    expect(await statusFrom('/api/takes', {})).toBe(500);
+  });
+
+  test('the log of a page holds its own requests; a reset of it leaves the other page alone', async () => {
+    await request(h.url, '/api/news', { headers: { Origin: pageA } });
+    await request(h.url, '/api/takes', { headers: { Origin: pageB } });
+    await request(h.url, '/images/river.png', { headers: { Referer: `${pageA}/` } });
+    await request(h.url, '/api/editorials');
+    const paths = async (client?: string) =>
+      json(await (client ? control('log', client) : request(h.url, '/__control/log'))).map(
+        (e: { path: string }) => e.path,
+      );
+    expect(await paths(pageA)).toEqual(['/api/news', '/images/river.png']);
+    expect(await paths(pageB)).toEqual(['/api/takes']);
+    expect(await paths()).toEqual([
+      '/api/news',
+      '/api/takes',
+      '/images/river.png',
+      '/api/editorials',
+    ]);
+    expect(await h.call('requests', pageB)).toEqual(json(await control('log', pageB)));
+
+    await h.call('setFault', { path: '/api/news', status: 502 }, pageA);
+    await h.call('setFault', { path: '/api/news', status: 503 }, pageB);
+    expect((await control('reset', pageA, { method: 'POST' })).status).toBe(200);
+    expect(await paths(pageA)).toEqual([]);
+    expect(await paths(pageB)).toEqual(['/api/takes']);
+    expect(await statusFrom('/api/news', { Origin: pageA })).toBe(200);
+    expect(await statusFrom('/api/news', { Origin: pageB })).toBe(503);
+  });
+
+  test.each([['not an address'], ['ftp://127.0.0.1:8801']])(
+    'the controls refuse the client %j',
+    async (client) => {
+      expect((await control('log', client)).status).toBe(400);
+      await expect(h.call('setFault', { path: '/api/news', status: 500 }, client)).rejects.toThrow(
+        /client/,
+      );
+    },
+  );
+});
+
 describe('push registration', () => {
   test.each([
     [

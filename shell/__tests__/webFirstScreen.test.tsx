@@ -88,7 +88,7 @@ describe('the web build’s preloads', () => {
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
   // What every web build runs after the export.
   const writeFacePreloads = (dir: string) =>
-    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'webPreloads.mjs'), dir], {
+    execFileSync(process.execPath, [path.join(ROOT, 'tooling', 'webPreloads.mjs'), dir], {
       stdio: 'pipe',
     });
 

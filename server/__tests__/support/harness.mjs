@@ -5,7 +5,7 @@
 // lines on stdin: {"id": 1, "op": "setFault", "args": [{...}]}.
 import readline from 'node:readline';
 
-import { serveStatic } from '../../../scripts/serve-web.mjs';
+import { serveStatic } from '../../../tooling/serve-web.mjs';
 import { startContentServer } from '../../content.mjs';
 
 const OPS = new Set(['setFault', 'clearFaults', 'requests', 'resetLog']);

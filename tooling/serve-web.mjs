@@ -1,6 +1,6 @@
 // Static file server for the app's web export, with single-page fallback:
 // a GET for a path that is not a file gets index.html, and the router in the
-// page takes over. Usable on its own: node scripts/serve-web.mjs DIR [--port N]
+// page takes over. Usable on its own: node tooling/serve-web.mjs DIR [--port N]
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -142,7 +142,7 @@ async function main() {
     else dir = args[i];
   }
   if (!dir || !Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error('usage: node scripts/serve-web.mjs DIR [--port N]');
+    console.error('usage: node tooling/serve-web.mjs DIR [--port N]');
     process.exit(2);
   }
   const site = await serveStatic({ dir, port });

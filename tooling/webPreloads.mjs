@@ -2,8 +2,8 @@
 // index.html, from the file names the export gave them (each carries its
 // content hash), so the browser fetches them while the code loads instead of
 // after it. Every web build of the app runs it after `expo export`
-// (scripts/buildWeb.mjs, bench/run.mjs); on its own:
-//   node scripts/webPreloads.mjs <export folder>
+// (tooling/buildWeb.mjs, bench/run.mjs); on its own:
+//   node tooling/webPreloads.mjs <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,6 +57,6 @@ export function writeFacePreloads(outDir) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
-  if (!outDir) throw new Error('usage: node scripts/webPreloads.mjs <export folder>');
+  if (!outDir) throw new Error('usage: node tooling/webPreloads.mjs <export folder>');
   for (const link of writeFacePreloads(path.resolve(outDir))) console.log(link);
 }
