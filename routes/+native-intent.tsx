@@ -1,7 +1,7 @@
-import { SITE_URL } from '@/content/siteAddress';
+import { APP_LINKS_ORIGIN } from '@/content/siteAddress';
 import { incomingLinkPath } from '@/shell/incomingLinkPath';
 
-/** Links to the site's editorial pages open the editorial screen; everything else goes on as it came. */
+/** Links to the site's editorial pages (on the App Links host) open the editorial screen; everything else goes on as it came. */
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  return incomingLinkPath(path, SITE_URL);
+  return incomingLinkPath(path, APP_LINKS_ORIGIN);
 }
