@@ -158,11 +158,14 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
-      // Asked for by the template and by library manifests, used by nothing in the app.
+      // Asked for by the template and by library manifests, used by nothing in the app. The
+      // network state library reads Wi-Fi details only when it holds the Wi-Fi permission, and
+      // the app asks it whether the phone is online, nothing more.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.ACCESS_WIFI_STATE',
       ],
       // Links to an editorial's page open the editorial screen (routes/+native-intent.tsx);
       // the site's other pages stay with the browser. The site must serve
@@ -204,6 +207,20 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
       // The launcher shortcuts' glyphs. The shortcuts themselves are dynamic, set by the app in
       // its language (shell/shortcuts/), so expo-quick-actions needs no plugin of its own.
       './plugins/withShortcutGlyphs',
+      // Release builds: R8 shrinks and obfuscates the code and drops unused resources. The
+      // modules' own keep rules come with their libraries (README "Release"); the shortcut
+      // glyphs, named only at run time, are kept by withShortcutGlyphs.
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+          },
+        },
+      ],
+      // A local release is signed with the maintainer's key, never the debug key by default.
+      './plugins/withReleaseSigning',
     ],
     experiments: {
       typedRoutes: true,

@@ -50,16 +50,10 @@ const scratch = mkdtempSync(join(tmpdir(), 'dorvik-tests-'));
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
-// The phone's bundle, built as a release would build it, so that a module the web build never
-// loads cannot break the Android app unnoticed.
-check('android bundle', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'android',
-  '--output-dir',
-  join(scratch, 'android'),
-]);
+// The native side: a release prebuild's manifest and Gradle files, and the phone's bundle, built
+// as a release would build it (so that a module the web build never loads cannot break the
+// Android app unnoticed), with the modules it holds.
+check('android native side and bundle', 'node', ['scripts/checkNative.mjs']);
 
 const jestReport = join(scratch, 'jest.json');
 const { status: jestStatus, errors: jestErrors } = await runKeepingErrors('npx', [
