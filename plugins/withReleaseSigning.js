@@ -42,12 +42,19 @@ def releaseWithDebugKey = releaseSetting('${DEBUG_SIGNING}') == 'true'
 // EAS Build puts the project's credentials into signingConfigs.release itself.
 def releaseSignedByEas = System.getenv('EAS_BUILD') == 'true'
 gradle.taskGraph.whenReady { graph ->
-    if (releaseSignedByEas || releaseWithDebugKey || releaseKeyProblems.isEmpty()) return
+    if (releaseSignedByEas || releaseWithDebugKey) return
     def releaseTask = graph.allTasks.find { it.project == project && it.name ==~ /(package|sign)Release(Bundle)?|validateSigningRelease/ }
-    if (releaseTask != null) {
-        throw new GradleException("A release build needs the release key, and will not be signed with the debug key:\\n- " +
-            releaseKeyProblems.join("\\n- ") +
-            "\\nSet them in ~/.gradle/gradle.properties or the environment (README \\"Release\\"), " +
+    if (releaseTask == null) return
+    def problems = releaseKeyProblems.collect()
+    // The bundle step evaluates app.config.ts again: without the release settings in this
+    // build's environment, the release would carry the development ones.
+    if (System.getenv('APP_VARIANT') != 'release') {
+        problems << 'APP_VARIANT is not "release" in the environment of this build, so its JavaScript would carry the development settings'
+    }
+    if (!problems.isEmpty()) {
+        throw new GradleException("This release build would not be the one a store takes:\\n- " +
+            problems.join("\\n- ") +
+            "\\nSet the release key in ~/.gradle/gradle.properties or the environment, and the release settings in the environment (README \\"Release\\"), " +
             "or set ${DEBUG_SIGNING}=true to sign this build with the debug key for a device (no store takes it).")
     }
 }
