@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/shell/AppProvider';
+import { READING_COLUMN } from '@/shell/readingColumn';
 
 import { Masthead } from '../Masthead';
 import { ScreenStatus } from './ScreenStatus';
@@ -15,7 +16,8 @@ type Props = {
 
 /**
  * The frame of a tab screen: the page colour below the top inset, the fixed
- * masthead, then the content, and the screen's status line.
+ * masthead, then the content in the reading column, and the screen's status
+ * line.
  */
 export function TabFrame({ status = '', children }: Props) {
   const colors = useColors();
@@ -23,7 +25,7 @@ export function TabFrame({ status = '', children }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]}>
       <Masthead />
-      <View role="main" style={styles.fill}>
+      <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}
       </View>
       <ScreenStatus text={status} />
