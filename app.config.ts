@@ -100,8 +100,12 @@ function readSettings(env: Env, root: string) {
 
   const servicesPath = setting(env, 'GOOGLE_SERVICES_JSON');
   const googleServicesFile = servicesPath === '' ? undefined : path.resolve(root, servicesPath);
+  // `eas build` evaluates this file on the maintainer's machine before it sends the project, and
+  // a secret file variable of the EAS environment exists only on the build server, where the
+  // evaluation is repeated (EAS_BUILD=true) and the file must be there.
+  const checkedOnEasServer = env.EAS_BUILD_PROFILE?.trim() && env.EAS_BUILD !== 'true';
   if (googleServicesFile === undefined) {
-    if (release) wrong('GOOGLE_SERVICES_JSON', 'is not set');
+    if (release && !checkedOnEasServer) wrong('GOOGLE_SERVICES_JSON', 'is not set');
   } else if (!existsSync(googleServicesFile)) {
     wrong('GOOGLE_SERVICES_JSON', `names "${servicesPath}", which does not exist`);
   }

@@ -139,11 +139,11 @@ describe('a release build refuses to configure, naming the setting', () => {
 
   it.each([
     ['APP_VARIANT=release', { APP_VARIANT: 'release' }],
-    ['the EAS production profile', { EAS_BUILD_PROFILE: 'production' }],
-    ['the EAS preview profile', { EAS_BUILD_PROFILE: 'preview' }],
+    ['the EAS production profile', { EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true' }],
+    ['the EAS preview profile', { EAS_BUILD_PROFILE: 'preview', EAS_BUILD: 'true' }],
     [
       'the EAS production profile, whatever APP_VARIANT says',
-      { EAS_BUILD_PROFILE: 'production', APP_VARIANT: 'development' },
+      { EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true', APP_VARIANT: 'development' },
     ],
   ])('lists every missing setting for a release built by %s with none set', (_case, env) => {
     expect(refusal(env).map((line) => line.split(' ')[1])).toEqual([
@@ -176,6 +176,26 @@ describe('a release build refuses to configure, naming the setting', () => {
     );
     expect(result.stderr + result.stdout).toContain('GOOGLE_SERVICES_JSON is not set');
   }, 60_000);
+});
+
+describe('a release built on EAS', () => {
+  const onEas = { ...releaseEnv(), APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'production' };
+
+  it('leaves the secret service file to the build server when eas build evaluates it locally', () => {
+    expect(refusal({ ...onEas, GOOGLE_SERVICES_JSON: undefined })).toEqual([]);
+  });
+
+  it('refuses on the build server without the service file', () => {
+    expect(refusal({ ...onEas, GOOGLE_SERVICES_JSON: undefined, EAS_BUILD: 'true' })).toEqual([
+      expect.stringContaining('GOOGLE_SERVICES_JSON is not set'),
+    ]);
+  });
+
+  it("checks every other setting on the maintainer's machine as well", () => {
+    expect(refusal({ ...onEas, GOOGLE_SERVICES_JSON: undefined, APP_LINKS_HOST: '' })).toEqual([
+      expect.stringContaining('APP_LINKS_HOST is not set'),
+    ]);
+  });
 });
 
 describe('a sound release configuration', () => {
