@@ -113,6 +113,49 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+describe('a wheel beside the column', () => {
+  for (const name of ['home', 'section']) {
+    test(`scrolls the column of ${name}, as over the column itself`, async () => {
+      const screen = SCREENS.find((s) => s.name === name);
+      const { page, context } = await openScreen(openApp, browser, screen, {
+        lang: 'en',
+        theme: 'light',
+        viewport: { width: 1280, height: 800 },
+      });
+      try {
+        const scrolled = () =>
+          page.evaluate(() => {
+            const main = document
+              .elementFromPoint(innerWidth / 2, innerHeight / 2)
+              ?.closest('[role="main"]');
+            const scroller = [...(main?.querySelectorAll('*') ?? [])].find(
+              (el) =>
+                el.scrollHeight > el.clientHeight &&
+                /auto|scroll/.test(getComputedStyle(el).overflowY),
+            );
+            return scroller?.scrollTop ?? null;
+          });
+        assert.equal(await scrolled(), 0);
+        await page.mouse.move(100, 400);
+        await page.mouse.wheel(0, 300);
+        await page.waitForFunction(
+          () => {
+            const main = document
+              .elementFromPoint(innerWidth / 2, innerHeight / 2)
+              ?.closest('[role="main"]');
+            return [...(main?.querySelectorAll('*') ?? [])].some((el) => el.scrollTop > 0);
+          },
+          null,
+          { timeout: 3000 },
+        );
+        assert.ok((await scrolled()) > 0);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
 describe('a phone', () => {
   for (const name of ['home', 'editorial']) {
     test(`${name} keeps the whole width for its column`, async () => {

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { layout } from './tokens';
 
@@ -23,3 +23,25 @@ export function useColumnInset(): number {
   const { width } = useWindowDimensions();
   return Math.max(0, Math.floor((width - layout.maxWidth) / 2));
 }
+
+type Wheel = { currentTarget: unknown; target: unknown; deltaY: number; deltaMode: number };
+
+/** Scrolls the column of the frame a wheel turned over, when it turned beside the column. */
+function scrollColumn(event: Wheel) {
+  const frame = event.currentTarget as HTMLElement;
+  const main = frame.querySelector(':scope > [role="main"]');
+  if (!main || main.contains(event.target as Node)) return;
+  const scroller = [...main.querySelectorAll<HTMLElement>('*')].find((el) => {
+    const { overflowY } = getComputedStyle(el);
+    return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+  });
+  // A wheel that counts in lines (deltaMode 1) moves about a line of text for each.
+  scroller?.scrollBy({ top: event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY });
+}
+
+/**
+ * Props of a screen frame on the web: a wheel turned over the margins beside
+ * the column, or over the bars, scrolls the column, as it would over the
+ * column itself. The phone's touch scrolls where the finger is.
+ */
+export const MARGIN_WHEEL: object = Platform.OS === 'web' ? { onWheel: scrollColumn } : {};

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/shell/AppProvider';
-import { READING_COLUMN } from '@/shell/readingColumn';
+import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
 
 import { ScreenHeader } from '../ScreenHeader';
 import { ScreenStatus } from './ScreenStatus';
@@ -28,7 +28,7 @@ type Props = {
 export function PushedFrame({ title, subtitle, right, modal, status = '', children }: Props) {
   const colors = useColors();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg }]}>
+    <View style={[styles.fill, { backgroundColor: colors.bg }]} {...MARGIN_WHEEL}>
       <ScreenHeader title={title} subtitle={subtitle} right={right} modal={modal} />
       <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/shell/AppProvider';
-import { READING_COLUMN } from '@/shell/readingColumn';
+import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
 
 import { Masthead } from '../Masthead';
 import { ScreenStatus } from './ScreenStatus';
@@ -23,7 +23,7 @@ export function TabFrame({ status = '', children }: Props) {
   const colors = useColors();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]}>
+    <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
       <Masthead />
       <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}
