@@ -113,68 +113,53 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+/** Runs `check` on the named screen, opened in English and the light theme at `viewport`. */
+async function onScreen(name, viewport, check) {
+  const screen = SCREENS.find((s) => s.name === name);
+  const { page, context } = await openScreen(openApp, browser, screen, {
+    lang: 'en',
+    theme: 'light',
+    viewport,
+  });
+  try {
+    await check(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** How far the column under the page's centre has scrolled (0 also when it has nothing to scroll). */
+const columnScrollTop = () => {
+  const main = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[role="main"]');
+  const scroller = [...(main?.querySelectorAll('*') ?? [])].find(
+    (el) => el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY),
+  );
+  return scroller?.scrollTop ?? 0;
+};
+
 describe('a wheel beside the column', () => {
   for (const name of ['home', 'section']) {
-    test(`scrolls the column of ${name}, as over the column itself`, async () => {
-      const screen = SCREENS.find((s) => s.name === name);
-      const { page, context } = await openScreen(openApp, browser, screen, {
-        lang: 'en',
-        theme: 'light',
-        viewport: { width: 1280, height: 800 },
-      });
-      try {
-        const scrolled = () =>
-          page.evaluate(() => {
-            const main = document
-              .elementFromPoint(innerWidth / 2, innerHeight / 2)
-              ?.closest('[role="main"]');
-            const scroller = [...(main?.querySelectorAll('*') ?? [])].find(
-              (el) =>
-                el.scrollHeight > el.clientHeight &&
-                /auto|scroll/.test(getComputedStyle(el).overflowY),
-            );
-            return scroller?.scrollTop ?? null;
-          });
-        assert.equal(await scrolled(), 0);
+    test(`scrolls the column of ${name}, as over the column itself`, () =>
+      onScreen(name, { width: 1280, height: 800 }, async (page) => {
+        assert.equal(await page.evaluate(columnScrollTop), 0);
         await page.mouse.move(100, 400);
         await page.mouse.wheel(0, 300);
-        await page.waitForFunction(
-          () => {
-            const main = document
-              .elementFromPoint(innerWidth / 2, innerHeight / 2)
-              ?.closest('[role="main"]');
-            return [...(main?.querySelectorAll('*') ?? [])].some((el) => el.scrollTop > 0);
-          },
-          null,
-          { timeout: 3000 },
-        );
-        assert.ok((await scrolled()) > 0);
-      } finally {
-        await context.close();
-      }
-    });
+        await page.waitForFunction(columnScrollTop, null, { timeout: 3000, polling: 100 });
+        assert.ok((await page.evaluate(columnScrollTop)) > 0);
+      }));
   }
 });
 
 describe('a phone', () => {
   for (const name of ['home', 'editorial']) {
-    test(`${name} keeps the whole width for its column`, async () => {
-      const screen = SCREENS.find((s) => s.name === name);
-      const { page, context } = await openScreen(openApp, browser, screen, {
-        lang: 'en',
-        theme: 'light',
-        viewport: { width: 412, height: 860 },
-      });
-      try {
+    test(`${name} keeps the whole width for its column`, () =>
+      onScreen(name, { width: 412, height: 860 }, async (page) => {
         const m = await measure(page);
         assert.ok(m, 'no main landmark under the page centre');
         assert.ok(
           near(m.main.width, 412) && near(m.main.left, 0),
           `column at ${m.main.left}, ${m.main.width} wide`,
         );
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 });
