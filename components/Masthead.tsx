@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr, type BilingualTable } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
+import { useColumnInset } from '@/shell/readingColumn';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { fonts, layout, radius, space } from '@/shell/tokens';
 import { langAttribute } from '@/shell/webAttributes';
@@ -23,12 +24,23 @@ const CHROME_MAX_SCALE = 1.3;
 /** The top bar of the tab screens: the logo, the wordmark with the motto, and the language switch. */
 export function Masthead() {
   const { colors, lang, toggleLang } = usePrefs();
+  // On a wide screen the bar spans the width and its contents line up with the column.
+  const inset = useColumnInset();
   const onSwitch = () => {
     selectionFeedback();
     toggleLang();
   };
   return (
-    <View style={[styles.bar, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}>
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.bg,
+          borderBottomColor: colors.border,
+          paddingHorizontal: layout.gutter + inset,
+        },
+      ]}
+    >
       <View style={styles.brand} accessible accessibilityRole="header">
         <BharatMark size={34} />
         <View style={styles.lockup}>

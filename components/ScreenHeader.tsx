@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr, type BilingualTable } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
+import { useColumnInset } from '@/shell/readingColumn';
 import { space } from '@/shell/tokens';
 import { useDocumentTitle } from '@/shell/useDocumentTitle';
 import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';
@@ -36,6 +37,8 @@ const BELOW_INSET = 4;
 export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
   const { colors, lang } = usePrefs();
   const { top } = useSafeAreaInsets();
+  // On a wide screen the bar spans the width and its contents line up with the column.
+  const inset = useColumnInset();
   const router = useRouter();
   const titleRef = usePushedFocus<NativeText>();
   useDocumentTitle(title ?? '');
@@ -51,6 +54,7 @@ export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
           backgroundColor: colors.bg,
           borderBottomColor: colors.borderSoft,
           paddingTop: top + BELOW_INSET,
+          paddingHorizontal: space.sm + inset,
         },
       ]}
     >

@@ -19,6 +19,8 @@ export function readBuildSettings(config: unknown) {
   return {
     /** The content API's and the web site's origin. */
     baseUrl: asText(extra.baseUrl),
+    /** The web site's host whose editorial pages the app claims (Android App Links). */
+    appLinksHost: asText(extra.appLinksHost),
     /** The build's version text; null when it has none (the push registration sends null then). */
     version: asText(app.version) || null,
     /** The maker's three sites. */
@@ -33,5 +35,6 @@ export function readBuildSettings(config: unknown) {
 const settings = readBuildSettings(Constants.expoConfig);
 
 export const BUILD_BASE_URL = settings.baseUrl;
+export const APP_LINKS_HOST = settings.appLinksHost;
 export const VERSION_TEXT = settings.version;
 export const NETWORK_URLS = settings.network;

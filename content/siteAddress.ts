@@ -1,4 +1,4 @@
-import { BUILD_BASE_URL } from './buildSettings';
+import { APP_LINKS_HOST, BUILD_BASE_URL } from './buildSettings';
 import { carriedAddress, pathSegment } from './webAddress';
 
 /** The content API's origin, from the build configuration: scheme and host, no trailing slash. */
@@ -6,6 +6,13 @@ export const BASE_URL = BUILD_BASE_URL;
 
 /** The web site's origin, for pages opened in the in-app browser. */
 export const SITE_URL = BASE_URL;
+
+/**
+ * The origin whose editorial pages the app claims (Android App Links), a
+ * build setting of its own: the site readers share links to may live on
+ * another host than the content API.
+ */
+export const APP_LINKS_ORIGIN = 'https://' + APP_LINKS_HOST;
 
 /**
  * The address of a page of the web site: `path` (beginning with "/") and,

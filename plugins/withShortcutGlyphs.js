@@ -67,6 +67,14 @@ function shortcutResources() {
 </resources>
 `,
   };
+  // The launcher shortcuts name their icons only at run time (the app's code sets them), so
+  // the release build's resource shrinking, which sees no reference to them, is told to keep them.
+  files['raw/shortcut_keep.xml'] = `<?xml version="1.0" encoding="utf-8"?>
+<resources xmlns:tools="http://schemas.android.com/tools"
+  tools:keep="${Object.keys(GLYPHS)
+    .map((name) => `@drawable/${name}`)
+    .join(',')}"/>
+`;
   for (const [name, glyph] of Object.entries(GLYPHS)) {
     files[`drawable/${name}_glyph.xml`] = vector(glyph, { size: 108, glyphSize: 36, disc: false });
     files[`drawable/${name}.xml`] = vector(glyph, { size: 48, glyphSize: 24, disc: true });

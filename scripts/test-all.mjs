@@ -117,14 +117,12 @@ const stages = [
   check('typecheck', 'npx', ['tsc', '--noEmit']),
   check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   check('format', 'npx', ['prettier', '--check', '.']),
-  // The phone's bundle, built as a release would build it, so that a module the web build never
-  // loads cannot break the Android app unnoticed.
-  check(
-    'android bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', join(scratch, 'android')],
-    { TMPDIR: androidTmp },
-  ),
+  // The native side: a release prebuild's manifest and Gradle files, and the phone's bundle, built
+  // as a release would build it (so that a module the web build never loads cannot break the
+  // Android app unnoticed), with the modules it holds.
+  check('android native side and bundle', 'node', ['scripts/checkNative.mjs'], {
+    TMPDIR: androidTmp,
+  }),
   jest,
   browser,
 ];

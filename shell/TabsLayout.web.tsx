@@ -13,6 +13,7 @@ import { tr } from '@/content/language';
 
 import { usePrefs } from './AppProvider';
 import { choiceKeys } from './choiceKeys';
+import { useColumnInset } from './readingColumn';
 import { TABS } from './tabTable';
 import { fonts } from './tokens';
 
@@ -35,6 +36,8 @@ const renderTabButton = (props: BottomTabBarButtonProps) => (
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
   const { colors, lang } = usePrefs();
+  // On a wide screen the tabs gather under the reading column, as the native bar centres its items.
+  const inset = useColumnInset();
   return (
     <Tabs
       tabBar={renderTabBar}
@@ -42,7 +45,11 @@ export function TabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.muted,
-        tabBarStyle: { backgroundColor: colors.bg, borderTopColor: colors.borderSoft },
+        tabBarStyle: {
+          backgroundColor: colors.bg,
+          borderTopColor: colors.borderSoft,
+          paddingHorizontal: inset,
+        },
         tabBarLabelStyle: { color: colors.muted, fontFamily: fonts.sansMedium },
         sceneStyle: { backgroundColor: colors.bg },
       }}

@@ -1,4 +1,4 @@
-import { SITE_URL } from '@/content/siteAddress';
+import { APP_LINKS_ORIGIN } from '@/content/siteAddress';
 import { parsersRepair } from '@/content/webAddress';
 
 /** An editorial's page path on the site, with an optional final "/". */
@@ -30,7 +30,7 @@ export function incomingLinkPath(path: string, siteUrl: string): string {
   return slug === undefined ? path : '/editorial/' + slug;
 }
 
-/** The router's hook for the addresses the system hands the app: the links of this build's site. */
+/** The router's hook for the addresses the system hands the app: links on the host it claims. */
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  return incomingLinkPath(path, SITE_URL);
+  return incomingLinkPath(path, APP_LINKS_ORIGIN);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/shell/AppProvider';
+import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
 
 import { ScreenHeader } from '../ScreenHeader';
 import { ScreenStatus } from './ScreenStatus';
@@ -21,14 +22,15 @@ type Props = {
 
 /**
  * The frame of a screen pushed over the tabs: the page colour, its header,
- * then the body filling the rest, and the screen's status line.
+ * then the body filling the rest in the reading column, and the screen's
+ * status line.
  */
 export function PushedFrame({ title, subtitle, right, modal, status = '', children }: Props) {
   const colors = useColors();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg }]}>
+    <View style={[styles.fill, { backgroundColor: colors.bg }]} {...MARGIN_WHEEL}>
       <ScreenHeader title={title} subtitle={subtitle} right={right} modal={modal} />
-      <View role="main" style={styles.fill}>
+      <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}
       </View>
       <ScreenStatus text={status} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/shell/AppProvider';
+import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
 
 import { Masthead } from '../Masthead';
 import { ScreenStatus } from './ScreenStatus';
@@ -15,15 +16,16 @@ type Props = {
 
 /**
  * The frame of a tab screen: the page colour below the top inset, the fixed
- * masthead, then the content, and the screen's status line.
+ * masthead, then the content in the reading column, and the screen's status
+ * line.
  */
 export function TabFrame({ status = '', children }: Props) {
   const colors = useColors();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]}>
+    <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
       <Masthead />
-      <View role="main" style={styles.fill}>
+      <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}
       </View>
       <ScreenStatus text={status} />

@@ -16,13 +16,19 @@ async function notificationPermission(): Promise<boolean> {
   return answer.status === 'granted';
 }
 
-/** Tells the site this device's token. Any answer counts, an error status too; no answer throws. */
+/**
+ * Tells the site this device's token. Only a 2xx answer means the site has it:
+ * an error status throws like no answer at all, so the token is sent again at
+ * the next start.
+ */
 async function sendRegistration(token: string): Promise<void> {
-  await fetch(BASE_URL + '/api/push-register', {
+  const response = await fetch(BASE_URL + '/api/push-register', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token, platform: 'android', appVersion: VERSION_TEXT }),
   });
+  if (!(response.status >= 200 && response.status < 300))
+    throw new Error(`push registration answered ${response.status}`);
 }
 
 /**
@@ -30,8 +36,8 @@ async function sendRegistration(token: string): Promise<void> {
  * the token; gives null on an emulator, without the permission, without a
  * project id or token, and on any failure on the way. Never throws and never
  * logs: the token is a credential. The store keeps its digest only, written
- * after the site has answered, so a request that got no answer is sent again
- * at the next start.
+ * after the site has accepted it (a 2xx answer), so a request that got no
+ * answer or an error status is sent again at the next start.
  */
 export async function registerForPush(): Promise<string | null> {
   try {

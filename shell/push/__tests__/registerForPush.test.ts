@@ -224,7 +224,7 @@ describe('registerForPush on a device', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(OTHER_DIGEST);
   });
 
-  it.each([404, 500])(
+  it.each([201, 204])(
     'counts an answer with status %i as done: stored, and not sent again',
     async (status) => {
       fetchMock.mockResolvedValue({ status } as Response);
@@ -232,6 +232,22 @@ describe('registerForPush on a device', () => {
       expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
       await registerForPush();
       expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([400, 404, 429, 500, 503])(
+    'stores nothing when the site answers %i, and the next start sends the token again',
+    async (status) => {
+      fetchMock.mockResolvedValueOnce({ status } as Response);
+      await expect(registerForPush()).resolves.toBeNull();
+      expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+      await expect(registerForPush()).resolves.toBe(TEST_PUSH_TOKEN);
+      expect(fetchMock.mock.calls).toEqual([
+        registrationRequest(TEST_PUSH_TOKEN, '2.3.0'),
+        registrationRequest(TEST_PUSH_TOKEN, '2.3.0'),
+      ]);
+      expect(await AsyncStorage.getItem(KEY)).toBe(DIGEST);
     },
   );
 

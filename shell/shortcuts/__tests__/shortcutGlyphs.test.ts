@@ -37,4 +37,11 @@ describe('the shortcut glyphs', () => {
       }
     },
   );
+
+  it('are kept by the release build, which shrinks resources that its code does not name', () => {
+    const kept = /tools:keep="([^"]*)"/.exec(resources['raw/shortcut_keep.xml'])?.[1].split(',');
+    expect(kept).toEqual(
+      expect.arrayContaining(LAUNCHER_SHORTCUTS.map(({ icon }) => `@drawable/${icon}`)),
+    );
+  });
 });

@@ -1,0 +1,431 @@
+// The native side of the Android app, checked without Gradle: `expo prebuild` of a release into a
+// scratch copy of the project, whose generated manifest, Gradle files and resources are read, and
+// the phone's JavaScript bundle, exported with its source map to see which modules it holds.
+//
+//   node scripts/checkNative.mjs [--project DIR] [--keep] [--no-bundle]
+//
+// --project checks another checkout (the default is this one), --keep leaves the scratch folder
+// for reading, --no-bundle skips the bundle export. Prints one line per check; exits 1 when any fails.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at === -1 ? undefined : args[at + 1];
+};
+const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const project = path.resolve(option('--project') ?? here);
+const require = createRequire(path.join(here, 'package.json'));
+const { AndroidConfig } = require('expo/config-plugins');
+
+/** The release settings of the check: sound values, none of them real. */
+const RELEASE_ENV = {
+  APP_VARIANT: 'release',
+  EXPO_PUBLIC_BASE_URL: 'https://api.release-check.example',
+  APP_LINKS_HOST: 'www.release-check.example',
+  EXPO_PUBLIC_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
+  GOOGLE_SERVICES_JSON: 'release-check/google-services.json',
+  ANDROID_VERSION_CODE: '7',
+};
+const PACKAGE = 'in.thedorvik.app';
+/** A messaging service file of the shape the console writes, for a project that does not exist. */
+const SERVICES_FILE = {
+  project_info: { project_number: '0', project_id: 'release-check', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:0:android:0',
+        android_client_info: { package_name: PACKAGE },
+      },
+      api_key: [{ current_key: 'not-a-key' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+/**
+ * Every permission the released app may hold, and what for: the app's own manifest and the
+ * manifests of the linked native modules, less those the app removes.
+ */
+const PERMISSIONS = {
+  'android.permission.INTERNET': 'the content API, images, push registration',
+  'android.permission.ACCESS_NETWORK_STATE': 'the network state (offline and back), expo-image',
+  'android.permission.VIBRATE': 'haptic feedback and the breaking-news channel',
+  'android.permission.POST_NOTIFICATIONS': 'push notifications (Android 13 and later)',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'expo-notifications: channels and scheduled work after a restart',
+};
+const BLOCKED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+const EDITORIAL_PATH = '/desk/editorial/';
+/** Packages whose modules must never reach the phone bundle (the app draws no worklet). */
+const KEPT_OUT = ['react-native-reanimated', 'react-native-worklets'];
+
+const results = [];
+function check(name, problems) {
+  const list = (Array.isArray(problems) ? problems : [problems]).filter(Boolean);
+  results.push({ name, problems: list });
+  console.log(`${list.length === 0 ? 'ok  ' : 'FAIL'} ${name}`);
+  for (const problem of list) console.log(`       ${problem}`);
+}
+const sameSet = (label, actual, expected) => {
+  const extra = [...actual].filter((x) => !expected.includes(x));
+  const missing = expected.filter((x) => !actual.has(x));
+  return [
+    extra.length ? `${label}: unexpected ${extra.join(', ')}` : '',
+    missing.length ? `${label}: missing ${missing.join(', ')}` : '',
+  ];
+};
+
+function run(command, commandArgs, options) {
+  const started = Date.now();
+  const result = spawnSync(command, commandArgs, { encoding: 'utf8', ...options });
+  const seconds = (Date.now() - started) / 1000;
+  if (result.status !== 0)
+    throw new Error(
+      `${command} ${commandArgs.join(' ')} failed (${result.status}):\n${(result.stdout + result.stderr).trim().split('\n').slice(-25).join('\n')}`,
+    );
+  return { seconds, output: result.stdout };
+}
+
+const baseEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+for (const name of ['APP_VARIANT', 'EAS_BUILD_PROFILE', 'EXPO_PUBLIC_BASE_URL', 'APP_LINKS_HOST'])
+  delete baseEnv[name];
+
+// A scratch copy of the project's own files, with its installed modules linked in.
+const scratch = mkdtempSync(path.join(tmpdir(), 'dorvik-native-'));
+const root = path.join(scratch, 'project');
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+cpSync(project, root, {
+  recursive: true,
+  filter: (source) => {
+    const relative = path.relative(project, source);
+    const top = relative.split(path.sep)[0];
+    return !SKIPPED.has(top) && !top.startsWith('dist-');
+  },
+});
+symlinkSync(path.join(project, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+mkdirSync(path.join(root, 'release-check'));
+writeFileSync(path.join(root, RELEASE_ENV.GOOGLE_SERVICES_JSON), JSON.stringify(SERVICES_FILE));
+
+let failedToRun = null;
+try {
+  const prebuild = run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: root,
+    env: { ...baseEnv, ...RELEASE_ENV },
+  });
+  console.log(`prebuild of a release: ${prebuild.seconds.toFixed(1)} s`);
+  await checkAndroidProject(path.join(root, 'android'));
+  if (!args.includes('--no-bundle')) checkBundle();
+} catch (error) {
+  failedToRun = error;
+  check('the checks ran', String(error.message ?? error));
+} finally {
+  if (args.includes('--keep')) console.log(`scratch project kept: ${root}`);
+  else rmSync(scratch, { recursive: true, force: true });
+}
+
+async function checkAndroidProject(android) {
+  const app = path.join(android, 'app');
+  const main = path.join(app, 'src', 'main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(main, 'AndroidManifest.xml'),
+  );
+  const uses = manifest.manifest['uses-permission'] ?? [];
+  const removed = new Set(
+    uses.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
+  );
+  const asked = uses.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
+
+  // The native modules the app links, and the permissions and settings their manifests bring.
+  const linked = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      {
+        cwd: root,
+        env: baseEnv,
+      },
+    ).output,
+  );
+  const expoModules = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+      cwd: root,
+      env: baseEnv,
+    }).output,
+  );
+  const libraryDirs = [
+    ...Object.values(linked.dependencies).map((d) => d.platforms?.android?.sourceDir),
+    ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+  ].filter(Boolean);
+  const libraryManifests = libraryDirs
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const fromLibraries = libraryManifests.flatMap(({ text }) =>
+    [...text.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*android:name="([^"]+)"/g)].map(
+      (m) => m[1],
+    ),
+  );
+  const held = new Set([...asked, ...fromLibraries].filter((name) => !removed.has(name)));
+  check(
+    `permissions: exactly ${Object.keys(PERMISSIONS).length} (${libraryManifests.length} library manifests read)`,
+    [
+      ...sameSet('held', held, Object.keys(PERMISSIONS)),
+      ...BLOCKED.filter((name) => !removed.has(name)).map((name) => `${name} is not removed`),
+    ],
+  );
+
+  const activity = manifest.manifest.application[0].activity.find(
+    (a) => a.$['android:name'] === '.MainActivity',
+  );
+  const filters = (activity['intent-filter'] ?? []).map((filter) => ({
+    autoVerify: filter.$?.['android:autoVerify'] === 'true',
+    actions: (filter.action ?? []).map((a) => a.$['android:name']),
+    categories: (filter.category ?? []).map((c) => c.$['android:name']).sort(),
+    data: (filter.data ?? []).map((d) => d.$),
+  }));
+  const viewFilters = filters.filter((f) => f.actions.includes('android.intent.action.VIEW'));
+  const links = viewFilters.filter((f) => f.data.some((d) => d['android:scheme'] === 'https'));
+  const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+  check(
+    `App Links: https://${RELEASE_ENV.APP_LINKS_HOST}${EDITORIAL_PATH}… verified, nothing else`,
+    [
+      links.length === 1 ? '' : `${links.length} https filters`,
+      ...links.flatMap((f) => [
+        f.autoVerify ? '' : 'autoVerify is not "true"',
+        JSON.stringify(f.categories) === JSON.stringify(browsable)
+          ? ''
+          : `categories ${f.categories}`,
+        JSON.stringify(f.data) ===
+        JSON.stringify([
+          {
+            'android:scheme': 'https',
+            'android:host': RELEASE_ENV.APP_LINKS_HOST,
+            'android:pathPrefix': EDITORIAL_PATH,
+          },
+        ])
+          ? ''
+          : `data ${JSON.stringify(f.data)}`,
+      ]),
+    ],
+  );
+  const schemes = viewFilters.filter((f) => f.data.some((d) => d['android:scheme'] === 'dorvik'));
+  check('the app scheme dorvik:// opens the app', [
+    schemes.length === 1 ? '' : `${schemes.length} filters for dorvik://`,
+    ...schemes.map((f) =>
+      JSON.stringify(f.categories) === JSON.stringify(browsable)
+        ? ''
+        : `categories ${f.categories}`,
+    ),
+    viewFilters.length === 2 ? '' : `${viewFilters.length} VIEW filters in all`,
+  ]);
+
+  const application = manifest.manifest.application[0].$;
+  const cleartext = [
+    application['android:usesCleartextTraffic'] === 'true' ? 'the main manifest allows it' : '',
+    application['android:networkSecurityConfig']
+      ? 'the main manifest has a network security config'
+      : '',
+    existsSync(path.join(app, 'src', 'release')) ? 'there are release-only sources' : '',
+    ...libraryManifests
+      .filter(({ text }) => /usesCleartextTraffic="true"|networkSecurityConfig/.test(text))
+      .map(({ file }) => `${path.relative(root, file)} asks for it`),
+  ];
+  // Plain http is for the debug builds alone (the dev server); those manifests are no part of a release.
+  const debugOnly = readdirSync(path.join(app, 'src')).filter(
+    (dir) =>
+      dir !== 'main' &&
+      /usesCleartextTraffic="true"/.test(
+        readIfThere(path.join(app, 'src', dir, 'AndroidManifest.xml')),
+      ),
+  );
+  check(`no cleartext traffic in a release (allowed only in: ${debugOnly.join(', ') || 'none'})`, [
+    ...cleartext,
+    ...debugOnly.filter((dir) => !/^debug/.test(dir)).map((dir) => `${dir} allows it`),
+  ]);
+
+  const fontsDir = path.join(main, 'assets', 'fonts');
+  const faces = readdirSync(path.join(project, 'assets', 'fonts')).filter((f) =>
+    f.endsWith('.ttf'),
+  );
+  const embedded = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
+  check(`the ${faces.length} faces are embedded as they are`, [
+    ...sameSet('faces', new Set(embedded), faces),
+    ...faces
+      .filter((face) => embedded.includes(face))
+      .filter(
+        (face) =>
+          !readFileSync(path.join(fontsDir, face)).equals(
+            readFileSync(path.join(project, 'assets', 'fonts', face)),
+          ),
+      )
+      .map((face) => `${face} differs from assets/fonts`),
+  ]);
+
+  const { shortcutResources } = require(path.join(project, 'plugins', 'withShortcutGlyphs.js'));
+  const glyphs = Object.entries(shortcutResources());
+  check(`the shortcut glyphs: ${glyphs.length} resource files, kept from resource shrinking`, [
+    ...glyphs.map(([file, text]) =>
+      readIfThere(path.join(main, 'res', file)) === text ? '' : `res/${file} is missing or differs`,
+    ),
+    // The launcher shortcuts name their icons at run time, which resource shrinking cannot see.
+    ...glyphs
+      .map(([file]) => /^drawable\/(shortcut_[a-z]+)\.xml$/.exec(file)?.[1])
+      .filter(Boolean)
+      .map((icon) =>
+        keptResources(path.join(main, 'res')).includes(`@drawable/${icon}`)
+          ? ''
+          : `@drawable/${icon} is not kept from resource shrinking`,
+      ),
+  ]);
+
+  const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  const release = block(block(gradle, /^\s*buildTypes \{/m), /^\s*release \{/m);
+  const signing = block(block(gradle, /^\s*signingConfigs \{/m), /^\s*release \{/m);
+  const keySettings = [
+    'DORVIK_UPLOAD_STORE_FILE',
+    'DORVIK_UPLOAD_STORE_PASSWORD',
+    'DORVIK_UPLOAD_KEY_ALIAS',
+    'DORVIK_UPLOAD_KEY_PASSWORD',
+  ];
+  check("release signing: the maintainer's key, the debug key only when asked for by name", [
+    release ? '' : 'no release build type',
+    /^\s*signingConfig signingConfigs\.debug\s*$/m.test(release)
+      ? 'release is signed with the debug key'
+      : '',
+    /signingConfig releaseWithDebugKey && !releaseSignedByEas \? signingConfigs\.debug : signingConfigs\.release/.test(
+      release,
+    )
+      ? ''
+      : 'release does not use signingConfigs.release',
+    signing ? '' : 'no release signing config',
+    ...['storeFile', 'storePassword', 'keyAlias', 'keyPassword'].map((field, i) =>
+      signing.includes(`${field} ${i === 0 ? 'file(' : ''}releaseKey.${keySettings[i]}`)
+        ? ''
+        : `${field} is not read`,
+    ),
+    ...keySettings.map((name) => (gradle.includes(`'${name}'`) ? '' : `${name} is not read`)),
+    /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(gradle)
+      ? ''
+      : 'a release task without the key does not stop the build',
+    existsSync(path.join(app, 'release.keystore')) || /\.(jks|keystore)$/m.test(listFiles(project))
+      ? 'a key store lies in the project'
+      : '',
+  ]);
+
+  const properties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
+  check('R8 and resource shrinking on for release', [
+    /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties) ? '' : 'minify is off',
+    /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties)
+      ? ''
+      : 'resource shrinking is off',
+    /minifyEnabled enableMinifyInReleaseBuilds/.test(release)
+      ? ''
+      : 'release does not read the minify setting',
+    /shrinkResources enableShrinkResources\.toBoolean\(\)/.test(release)
+      ? ''
+      : 'release does not read the shrinking setting',
+    /proguardFiles .*"proguard-rules\.pro"/.test(release)
+      ? ''
+      : 'release leaves out proguard-rules.pro',
+  ]);
+
+  check('push: the messaging service file and its Gradle plugin', [
+    readIfThere(path.join(app, 'google-services.json')) === JSON.stringify(SERVICES_FILE)
+      ? ''
+      : 'app/google-services.json is not the configured file',
+    /^apply plugin: 'com\.google\.gms\.google-services'$/m.test(gradle)
+      ? ''
+      : 'the plugin is not applied',
+    /classpath 'com\.google\.gms:google-services:/.test(
+      readFileSync(path.join(android, 'build.gradle'), 'utf8'),
+    )
+      ? ''
+      : 'the plugin is not on the build class path',
+  ]);
+
+  check(`versionCode from ANDROID_VERSION_CODE (${RELEASE_ENV.ANDROID_VERSION_CODE})`, [
+    new RegExp(`^\\s*versionCode ${RELEASE_ENV.ANDROID_VERSION_CODE}$`, 'm').test(gradle)
+      ? ''
+      : 'the versionCode is not the configured one',
+  ]);
+}
+
+function checkBundle() {
+  const out = path.join(scratch, 'bundle');
+  const exported = run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
+    { cwd: project, env: baseEnv },
+  );
+  const dir = path.join(out, '_expo', 'static', 'js', 'android');
+  const maps = readdirSync(dir).filter((f) => f.endsWith('.map'));
+  const sources = maps.flatMap((f) => JSON.parse(readFileSync(path.join(dir, f), 'utf8')).sources);
+  const found = KEPT_OUT.map((name) => [
+    name,
+    sources.filter((s) => s.includes(`/node_modules/${name}/`)).length,
+  ]);
+  console.log(`android bundle export: ${exported.seconds.toFixed(1)} s, ${sources.length} modules`);
+  check(`the phone bundle holds no module of ${KEPT_OUT.join(' or ')}`, [
+    maps.length ? '' : 'no source map',
+    ...found.map(([name, count]) => (count ? `${count} modules of ${name}` : '')),
+  ]);
+}
+
+/** The body of the first `{ … }` block whose opening line matches `start`, or "". */
+function block(text, start) {
+  const match = start.exec(text);
+  if (!match) return '';
+  let depth = 0;
+  for (let i = match.index + match[0].length - 1; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) return text.slice(match.index, i + 1);
+  }
+  return '';
+}
+
+/** The resources named by the tools:keep attributes of res/raw/*.xml. */
+function keptResources(res) {
+  const raw = path.join(res, 'raw');
+  if (!existsSync(raw)) return [];
+  return readdirSync(raw)
+    .filter((file) => file.endsWith('.xml'))
+    .flatMap((file) => [...readIfThere(path.join(raw, file)).matchAll(/tools:keep="([^"]*)"/g)])
+    .flatMap((match) => match[1].split(',').map((name) => name.trim()));
+}
+
+function readIfThere(file) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+function listFiles(dir) {
+  return spawnSync('git', ['ls-files'], { cwd: dir, encoding: 'utf8' }).stdout ?? '';
+}
+
+const failed = results.filter((r) => r.problems.length > 0).length;
+console.log(`native side: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 && !failedToRun ? 0 : 1);
