@@ -112,7 +112,10 @@ describe('search, section and bookmarks screens', () => {
         `/section/${encodeURIComponent(topic)}`,
       );
       await page.getByRole('heading', { name: topic }).waitFor();
-      await page.getByText(`${count} stories`, { exact: true }).waitFor();
+      // One story is counted in the singular.
+      await page
+        .getByText(count === 1 ? '1 story' : `${count} stories`, { exact: true })
+        .waitFor();
       assert.equal((await cardLabels(page)).length > 0, true);
       assert.deepEqual(errors, []);
       await context.close();
