@@ -113,9 +113,7 @@ describe('search, section and bookmarks screens', () => {
       );
       await page.getByRole('heading', { name: topic }).waitFor();
       // One story is counted in the singular.
-      await page
-        .getByText(count === 1 ? '1 story' : `${count} stories`, { exact: true })
-        .waitFor();
+      await page.getByText(count === 1 ? '1 story' : `${count} stories`, { exact: true }).waitFor();
       assert.equal((await cardLabels(page)).length > 0, true);
       assert.deepEqual(errors, []);
       await context.close();
