@@ -98,3 +98,29 @@ export function storyId(story: unknown): string {
   if (Object.keys(record).length === 0) return 's0';
   return 's' + hash64('record\u0000' + recordText(record));
 }
+
+/** The longest identity source a story's key holds as it stands; a longer one is held as its digest. */
+const KEY_TEXT = 512;
+
+/**
+ * What a story's identity was made from, with the field it came from: the
+ * slug, or the link, title or English title that was hashed (its 64-bit
+ * digest when it is longer than any real one), or the identity itself where
+ * that is already a 64-bit digest. Identities made by the 32-bit hash can
+ * meet ("…/Aa" and "…/BB"; a slug that reads like another story's hash), and
+ * keys never do: two records are the same story exactly when their keys agree.
+ */
+export function storyKey(story: unknown): string {
+  const record = asRecord(story);
+  if (isNonEmptyText(record.slug)) {
+    return routable(record.slug) ? 'slug\u0000' + record.slug : 'id\u0000' + storyId(record);
+  }
+  const field = (['link', 'title', 'titleEn'] as const).find((name) =>
+    isNonEmptyText(record[name]),
+  );
+  if (field === undefined) return 'id\u0000' + storyId(record);
+  const source = record[field] as string;
+  return source.length <= KEY_TEXT
+    ? field + '\u0000' + source
+    : field + '\u0001' + hash64(field + '\u0000' + source);
+}
