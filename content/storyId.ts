@@ -122,5 +122,22 @@ export function storyKey(story: unknown): string {
   const source = record[field] as string;
   return source.length <= KEY_TEXT
     ? field + '\u0000' + source
-    : field + '\u0001' + hash64(field + '\u0000' + source);
+    : field + '\u0001' + longTextKey(source);
+}
+
+/** FNV-1a over the UTF-16 code units, in 32 bits: one multiply a unit, for texts of megabytes. */
+function fnv32(source: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < source.length; i++) hash = Math.imul(hash ^ source.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36);
+}
+
+/**
+ * A text longer than any real link or title, told apart by its length, its
+ * start, its end and a second, unrelated hash of the whole, at about the cost
+ * of the identity's own hash.
+ */
+function longTextKey(source: string): string {
+  const edge = KEY_TEXT / 2;
+  return [source.length, fnv32(source), source.slice(0, edge), source.slice(-edge)].join('\u0000');
 }
