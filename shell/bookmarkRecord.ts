@@ -21,7 +21,7 @@ export const RECORD_BYTES = 4096;
  */
 export const CARRIED_KEY = 'pb.key';
 
-/** Texts that are shown, in the order in which they give way when the record is too large. */
+/** The texts a bookmark card or the story screen shows, in both languages, and the topic of its chip. */
 const TEXTS = [
   'titleEn',
   'title',
