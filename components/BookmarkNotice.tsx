@@ -3,31 +3,52 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type BilingualTable } from '@/content/language';
-import { useColors, useLang, useRefusedBookmarks } from '@/shell/AppProvider';
+import { useBookmarkRefusal, useColors, useLang } from '@/shell/AppProvider';
+import type { BookmarkRefusal } from '@/shell/bookmarkStore';
 import { layout, radius, space } from '@/shell/tokens';
 
 import { Button } from './Button';
 import { Text } from './Text';
 
 export const BOOKMARK_NOTICE_TEXT = {
-  refused: {
+  saveFull: {
     en: 'This story could not be kept in your bookmarks: the storage on this device is full.',
     hi: 'यह ख़बर आपके बुकमार्क में नहीं रखी जा सकी: इस डिवाइस की स्टोरेज भर गई है।',
   },
+  saveFailed: {
+    en: 'This story could not be kept in your bookmarks: the storage on this device did not take it.',
+    hi: 'यह ख़बर आपके बुकमार्क में नहीं रखी जा सकी: इस डिवाइस की स्टोरेज ने इसे नहीं लिया।',
+  },
+  removeFull: {
+    en: 'This story is still in your bookmarks: the storage on this device is full, so it could not be removed.',
+    hi: 'यह ख़बर अब भी आपके बुकमार्क में है: इस डिवाइस की स्टोरेज भर गई है, इसलिए इसे हटाया नहीं जा सका।',
+  },
+  removeFailed: {
+    en: 'This story is still in your bookmarks: the storage on this device did not take the change.',
+    hi: 'यह ख़बर अब भी आपके बुकमार्क में है: इस डिवाइस की स्टोरेज ने यह बदलाव नहीं लिया।',
+  },
   dismiss: { en: 'OK', hi: 'ठीक है' },
 } as const satisfies BilingualTable;
+
+/** The message for each refused change, by what the reader did and why the store refused it. */
+export const REFUSAL_MESSAGE = {
+  save: { full: BOOKMARK_NOTICE_TEXT.saveFull, failed: BOOKMARK_NOTICE_TEXT.saveFailed },
+  remove: { full: BOOKMARK_NOTICE_TEXT.removeFull, failed: BOOKMARK_NOTICE_TEXT.removeFailed },
+} as const satisfies Record<BookmarkRefusal['action'], Record<BookmarkRefusal['cause'], unknown>>;
 
 // Clears the tab bar, so the notice never covers the tabs.
 const ABOVE_TABS = 64;
 
 /**
- * Tells the reader, once for each refused save, that a story they bookmarked
- * was not kept (the list has already gone back to what the store holds). It
- * stays until dismissed, so no reader has to catch it in time, and it is
- * announced as an alert.
+ * Tells the reader, once for each refused change, that a story they saved was
+ * not kept, or one they removed is still there (the list has already gone back
+ * to what the store holds), and why: the store is full, or it failed. It stays
+ * until dismissed, so no reader has to catch it in time, and it is announced
+ * as an alert. A later refusal takes its place.
  */
 export function BookmarkNotice() {
-  const refused = useRefusedBookmarks();
+  const refusal = useBookmarkRefusal();
+  const refused = refusal.count;
   const [seen, setSeen] = useState(refused);
   const lang = useLang();
   const colors = useColors();
@@ -42,7 +63,7 @@ export function BookmarkNotice() {
         style={[styles.notice, { backgroundColor: colors.card, borderColor: colors.border }]}
       >
         <Text variant="small" color="text" style={styles.message}>
-          {tr(BOOKMARK_NOTICE_TEXT.refused, lang)}
+          {tr(REFUSAL_MESSAGE[refusal.action][refusal.cause], lang)}
         </Text>
         <Button
           variant="outline"

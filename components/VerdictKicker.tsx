@@ -15,8 +15,8 @@ import { verdictLine, type VerdictMeta } from './verdicts';
  */
 export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined }) {
   const lang = useLang();
-  const line = verdict ? verdictLine(verdict, lang) : '';
-  if (!verdict || line === '') return null;
+  if (!verdict) return null;
+  const line = verdictLine(verdict, lang);
   const label = tr(verdict, lang);
   return (
     <Text

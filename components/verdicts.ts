@@ -53,10 +53,8 @@ export function takeVerdict(take: unknown): VerdictMeta {
 
 /**
  * The verdict line of the cards: the symbol, two spaces, then the label in the
- * reader's language; "" when there is no label, as for a take without a
- * verdict, whose bullet would otherwise stand alone.
+ * reader's language. A take without a verdict still shows its bullet.
  */
 export function verdictLine(meta: VerdictMeta, lang: Lang): string {
-  const label = tr(meta, lang);
-  return label.trim() === '' ? '' : `${meta.emoji}  ${label}`;
+  return `${meta.emoji}  ${tr(meta, lang)}`;
 }

@@ -98,3 +98,46 @@ export function storyId(story: unknown): string {
   if (Object.keys(record).length === 0) return 's0';
   return 's' + hash64('record\u0000' + recordText(record));
 }
+
+/** The longest identity source a story's key holds as it stands; a longer one is held as its digest. */
+const KEY_TEXT = 512;
+
+/**
+ * What a story's identity was made from, with the field it came from: the
+ * slug, or the link, title or English title that was hashed (its 64-bit
+ * digest when it is longer than any real one), or the identity itself where
+ * that is already a 64-bit digest. Identities made by the 32-bit hash can
+ * meet ("…/Aa" and "…/BB"; a slug that reads like another story's hash), and
+ * keys never do: two records are the same story exactly when their keys agree.
+ */
+export function storyKey(story: unknown): string {
+  const record = asRecord(story);
+  if (isNonEmptyText(record.slug)) {
+    return routable(record.slug) ? 'slug\u0000' + record.slug : 'id\u0000' + storyId(record);
+  }
+  const field = (['link', 'title', 'titleEn'] as const).find((name) =>
+    isNonEmptyText(record[name]),
+  );
+  if (field === undefined) return 'id\u0000' + storyId(record);
+  const source = record[field] as string;
+  return source.length <= KEY_TEXT
+    ? field + '\u0000' + source
+    : field + '\u0001' + longTextKey(source);
+}
+
+/** FNV-1a over the UTF-16 code units, in 32 bits: one multiply a unit, for texts of megabytes. */
+function fnv32(source: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < source.length; i++) hash = Math.imul(hash ^ source.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36);
+}
+
+/**
+ * A text longer than any real link or title, told apart by its length, its
+ * start, its end and a second, unrelated hash of the whole, at about the cost
+ * of the identity's own hash.
+ */
+function longTextKey(source: string): string {
+  const edge = KEY_TEXT / 2;
+  return [source.length, fnv32(source), source.slice(0, edge), source.slice(-edge)].join('\u0000');
+}

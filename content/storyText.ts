@@ -78,18 +78,21 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     blurb: clean(pickBlurb(story, lang)),
     image: storyImage(story),
     source,
-    meta: joinShown([source, time], FULL_SEPARATOR),
-    compactMeta: joinShown([source, time], COMPACT_SEPARATOR),
+    // The full card's separator goes with the story's having a source (even one
+    // whose label comes out empty); the compact row's stands always.
+    meta: asText(address).trim() !== '' ? source + FULL_SEPARATOR + time : time,
+    compactMeta: source + COMPACT_SEPARATOR + time,
   };
 }
 
 /**
- * The bare host of a source address: a lower-case "http://" or "https://",
- * then a "www.", are dropped once each, then everything from the first "/".
+ * The bare host of a source address: an "http://" or "https://" in any
+ * letter case, then a "www.", are dropped once each, then everything from the
+ * first "/".
  */
 export function sourceLabel(address: unknown): string {
   const host = asText(address)
-    .replace(/^https?:\/\//, '')
+    .replace(/^https?:\/\//i, '')
     .replace(/^www\./, '');
   const slash = host.indexOf('/');
   return slash === -1 ? host : host.slice(0, slash);

@@ -112,7 +112,8 @@ describe('search, section and bookmarks screens', () => {
         `/section/${encodeURIComponent(topic)}`,
       );
       await page.getByRole('heading', { name: topic }).waitFor();
-      await page.getByText(`${count} stories`, { exact: true }).waitFor();
+      // One story is counted in the singular.
+      await page.getByText(count === 1 ? '1 story' : `${count} stories`, { exact: true }).waitFor();
       assert.equal((await cardLabels(page)).length > 0, true);
       assert.deepEqual(errors, []);
       await context.close();
@@ -145,6 +146,44 @@ describe('search, section and bookmarks screens', () => {
     await page.getByText('1', { exact: true }).waitFor();
     assert.deepEqual(await cardLabels(page), [first]);
     await storedBookmarkCount(page, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("two tabs of the app keep each other's bookmarks and show each other's changes", async () => {
+    const { page: a, context, errors } = await openApp(browser, '/section/health');
+    const b = await context.newPage();
+    b.on('pageerror', (error) => errors.push(error));
+    await b.goto(`${WEB_URL}/section/health`);
+    for (const page of [a, b]) await page.getByText(/^[1-9]\d* stories$/).waitFor();
+    const toggle = (page, n) => page.getByRole('button', { name: 'Bookmark', exact: true }).nth(n);
+    /** Resolves once the page shows exactly these toggles pressed, among the first three. */
+    const pressed = (page, wanted) =>
+      page.waitForFunction((expected) => {
+        const toggles = [...document.querySelectorAll('[aria-label="Bookmark"]')].slice(0, 3);
+        return (
+          JSON.stringify(toggles.map((t) => t.getAttribute('aria-pressed') === 'true')) ===
+          JSON.stringify(expected)
+        );
+      }, wanted);
+    const [first, second] = (await cardLabels(a)).slice(0, 2);
+
+    // Tab A saves the first story; tab B, open since before, shows it and saves the second.
+    await toggle(a, 0).click();
+    await storedBookmarkCount(a, 1);
+    await pressed(b, [true, false, false]);
+    await toggle(b, 1).click();
+    await storedBookmarkCount(b, 2);
+    await pressed(a, [true, true, false]);
+
+    // Both saves survive, newest first, and a removal in one tab shows in the other.
+    await a.goto(`${WEB_URL}/bookmarks`);
+    await a.getByText('2', { exact: true }).waitFor();
+    assert.deepEqual(await cardLabels(a), [second, first]);
+    await toggle(b, 0).click();
+    await storedBookmarkCount(b, 1);
+    await a.getByText('1', { exact: true }).waitFor();
+    assert.deepEqual(await cardLabels(a), [second]);
     assert.deepEqual(errors, []);
     await context.close();
   });

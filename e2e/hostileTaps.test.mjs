@@ -89,7 +89,8 @@ describe('a bookmark saved into a full store', () => {
   const KEPT = {
     slug: 'kept-before',
     title: 'Saved while there was room',
-    extra: 'x'.repeat(1000),
+    // A field the bookmark keeps, so the list written with it is as long as the list stored.
+    summary: 'x'.repeat(1000),
   };
   const NOTICE =
     'This story could not be kept in your bookmarks: the storage on this device is full.';

@@ -67,6 +67,11 @@ export const SCREENS = [
     saved: true,
   },
   { name: 'settings', path: '/settings', ready: { en: 'Appearance', hi: 'दिखावट' } },
+  {
+    name: 'not-found',
+    path: '/no/such/page',
+    ready: { en: 'There is nothing at this address', hi: 'इस पते पर कुछ नहीं है' },
+  },
 ];
 
 /** Opens one screen view in the given language and theme and waits until it is ready. */

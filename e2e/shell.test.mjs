@@ -72,4 +72,38 @@ describe('app shell', () => {
       await context.close();
     });
   }
+
+  const NOT_FOUND = {
+    en: {
+      title: 'Page not found',
+      home: 'Go to the front page',
+      doc: 'Page not found · The Dorvik',
+    },
+    hi: { title: 'पेज नहीं मिला', home: 'मुख्य पेज पर जाएँ', doc: 'पेज नहीं मिला · द डोर्विक' },
+  };
+  for (const [path, lang] of [
+    ['/editorial/%2e', 'en'],
+    ['/story/%2e', 'hi'],
+    ['/no/such/page', 'en'],
+  ]) {
+    test(`${path} in ${lang} opens the app's own not-found screen, titled and focused, with a way home`, async () => {
+      const text = NOT_FOUND[lang];
+      const { page, context, errors } = await openApp(browser, path, {
+        stored: { [STORAGE_KEYS.lang]: lang },
+      });
+      const heading = page.getByRole('heading', { name: text.title, level: 1 });
+      await heading.waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByText('Unmatched Route').count(), 0);
+      await page.waitForFunction((title) => document.title === title, text.doc);
+      await page.waitForFunction(
+        (title) => document.activeElement?.textContent === title,
+        text.title,
+      );
+      await page.getByRole('button', { name: text.home }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.getByRole('tab').first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

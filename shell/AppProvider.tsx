@@ -13,10 +13,15 @@ import { useColorScheme } from 'react-native';
 
 import { isLang, type Lang } from '@/content/language';
 import type { Story } from '@/content/records';
-import { storyId } from '@/content/storyId';
 
-import { createBookmarkStore, type BookmarkStore } from './bookmarkStore';
-import { storage } from './storage';
+import { bookmarkKey } from './bookmarkRecord';
+import {
+  createBookmarkStore,
+  type BookmarkRefusal,
+  type BookmarkStore,
+  type UpdateOutcome,
+} from './bookmarkStore';
+import { isStoreFull, storage } from './storage';
 import { isThemeMode, type ThemeMode } from './themeMode';
 import { darkColors, lightColors, type ColorSet } from './tokens';
 import { createWriteQueue } from './writeQueue';
@@ -54,7 +59,19 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 function createPersistence() {
   const enqueue = createWriteQueue();
   const bookmarks = createBookmarkStore({
-    save: (list) => enqueue(() => storage.setBookmarks(list)),
+    async update(change): Promise<UpdateOutcome> {
+      let held: readonly Story[] | undefined;
+      const result = await enqueue(async () => {
+        held = await storage.getBookmarks();
+        const next = change(held);
+        await storage.setBookmarks(next);
+        return next;
+      });
+      if (result.status === 'fulfilled') return { ok: true, stored: result.value };
+      // A list that could not be read was not refused for want of room.
+      const full = held !== undefined && isStoreFull(result.reason);
+      return { ok: false, cause: full ? 'full' : 'failed', stored: held };
+    },
     read: storage.getBookmarks,
   });
   return { enqueue, bookmarks };
@@ -100,6 +117,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       live = false;
     };
   }, [bookmarks]);
+
+  // What another window of the app stores is shown here too.
+  useEffect(() => storage.watchBookmarks(bookmarks.storedChanged), [bookmarks]);
 
   const setLang = useCallback(
     (next: Lang) => {
@@ -175,24 +195,24 @@ export function useToggleBookmark(): (story: Story) => void {
 /** Whether this story is bookmarked; its reader redraws only when this one answer changes. */
 export function useIsBookmarked(story: Story): boolean {
   const store = useBookmarkStore();
-  const id = useMemo(() => storyId(story), [story]);
-  const bookmarked = useCallback(() => store.getSnapshot().ids.has(id), [store, id]);
+  const key = useMemo(() => bookmarkKey(story), [story]);
+  const bookmarked = useCallback(() => store.getSnapshot().keys.has(key), [store, key]);
   return useSyncExternalStore(store.subscribe, bookmarked);
 }
 
-/** How many times a bookmark save was undone because the store refused it; 0 until one is. */
-export function useRefusedBookmarks(): number {
+/** The last bookmark change the store refused, with the count of refusals in the run (0 until one is). */
+export function useBookmarkRefusal(): BookmarkRefusal {
   const store = useBookmarkStore();
-  const refused = useCallback(() => store.getSnapshot().refused, [store]);
-  return useSyncExternalStore(store.subscribe, refused);
+  const refusal = useCallback(() => store.getSnapshot().refusal, [store]);
+  return useSyncExternalStore(store.subscribe, refusal);
 }
 
 /** The whole bookmark list and its operations; its reader redraws on every bookmark change. */
 export function useBookmarks(): Bookmarks {
   const store = useBookmarkStore();
-  const { list, ids } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const { list, keys } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   // A new function with every list, so a memoised reader given it redraws too.
-  const isBookmarked = useCallback((story: Story) => ids.has(storyId(story)), [ids]);
+  const isBookmarked = useCallback((story: Story) => keys.has(bookmarkKey(story)), [keys]);
   return useMemo(
     () => ({ bookmarks: list, isBookmarked, toggleBookmark: store.toggle }),
     [list, isBookmarked, store],

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isJsonObject, type Story } from '@/content/records';
 
+import { storedBookmark } from './bookmarkRecord';
+import { watchStoredKey } from './storageEvents';
 import KEYS from './storageKeys.json';
 
 /**
@@ -11,18 +13,19 @@ import KEYS from './storageKeys.json';
 export const STORAGE_KEYS: Readonly<typeof KEYS> = KEYS;
 
 /**
- * At most this many bookmarks are written; the newest come first. The largest
- * record of the feed is about 1.1 KB of JSON, so a full list is about 340 KB:
- * well inside Android's default store of 6 MB and its 2 MB limit on reading
- * one value, so the store's size setting is left at its default.
+ * At most this many bookmarks are written; the newest come first. Each keeps
+ * at most RECORD_BYTES (4 KB) of JSON, so a full list stays near 1.2 MB: well
+ * inside Android's default store of 6 MB and its 2 MB limit on reading one
+ * value, so the store's size setting is left at its default.
  */
 export const MAX_STORED_BOOKMARKS = 300;
 
 /**
  * The bookmark list in a stored text: absent, empty, broken or non-list text
  * reads as no bookmarks, and entries that are not objects are no stories and
- * are left out. Every object is kept as stored, the 300 newest of them: the
- * next write keeps no more, so the list shown is the list that will be stored.
+ * are left out. The 300 newest objects are kept, each as a bookmark keeps a
+ * story (a list stored by an older version held whole records): the next
+ * write keeps no more, so the list shown is the list that will be stored.
  */
 function parseBookmarks(raw: string | null): Story[] {
   if (!raw) return [];
@@ -32,7 +35,20 @@ function parseBookmarks(raw: string | null): Story[] {
   } catch {
     return [];
   }
-  return Array.isArray(value) ? value.filter(isJsonObject).slice(0, MAX_STORED_BOOKMARKS) : [];
+  return Array.isArray(value)
+    ? value.filter(isJsonObject).slice(0, MAX_STORED_BOOKMARKS).map(storedBookmark)
+    : [];
+}
+
+/**
+ * Whether a failed write failed because the store is full: the browser's
+ * quota error, or the database's "full" (SQLite's "database or disk is full")
+ * or the file system's "no space left".
+ */
+export function isStoreFull(error: unknown): boolean {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  const text = `${typeof name === 'string' ? name : ''} ${typeof message === 'string' ? message : ''}`;
+  return /quota|\bfull\b|no space|ENOSPC/i.test(text);
 }
 
 /**
@@ -51,6 +67,9 @@ export const storage = {
     parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks)),
   setBookmarks: async (list: readonly Story[]): Promise<void> =>
     AsyncStorage.setItem(KEYS.bookmarks, JSON.stringify(list.slice(0, MAX_STORED_BOOKMARKS))),
+  /** Calls `onChange` with the list each time another window of the app stores one; gives the function that stops it. */
+  watchBookmarks: (onChange: (list: Story[]) => void): (() => void) =>
+    watchStoredKey(KEYS.bookmarks, (raw) => onChange(parseBookmarks(raw))),
   /** The digest of the last push token the site has acknowledged; failures pass on. */
   getPushTokenDigest: (): Promise<string | null> => AsyncStorage.getItem(KEYS.pushToken),
   setPushTokenDigest: (digest: string): Promise<void> =>

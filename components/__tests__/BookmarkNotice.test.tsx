@@ -28,25 +28,37 @@ beforeEach(() => {
   jest
     .spyOn(AsyncStorage, 'setItem')
     .mockImplementation(async (key: string, value: string) =>
-      value.length > 500 ? Promise.reject(new Error('QuotaExceededError')) : setItem(key, value),
+      value.length > 500 ? Promise.reject(quota()) : setItem(key, value),
     );
 });
 afterEach(() => jest.restoreAllMocks());
 
-const big = (n: number) => story(n, { body: 'x'.repeat(1_000) });
+const big = (n: number) => story(n, { summary: 'x'.repeat(1_000) });
+
+/** The errors the stores give: the browser's full quota, Android's full database, and a store that fails otherwise. */
+function quota() {
+  const error = new Error("Setting the value of 'pb.bookmarks.v1' exceeded the quota.");
+  error.name = 'QuotaExceededError';
+  return error;
+}
+const FULL_DATABASE = () => new Error('database or disk is full (code 13 SQLITE_FULL)');
+const UNAVAILABLE = () => new Error('store unavailable');
+
+const mount = (lang: Lang, bookmarks: Story[] = []) =>
+  renderWithApp(
+    <>
+      <Toggler />
+      <BookmarkNotice />
+    </>,
+    { lang, bookmarks },
+  );
 
 describe('the notice of a bookmark the store refused', () => {
   it.each<Lang>(['en', 'hi'])(
     'tells the reader once, in %s, and goes when dismissed',
     async (lang) => {
-      await renderWithApp(
-        <>
-          <Toggler />
-          <BookmarkNotice />
-        </>,
-        { lang },
-      );
-      const message = tr(BOOKMARK_NOTICE_TEXT.refused, lang);
+      await mount(lang);
+      const message = tr(BOOKMARK_NOTICE_TEXT.saveFull, lang);
 
       act(() => toggle(story(1)));
       await settle();
@@ -66,18 +78,37 @@ describe('the notice of a bookmark the store refused', () => {
     },
   );
 
-  it('says nothing when a removal is refused: the story simply stays saved', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('store unavailable'));
-    await renderWithApp(
-      <>
-        <Toggler />
-        <BookmarkNotice />
-      </>,
-      { bookmarks: [big(1)] },
-    );
-    act(() => toggle(big(1)));
+  // What the reader did, what the store said, and what the notice says in English and Hindi.
+  it.each<[string, 'save' | 'remove', () => Error, keyof typeof BOOKMARK_NOTICE_TEXT]>([
+    ['a save, the browser store full', 'save', quota, 'saveFull'],
+    ['a save, the database full', 'save', FULL_DATABASE, 'saveFull'],
+    ['a save, the store failing', 'save', UNAVAILABLE, 'saveFailed'],
+    ['a removal, the browser store full', 'remove', quota, 'removeFull'],
+    ['a removal, the database full', 'remove', FULL_DATABASE, 'removeFull'],
+    ['a removal, the store failing', 'remove', UNAVAILABLE, 'removeFailed'],
+  ])('tells of %s in words that fit', async (_case, action, error, text) => {
+    for (const lang of ['en', 'hi'] as const) {
+      await mount(lang, action === 'remove' ? [story(1)] : []);
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(error());
+      act(() => toggle(story(1)));
+      await settle();
+      expect(screen.getByText(tr(BOOKMARK_NOTICE_TEXT[text], lang))).toBeOnTheScreen();
+      // What is shown is what is stored: a refused save is undone, a refused removal is put back.
+      expect(isSaved(story(1))).toBe(action === 'remove');
+      screen.unmount();
+    }
+  });
+
+  it('says nothing when nothing the reader asked for was lost', async () => {
+    await mount('en');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(UNAVAILABLE());
+    // Saved and removed again before the store answered: the store holds what the reader wants.
+    act(() => {
+      toggle(story(1));
+      toggle(story(1));
+    });
     await settle();
-    expect(screen.queryByText(tr(BOOKMARK_NOTICE_TEXT.refused, 'en'))).toBeNull();
-    expect(isSaved(big(1))).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(isSaved(story(1))).toBe(false);
   });
 });

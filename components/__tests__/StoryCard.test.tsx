@@ -27,16 +27,17 @@ describe('StoryCard meta line', () => {
   it.each<[StoryCardVariant, string, string, Record<string, unknown>]>([
     ['full', 'source and time', 'thewire.example  ·  5m ago', { source: SOURCE, ts: 'now' }],
     ['full', 'time, no source', '5m ago', { ts: 'now' }],
-    // A separator stands only between two texts that are there: never alone, never at an end.
-    ['full', 'source, no time', 'thewire.example', { source: SOURCE }],
+    // The full card's separator goes with the story's having a source, even with no time after it.
+    ['full', 'source, no time', 'thewire.example  ·  ', { source: SOURCE }],
     ['full', 'neither', '', {}],
-    ['full', 'a source that names no host', '5m ago', { source: 'https://', ts: 'now' }],
+    ['full', 'a source that names no host', '  ·  5m ago', { source: 'https://', ts: 'now' }],
     ['full', 'a source of white space', '5m ago', { source: '   ', ts: 'now' }],
     ['full', 'a source that is not a text', '5m ago', { source: 42, ts: 'now' }],
+    // The compact row's separator stands always.
     ['compact', 'source and time', 'thewire.example · 5m ago', { source: SOURCE, ts: 'now' }],
-    ['compact', 'time, no source', '5m ago', { ts: 'now' }],
-    ['compact', 'source, no time', 'thewire.example', { source: SOURCE }],
-    ['compact', 'neither', '', {}],
+    ['compact', 'time, no source', ' · 5m ago', { ts: 'now' }],
+    ['compact', 'source, no time', 'thewire.example · ', { source: SOURCE }],
+    ['compact', 'neither', ' · ', {}],
   ])('%s card with %s reads %j', async (variant, _case, meta, fields) => {
     const story = {
       slug: 'x',
@@ -110,7 +111,7 @@ describe('StoryCard texts', () => {
     await renderWithApp(
       <StoryCard story={{ title: 'Rain', summary: 'S', blurb: 'B' }} variant="compact" />,
     );
-    expect(visibleTexts()).toEqual(['', 'Rain']);
+    expect(visibleTexts()).toEqual([' · ', 'Rain']);
     expect(styleOf(screen.getByText('Rain'))).toMatchObject({ fontSize: 17, lineHeight: 22 });
     expect(glyphs()).toEqual([]);
   });

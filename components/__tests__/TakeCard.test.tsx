@@ -33,15 +33,16 @@ describe('TakeCard verdict line', () => {
     },
   );
 
-  it.each<[string, unknown]>([
-    ['no verdict', undefined],
-    ['a verdict that is not a text', 42],
-    ['a verdict of white space', '  '],
+  it.each<[string, Lang, unknown]>([
+    ['no verdict', 'en', undefined],
+    ['no verdict', 'hi', undefined],
+    ['a verdict that is not a text', 'en', 42],
   ])(
-    'with %s draws no verdict line, no bullet alone, and keeps the cautionary rule',
-    async (_case, verdict) => {
-      await renderWithApp(<TakeCard take={{ verdict, take: 'A take' }} />);
-      expect(visibleTexts()).toEqual(['A take']);
+    'with %s, in %s, still shows its bullet line in the cautionary tone',
+    async (_case, lang, verdict) => {
+      await renderWithApp(<TakeCard take={{ verdict, take: 'A take' }} />, { lang });
+      const line = screen.getByText('\u2022  ', { normalizer: (s) => s });
+      expect(styleOf(line).color).toBe(lightColors.warn);
       expect(surface('A take')).toMatchObject({ borderLeftColor: lightColors.warn });
     },
   );

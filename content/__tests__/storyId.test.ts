@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hash64, MAX_ID_SLUG, storyId } from '../storyId';
+import { hash64, MAX_ID_SLUG, storyId, storyKey } from '../storyId';
 
 /** Texts of any UTF-16 code units, lone surrogates among them. */
 const codeUnits = (constraints: fc.StringConstraints = {}) =>
@@ -139,6 +139,39 @@ describe('storyId', () => {
         const id = storyId(value);
         expect(typeof id).toBe('string');
         expect(storyId(JSON.parse(JSON.stringify(value ?? null)))).toBe(id);
+      }),
+    );
+  });
+});
+
+describe('storyKey', () => {
+  const long = 'https://x.example/' + 'w'.repeat(1_000);
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['links the 32-bit hash gives alike', { link: '/Aa' }, { link: '/BB' }],
+    ['titles the 32-bit hash gives alike', { title: 'Aa' }, { title: 'BB' }],
+    ['long links the 32-bit hash gives alike', { link: long + 'Aa' }, { link: long + 'BB' }],
+    ['a slug that reads like the hash of a link', { slug: 's22ci' }, { link: 'abc' }],
+    ['a link and a title of one text', { link: 'abc' }, { title: 'abc' }],
+    ['a title and an English title of one text', { title: 'abc' }, { titleEn: 'abc' }],
+  ])('tells apart stories of one identity: %s', (_case, a, b) => {
+    expect(storyId(a)).toBe(storyId(b));
+    expect(storyKey(a)).not.toBe(storyKey(b));
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['one slug, other fields', { slug: 'rain', title: 'Old' }, { slug: 'rain', link: '/x' }],
+    ['one link, other titles', { link: '/a', title: 'Old' }, { link: '/a', title: 'New' }],
+    ['one long link', { link: long, title: 'Old' }, { link: long, summary: 'New' }],
+    ['one Hindi title', { titleHi: 'बारिश' }, { titleHi: 'बारिश', summary: 'S' }],
+  ])('gives one story one key: %s', (_case, a, b) => {
+    expect(storyKey(a)).toBe(storyKey(b));
+  });
+
+  it('never throws, and is the same for any JSON value read back from its text', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const key = storyKey(value);
+        expect(storyKey(JSON.parse(JSON.stringify(value ?? null)))).toBe(key);
       }),
     );
   });

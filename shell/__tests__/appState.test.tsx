@@ -169,12 +169,14 @@ describe('bookmarks', () => {
     expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(1)]);
   });
 
-  it('recognises a story fetched again with other fields, and keeps every field of the copy it stores', async () => {
+  it('recognises a story fetched again with other fields, and stores the fields the screens show', async () => {
     const original = { link: 'https://news.example/a', title: 'Old title', extra: { kept: true } };
     const { result } = await startApp();
     act(() => result.current.toggleBookmark(original));
     await settle();
-    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([original]);
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([
+      { link: 'https://news.example/a', title: 'Old title' },
+    ]);
 
     const refetched = { link: 'https://news.example/a', title: 'New title' };
     expect(result.current.isBookmarked(refetched)).toBe(true);
@@ -195,13 +197,19 @@ describe('bookmarks', () => {
     act(() => first.result.current.toggleBookmark(story(301)));
     expect(first.result.current.bookmarks).toHaveLength(301);
     await settle();
+    // Written and read back over: the run still shows the one the store had no room for.
+    expect(first.result.current.bookmarks).toHaveLength(301);
+    act(() => first.result.current.toggleBookmark(story(302)));
+    await settle();
+    expect(first.result.current.bookmarks.map(storyId).slice(-2)).toEqual(['story-2', 'story-1']);
+    expect(first.result.current.bookmarks).toHaveLength(302);
     first.unmount();
 
     const second = await startApp();
     const ids = second.result.current.bookmarks.map(storyId);
     expect(ids).toHaveLength(300);
-    expect(ids[0]).toBe('story-301');
-    expect(ids).not.toContain('story-1');
+    expect(ids.slice(0, 2)).toEqual(['story-302', 'story-301']);
+    expect(ids).not.toContain('story-2');
   });
 
   it('lays what the reader meant before the stored list arrived over that list', async () => {

@@ -169,7 +169,8 @@ describe('changes made before the stored list is known', () => {
       act(() => result.current.toggleBookmark(story(5)));
       finishRead();
       await settle();
-      expect(reads).toBe(3);
+      // The third read found the list; the write read it once more, to write over what it holds.
+      expect(reads).toBe(4);
       expect(ids(await stored(STORAGE_KEYS.bookmarks))).toEqual([
         'story-5',
         'story-4',
@@ -247,7 +248,7 @@ describe('a full store', () => {
       return setItem(key, value);
     });
   }
-  const big = (n: number) => story(n, { body: 'x'.repeat(5_000) });
+  const big = (n: number) => story(n, { summary: 'x'.repeat(5_000) });
 
   it('undoes a save it refused and keeps the saves that fit before and after', async () => {
     await seedStore({ bookmarks: [story(1)] });
@@ -312,7 +313,8 @@ describe('text stored under the bookmarks key', () => {
     [
       'non-objects among stories',
       '[null, 7, "story-9", true, [{"slug": "story-8"}], {"slug": "story-1", "kept": {"x": 1}}, {}]',
-      [{ slug: 'story-1', kept: { x: 1 } }, {}],
+      // As bookmarks keep them: the fields the screens show.
+      [{ slug: 'story-1' }, {}],
     ],
   ])(
     'reads %s without a crash, keeps it until a change, then writes the list shown',

@@ -7,14 +7,13 @@ import { feedBody, feedStatus } from '@/components/feed/feedBody';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { fill, tr } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
 import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
 import { useLang } from '@/shell/AppProvider';
 import { layout, space } from '@/shell/tokens';
 
-import { SECTION_TEXT } from './text';
+import { SECTION_TEXT, sectionCount } from './text';
 
 const PLACEHOLDERS = [
   { height: 260, gap: space.lg },
@@ -52,7 +51,7 @@ export function SectionScreen({ slug }: Props) {
   return (
     <PushedFrame
       title={topic}
-      subtitle={hasFeed ? fill(tr(SECTION_TEXT.count, lang), { n: entries.length }) : undefined}
+      subtitle={hasFeed ? sectionCount(entries.length, lang) : undefined}
       status={feedStatus(body, SECTION_TEXT, lang)}
     >
       {body === 'loading' ? (

@@ -1,8 +1,9 @@
-import type { BilingualTable } from '@/content/language';
+import { fill, tr, type BilingualTable, type Lang } from '@/content/language';
 
 export const SECTION_TEXT = {
-  /** The header's subtitle once there is a feed, also when the count is 0. */
+  /** The header's subtitle once there is a feed, also when the count is 0; `one` for a single story. */
   count: { en: '{n} stories', hi: '{n} ख़बरें' },
+  one: { en: '1 story', hi: '1 ख़बरें' },
   loading: { en: 'Loading the stories of this topic', hi: 'इस विषय की ख़बरें लोड हो रही हैं' },
   empty: { en: 'Nothing in this topic right now', hi: 'इस विषय में अभी कुछ नहीं' },
   failed: {
@@ -10,3 +11,8 @@ export const SECTION_TEXT = {
     hi: 'इस विषय की ख़बरें लोड नहीं हुईं',
   },
 } as const satisfies BilingualTable;
+
+/** The header's count of stories: "1 story", "0 stories", "5 stories" (Hindi has one form). */
+export function sectionCount(n: number, lang: Lang): string {
+  return n === 1 ? tr(SECTION_TEXT.one, lang) : fill(tr(SECTION_TEXT.count, lang), { n });
+}

@@ -34,18 +34,59 @@ describe('internalPath', () => {
   it('lets through every path that starts with one "/" and holds no backslash, named route or not', () => {
     fc.assert(
       fc.property(
-        fc
-          .string()
-          .filter(
-            (rest) =>
-              !rest.startsWith('/') && !rest.includes('\\') && !/[\u0000-\u001f\u007f]/.test(rest),
-          ),
+        fc.string().filter(
+          (rest) =>
+            !rest.startsWith('/') &&
+            !rest.includes('\\') &&
+            !/[\u0000-\u001f\u007f]/.test(rest) &&
+            // No dot segment that could resolve to a second slash at the start.
+            !/[.%]/.test(rest),
+        ),
         (rest) => internalPath('/' + rest) === '/' + rest,
       ),
     );
   });
 
+  it('lets through nothing that a URL parser resolves to another host', () => {
+    const base = 'https://app.example';
+    const segment = fc.constantFrom(
+      '.',
+      '..',
+      '%2e',
+      '%2E',
+      '.%2e',
+      '%2e%2E',
+      '',
+      'evil.example',
+      'a',
+    );
+    fc.assert(
+      fc.property(
+        fc.array(segment, { minLength: 1, maxLength: 6 }),
+        fc.constantFrom('', '?q', '#h'),
+        (segments, tail) => {
+          const text = '/' + segments.join('/') + tail;
+          const path = internalPath(text);
+          if (path === null) return;
+          const url = new URL(path, base);
+          expect(url.origin).toBe(base);
+          expect(url.pathname.startsWith('//')).toBe(false);
+          expect(shouldLinkExternally(path)).toBe(false);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
   it.each([
+    ['/.//evil.example', null],
+    ['/..//evil.example', null],
+    ['/%2e//evil.example', null],
+    ['/a/..//evil.example', null],
+    ['/a/.%2E/..//evil.example/x?y', null],
+    ['/./settings', '/./settings'],
+    ['/a/..', '/a/..'],
+    ['/story/%2e', '/story/%2e'],
     ['/settings', '/settings'],
     ['/story/s22ci?from=push#top', '/story/s22ci?from=push#top'],
     ['/section/%E0%A4%85', '/section/%E0%A4%85'],

@@ -77,7 +77,9 @@ describe('section topics', () => {
     await renderSection(slug);
     if (title) expect(header()).toHaveTextContent(title);
     else expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getByText(`${expected.length} stories`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(expected.length === 1 ? '1 story' : `${expected.length} stories`),
+    ).toBeOnTheScreen();
     expect(rows()).toEqual(expected);
     if (expected.length === 0)
       expect(screen.getByText('Nothing in this topic right now')).toBeOnTheScreen();
@@ -100,19 +102,27 @@ describe('section topics', () => {
     expect(screen.queryByText('Printed health story')).toBeNull();
   });
 
-  it.each<[Lang, string, string]>([
-    ['en', '5 stories', '0 stories'],
-    ['hi', '5 ख़बरें', '0 ख़बरें'],
-  ])('counts in %s, also when nothing matches', async (lang, some, none) => {
-    await renderSection('health', FEED, lang);
-    expect(screen.getByText(some)).toBeOnTheScreen();
-    screen.unmount();
-    await renderSection('nowhere', FEED, lang);
-    expect(screen.getByText(none)).toBeOnTheScreen();
-    expect(
-      screen.getByText(lang === 'hi' ? 'इस विषय में अभी कुछ नहीं' : 'Nothing in this topic right now'),
-    ).toBeOnTheScreen();
-  });
+  it.each<[Lang, string, string, string]>([
+    ['en', '5 stories', '1 story', '0 stories'],
+    ['hi', '5 ख़बरें', '1 ख़बरें', '0 ख़बरें'],
+  ])(
+    'counts in %s, one story in the singular, also when nothing matches',
+    async (lang, some, one, none) => {
+      await renderSection('health', FEED, lang);
+      expect(screen.getByText(some)).toBeOnTheScreen();
+      screen.unmount();
+      await renderSection('delhi', FEED, lang);
+      expect(screen.getByText(one)).toBeOnTheScreen();
+      screen.unmount();
+      await renderSection('nowhere', FEED, lang);
+      expect(screen.getByText(none)).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          lang === 'hi' ? 'इस विषय में अभी कुछ नहीं' : 'Nothing in this topic right now',
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('section feed states', () => {
@@ -176,6 +186,6 @@ describe('section feed states', () => {
     await putQueryData(client, newsKey(), { good: [fresh] });
     expect(rows()).toEqual(['fresh/good']);
     expect(getStory('fresh')).toEqual(fresh);
-    expect(screen.getByText('1 stories')).toBeOnTheScreen();
+    expect(screen.getByText('1 story')).toBeOnTheScreen();
   });
 });

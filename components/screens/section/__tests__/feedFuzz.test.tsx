@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { fill, tr } from '@/content/language';
+import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { isJsonObject } from '@/content/records';
 import { listedRows } from '@/testing/cardRows';
@@ -15,7 +15,7 @@ import {
 } from '@/testing/screenFuzz';
 
 import { SectionScreen } from '../SectionScreen';
-import { SECTION_TEXT } from '../text';
+import { SECTION_TEXT, sectionCount } from '../text';
 
 const RUNS = fuzzRuns(150);
 
@@ -35,11 +35,11 @@ it(
         // An answer that is no object holds no feed: the screen says it could not load, with no count.
         if (!isJsonObject(answer)) {
           expect(screen.getByText(tr(SECTION_TEXT.failed, l))).toBeOnTheScreen();
-          expect(screen.queryByText(fill(tr(SECTION_TEXT.count, l), { n: 0 }))).toBeNull();
+          expect(screen.queryByText(sectionCount(0, l))).toBeNull();
           return;
         }
         const rows = listedRows().length;
-        expect(screen.getByText(fill(tr(SECTION_TEXT.count, l), { n: rows }))).toBeOnTheScreen();
+        expect(screen.getByText(sectionCount(rows, l))).toBeOnTheScreen();
         if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();
         // A listed story's own beat or region, carried intact, finds at least that story.
         if (topic.listed) expect(rows).toBeGreaterThan(0);

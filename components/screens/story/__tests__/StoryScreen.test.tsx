@@ -163,9 +163,9 @@ describe('a story from the registry', () => {
       true,
     ],
     [
-      'no time: the source alone, no separator at its end',
+      'no time: the source and its separator',
       { ...STORY, ts: undefined },
-      { 'gangapost.example  ·  3h ago': 'gangapost.example' },
+      { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  ' },
       true,
     ],
     [
