@@ -55,7 +55,7 @@ describe('what a bookmark toggle redraws', () => {
       const report = await scene.measure(() => scene.toggle(index));
 
       expect(Object.keys(report.blocks)).toEqual([`card ${index + 1}`]);
-      expect(report.byName).toMatchObject({ CardSurface: 1, BookmarkButton: 1 });
+      expect(report.byName).toMatchObject({ BookmarkSurface: 1, BookmarkButton: 1 });
       for (const name of UNTOUCHED) expect(report.byName[name]).toBeUndefined();
       expect(scene.bookmarkedCards()).toEqual(bookmarked);
     },
