@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
-import { usePrefs, useToggleBookmark } from '@/shell/AppProvider';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
@@ -401,27 +400,11 @@ describe('the bookmark button', () => {
   });
 });
 
-function HindiButton() {
-  const { setLang } = usePrefs();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hindi"
-      onPress={() => setLang('hi')}
-    />
-  );
-}
-
 it('redraws in the other language while open, with the story still found and no request', async () => {
   rememberStory(STORY);
-  await renderWithApp(
-    <>
-      <HindiButton />
-      <StoryScreen id={storyId(STORY)} />
-    </>,
-  );
+  const { prefs } = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
   expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Hindi' }));
+  act(() => prefs.setLang('hi'));
   expect(visibleTexts()).toEqual([
     'health',
     'gangapost.example  ·  3 घंटे पहले',
@@ -439,19 +422,14 @@ it('redraws in the other language while open, with the story still found and no 
 
 const OTHER_STORY: Story = { slug: 'ferry-returns', titleEn: 'The river ferry returns' };
 
+type App = Awaited<ReturnType<typeof renderWithApp>>;
+
 /** The three app-state changes that make the screen look its story up again. */
-function AppChanges() {
-  const { setLang, setThemeMode } = usePrefs();
-  const toggleBookmark = useToggleBookmark();
-  const controls: [string, () => void][] = [
-    ['language', () => setLang('hi')],
-    ['theme', () => setThemeMode('dark')],
-    ['bookmarks', () => toggleBookmark(OTHER_STORY)],
-  ];
-  return controls.map(([name, change]) => (
-    <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} onPress={change} />
-  ));
-}
+const APP_CHANGES: Record<string, (app: App) => void> = {
+  language: (app) => app.prefs.setLang('hi'),
+  theme: (app) => app.prefs.setThemeMode('dark'),
+  bookmarks: (app) => app.toggleBookmark(OTHER_STORY),
+};
 
 describe('a story registered while the missing-story state shows', () => {
   it.each([
@@ -459,17 +437,11 @@ describe('a story registered while the missing-story state shows', () => {
     ['theme', 'Night clinic opens & stays open'],
     ['bookmarks', 'Night clinic opens & stays open'],
   ])('is found when the %s changes, not before', async (change, title) => {
-    await renderWithApp(
-      <>
-        <AppChanges />
-        <StoryScreen id={storyId(STORY)} />
-      </>,
-    );
+    const app = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
     rememberStory(STORY);
     // The screen does not watch the registry.
     expect(screen.queryByText(title)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: change }));
-    await act(async () => undefined);
+    await act(async () => APP_CHANGES[change](app));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
