@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform, Text as HostText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lightColors, radius } from '@/shell/tokens';
+import { lightColors } from '@/shell/tokens';
 import { styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -48,21 +48,21 @@ const CARDS: [string, () => ReactElement, string, object, object][] = [
     'the lead editorial',
     () => <EditorialHero ed={{ slug: 'a', headline: 'Lead' }} />,
     "Today's editorial. Lead. Read in full.",
-    { backgroundColor: lightColors.brandSoft, borderRadius: radius.lg },
+    { backgroundColor: lightColors.brandSoft, borderRadius: 16 },
     { opacity: 0.96 },
   ],
   [
     'an editorial card',
     () => <EditorialCard ed={{ slug: 'b', headline: 'Card' }} />,
     'Card.',
-    { backgroundColor: lightColors.card, borderRadius: radius.md },
+    { backgroundColor: lightColors.card, borderRadius: 10 },
     { backgroundColor: lightColors.cardPress },
   ],
   [
     'a full story card',
     () => <StoryCard story={{ slug: 'c', title: 'Full' }} />,
     'Full.',
-    { backgroundColor: lightColors.card, borderRadius: radius.md },
+    { backgroundColor: lightColors.card, borderRadius: 10 },
     { backgroundColor: lightColors.cardPress },
   ],
   [
@@ -74,6 +74,7 @@ const CARDS: [string, () => ReactElement, string, object, object][] = [
   ],
 ];
 
+// The corners are the design's: the lead card's 16, every other card's 10.
 describe.each(['android', 'web'] as const)('cards on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 

@@ -99,6 +99,19 @@ describe('settings choices', () => {
     },
   );
 
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', darkColors.bg],
+  ] as const)(
+    'writes the chosen segment in the %s theme in %s on the brand fill',
+    async (themeMode, colour) => {
+      const { prefs } = await renderSettings({ themeMode });
+      const chosen = screen.getByRole('radio', { name: 'English' });
+      expect(styleOf(chosen).backgroundColor).toBe(prefs.colors.brand);
+      expect(styleOf(within(chosen).getByText('English')).color).toBe(colour);
+    },
+  );
+
   it('moves the selection with the state: the chosen segment in brand, the others soft', async () => {
     await renderSettings();
     expect([
