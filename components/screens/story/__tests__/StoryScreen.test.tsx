@@ -34,6 +34,32 @@ const STORY: Story = {
   beat: 'health',
 };
 
+/** What the story screen draws for STORY, top to bottom, in each language. */
+const PAGE = {
+  en: [
+    'health',
+    'gangapost.example  ·  3h ago',
+    'Night clinic opens & stays open',
+    'Doctors on call until dawn.',
+    'The Dorvik · Why it matters',
+    'Fewer deaths on the road to the city.',
+    'Read the full story',
+    'Source: gangapost.example',
+    'The Dorvik — the issue that matters',
+  ],
+  hi: [
+    'health',
+    'gangapost.example  ·  3 घंटे पहले',
+    'रात का क्लिनिक खुला',
+    'सुबह तक डॉक्टर।',
+    'दोर्विक · क्यों यह अहम है',
+    'शहर के रास्ते में कम मौतें।',
+    'पूरी ख़बर पढ़ें',
+    'स्रोत: gangapost.example',
+    'दोर्विक — जो बात मायने रखती है',
+  ],
+};
+
 /** Puts the story where a tapped card would have put it, then draws its screen. */
 async function renderStory(story: Story | null = STORY, seed: AppSeed = {}) {
   if (story) rememberStory(story);
@@ -81,66 +107,29 @@ describe('a story the registry does not hold', () => {
 });
 
 describe('a story from the registry', () => {
-  it.each([
-    [
-      'en',
-      [
-        'health',
-        'gangapost.example  ·  3h ago',
-        'Night clinic opens & stays open',
-        'Doctors on call until dawn.',
-        'The Dorvik · Why it matters',
-        'Fewer deaths on the road to the city.',
-        'Read the full story',
-        'Source: gangapost.example',
-        'The Dorvik — the issue that matters',
-      ],
-    ],
-    [
-      'hi',
-      [
-        'health',
-        'gangapost.example  ·  3 घंटे पहले',
-        'रात का क्लिनिक खुला',
-        'सुबह तक डॉक्टर।',
-        'दोर्विक · क्यों यह अहम है',
-        'शहर के रास्ते में कम मौतें।',
-        'पूरी ख़बर पढ़ें',
-        'स्रोत: gangapost.example',
-        'दोर्विक — जो बात मायने रखती है',
-      ],
-    ],
-  ] as const)('reads top to bottom in %s under the hero picture', async (lang, texts) => {
-    await renderStory(STORY, { lang });
-    expect(visibleTexts()).toEqual(texts);
-    const hero = screen.UNSAFE_getByType(Image);
-    expect(hero.props.source).toBe(STORY.image);
-    // Across the screen, with a height of its own and a ground that shows while it loads.
-    const heroStyle = styleOf(hero);
-    expect(heroStyle.width).toBe('100%');
-    expect(heroStyle.height).toBeGreaterThan(0);
-    expect(heroStyle.backgroundColor).toEqual(expect.any(String));
-    expect(hero.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk' });
-    expect(glyphs().map((glyph) => glyph.name)).toEqual([
-      'chevron-down',
-      'share-outline',
-      'bookmark-outline',
-      'open-outline',
-    ]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  it.each(['en', 'hi'] as const)(
+    'reads top to bottom in %s under the hero picture',
+    async (lang) => {
+      await renderStory(STORY, { lang });
+      expect(visibleTexts()).toEqual(PAGE[lang]);
+      const hero = screen.UNSAFE_getByType(Image);
+      expect(hero.props.source).toBe(STORY.image);
+      // Across the screen, with a height of its own and a ground that shows while it loads.
+      const heroStyle = styleOf(hero);
+      expect(heroStyle.width).toBe('100%');
+      expect(heroStyle.height).toBeGreaterThan(0);
+      expect(heroStyle.backgroundColor).toEqual(expect.any(String));
+      expect(hero.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk' });
+      expect(glyphs().map((glyph) => glyph.name)).toEqual([
+        'chevron-down',
+        'share-outline',
+        'bookmark-outline',
+        'open-outline',
+      ]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 
-  const ENGLISH_PAGE = [
-    'health',
-    'gangapost.example  ·  3h ago',
-    'Night clinic opens & stays open',
-    'Doctors on call until dawn.',
-    'The Dorvik · Why it matters',
-    'Fewer deaths on the road to the city.',
-    'Read the full story',
-    'Source: gangapost.example',
-    'The Dorvik — the issue that matters',
-  ];
   const KICKER = 'The Dorvik · Why it matters';
   const BLURB = 'Fewer deaths on the road to the city.';
 
@@ -192,7 +181,7 @@ describe('a story from the registry', () => {
     ],
   ])('a story with %s changes only that', async (_case, story, changes, picture) => {
     await renderStory(story);
-    const expected = ENGLISH_PAGE.flatMap((text) => {
+    const expected = PAGE.en.flatMap((text) => {
       if (!(text in changes)) return [text];
       const changed = changes[text];
       return changed === null ? [] : [changed];
@@ -405,17 +394,7 @@ it('redraws in the other language while open, with the story still found and no 
   const { prefs } = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
   expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
   act(() => prefs.setLang('hi'));
-  expect(visibleTexts()).toEqual([
-    'health',
-    'gangapost.example  ·  3 घंटे पहले',
-    'रात का क्लिनिक खुला',
-    'सुबह तक डॉक्टर।',
-    'दोर्विक · क्यों यह अहम है',
-    'शहर के रास्ते में कम मौतें।',
-    'पूरी ख़बर पढ़ें',
-    'स्रोत: gangapost.example',
-    'दोर्विक — जो बात मायने रखती है',
-  ]);
+  expect(visibleTexts()).toEqual(PAGE.hi);
   expect(screen.getByRole('button', { name: 'शेयर करें' })).toBeOnTheScreen();
   expect(fetchSpy).not.toHaveBeenCalled();
 });
