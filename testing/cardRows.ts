@@ -1,5 +1,5 @@
 /* What the tests of the list screens read: the rows a reader finds by scrolling the list through. */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -23,7 +23,7 @@ export function drawWholeList(): void {
   const host = list.findAll((node) => typeof node.type === 'string')[0];
   const metrics = { contentOffset: { x: 0, y: 0 }, layoutMeasurement: SCREEN };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
-  for (let drawn = -1; ; ) {
+  for (let drawn = -1; ;) {
     const rows = host.findAll(
       (node) =>
         node !== host && typeof node.type === 'string' && typeof node.props.onLayout === 'function',
@@ -41,6 +41,21 @@ export function drawWholeList(): void {
       nativeEvent: { ...metrics, contentSize: { width: SCREEN.width, height } },
     });
   }
+}
+
+/** How long a list waits before it draws its next batch of rows, and a little more. */
+const BATCH_MS = 60;
+
+/**
+ * Lets a list that was drawn empty and then given rows take its first look at
+ * them: until it has, it draws only its first few, however it is scrolled.
+ */
+export async function letListCatchUp(): Promise<void> {
+  drawWholeList();
+  await act(async () => {
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(BATCH_MS);
+    else await new Promise((resolve) => setTimeout(resolve, BATCH_MS));
+  });
 }
 
 /**
