@@ -60,10 +60,10 @@ export async function letListCatchUp(): Promise<void> {
 
 /**
  * The names of the controls of a role in the screen's list, in order, once it
- * is drawn whole: its cards are its buttons, and a full story card has a
- * bookmark toggle besides.
+ * is drawn whole: its cards are its buttons (a full story card has a bookmark
+ * toggle besides), its takes articles.
  */
-export function listedNames(role: 'button' | 'togglebutton' = 'button'): string[] {
+export function listedNames(role: 'button' | 'togglebutton' | 'article' = 'button'): string[] {
   drawWholeList();
   return within(theList())
     .queryAllByRole(role)
