@@ -24,6 +24,8 @@ import { MAX_STORED_BOOKMARKS } from '@/shell/storage';
 import { AppWrapper, seedStore } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
+import { quantile } from './stats.mjs';
+
 // The test environment's clock ticks in whole milliseconds; the Profiler reads it
 // at each render, so give it the process's monotonic one.
 performance.now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -56,11 +58,6 @@ const story = (n: number): Story => ({
 
 /** One action's commits: how many, their total render time, and the largest one's. */
 type Commits = { commits: number; ms: number; largestMs: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Renders `ui` under the app's providers inside a Profiler, and a probe that hands out the preference operations. */
 async function renderProfiled(
@@ -138,7 +135,11 @@ function switchRows(scene: string, measured: { lang: Commits[]; theme: Commits[]
     ['language', measured.lang],
     ['theme', measured.theme],
   ] as const) {
-    const ms = median(list.map((c) => c.ms));
+    const ms =
+      quantile(
+        list.map((c) => c.ms),
+        0.5,
+      ) ?? NaN;
     // A switch redraws the screen in one commit; a list may follow it with a
     // commit of its own that redraws next to nothing (well under 0.1 ms).
     const redraws = Math.max(

@@ -6,4 +6,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testTimeout: 600_000,
+  // The benches share bench/stats.mjs with the Node scripts; Babel turns it into CommonJS for Jest.
+  transform: { ...base.transform, '\\.mjs$': 'babel-jest' },
 };

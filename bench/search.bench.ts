@@ -10,6 +10,7 @@ import {
 } from '@/content/searchStories';
 
 import { benchFeed, keystrokes } from './searchFeed';
+import { quantile } from './stats.mjs';
 
 const STORIES = Number(process.env.BENCH_STORIES ?? 5000);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
@@ -17,10 +18,6 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
 /** Milliseconds from a monotonic clock with sub-microsecond resolution (the test environment's `performance` is coarse). */
 function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function quantile(sorted: number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 test(`search per keystroke over ${STORIES} stories`, () => {
@@ -47,16 +44,14 @@ test(`search per keystroke over ${STORIES} stories`, () => {
       times.push(now() - start);
     }
   }
-  times.sort((a, b) => a - b);
-  buildTimes.sort((a, b) => a - b);
 
   const result = {
     stories: index.stories.length,
     keystrokes: times.length,
-    medianMs: quantile(times, 0.5),
-    p95Ms: quantile(times, 0.95),
-    maxMs: times[times.length - 1],
-    indexBuildMedianMs: quantile(buildTimes, 0.5),
+    medianMs: quantile(times, 0.5) ?? NaN,
+    p95Ms: quantile(times, 0.95) ?? NaN,
+    maxMs: Math.max(...times),
+    indexBuildMedianMs: quantile(buildTimes, 0.5) ?? NaN,
     meanRows: rows / times.length,
     machine: `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}, node ${process.version}`,
   };

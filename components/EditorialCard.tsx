@@ -9,9 +9,9 @@ import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
 import { useOpenEditorial } from '@/shell/useOpenEditorial';
 
+import { CardSurface } from './CardSurface';
 import { editorialCardSentence } from './cardText';
 import { FactCheckPill } from './FactCheckPill';
-import { SpokenCard } from './SpokenCard';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
@@ -24,9 +24,10 @@ export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed
   const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
-    <SpokenCard
+    <CardSurface
       label={sentence || tr(SHARED_TEXT.editorial, lang)}
       onPress={open}
+      corners={radius.md}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.borderSoft }]}
       contentStyle={styles.content}
       pressedStyle={{ backgroundColor: colors.cardPress }}
@@ -43,12 +44,12 @@ export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed
           {dek}
         </Text>
       ) : null}
-    </SpokenCard>
+    </CardSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.md, borderWidth: StyleSheet.hairlineWidth },
+  card: { borderWidth: StyleSheet.hairlineWidth },
   content: { padding: space.lg, gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

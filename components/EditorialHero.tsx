@@ -10,8 +10,8 @@ import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 import { useOpenEditorial } from '@/shell/useOpenEditorial';
 
+import { CardSurface } from './CardSurface';
 import { CARD_TEXT, editorialHeroSentence } from './cardText';
-import { SpokenCard } from './SpokenCard';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
@@ -25,9 +25,10 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
   const open = useOpenEditorial(editorialSlug(editorial));
 
   return (
-    <SpokenCard
+    <CardSurface
       label={sentence}
       onPress={open}
+      corners={radius.lg}
       style={[styles.card, { backgroundColor: colors.brandSoft, borderColor: colors.brand }]}
       contentStyle={styles.content}
       pressedStyle={styles.pressed}
@@ -58,12 +59,12 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
           <Ionicons name="arrow-forward" size={16} color={colors.brand} />
         </View>
       </View>
-    </SpokenCard>
+    </CardSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.lg, borderWidth: StyleSheet.hairlineWidth, borderLeftWidth: 3 },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderLeftWidth: 3 },
   content: { padding: space.lg, gap: space.md },
   pressed: { opacity: 0.96 },
   spread: {

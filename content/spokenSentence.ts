@@ -1,4 +1,5 @@
 import { MAX_UNLIMITED } from './displayText';
+import type { FillValues } from './language';
 
 /*
  * A sentence a screen reader says for a whole card, made from a template in
@@ -47,9 +48,15 @@ function bounded(sentence: string): string {
 /**
  * The template with every clause filled in whose placeholders all have a value
  * that is not blank; the other clauses are dropped. "" when none is left. A
- * filled-in value is never read for placeholders or stops itself.
+ * filled-in value is never read for placeholders or stops itself. Every name
+ * of the template is given, and no other, as for `fill`; a part that is
+ * absent is given as `undefined`.
  */
-export function fillClauses(template: string, values: Values): string {
+export function fillClauses<const Template extends string>(
+  template: Template,
+  given: FillValues<Template, string | undefined>,
+): string {
+  const values: Values = given;
   const pieces = template.split(CLAUSE_END);
   let sentence = '';
   for (let i = 0; i < pieces.length; i += 2) {

@@ -118,6 +118,23 @@ describe('the editorial screen', () => {
   });
 });
 
+test('an editorial address typed in asks for its slug decoded exactly once', async () => {
+  for (const [segment, slug] of [
+    ['%2525', '%25'],
+    ['a%2541b', 'a%41b'],
+    ['%252e%252e', '%2e%2e'],
+  ]) {
+    const { page, context } = await openApp(browser, `/editorial/${segment}`);
+    await page.getByRole('main').getByText('Editorial not found').waitFor({ timeout: 20_000 });
+    const asked = (await control.log())
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/desk/editorial/'));
+    assert.deepEqual(asked, [`/desk/editorial/${encodeURIComponent(slug)}?format=json`]);
+    await control.reset();
+    await context.close();
+  }
+});
+
 describe('the settings screen', () => {
   test('choosing Dark repaints the screen at once, and a reload keeps it dark', async () => {
     const { page, context } = await openApp(browser, '/settings');

@@ -7,13 +7,12 @@ import {
   Appearance,
   Dimensions,
   Keyboard,
-  Pressable,
   StyleSheet,
   type TextStyle,
 } from 'react-native';
 
 import { editorialsKey } from '@/content/queries/useEditorials';
-import { usePrefs } from '@/shell/AppProvider';
+import type { Prefs } from '@/shell/AppProvider';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { THEME_MODES } from '@/shell/themeMode';
 import { darkColors, lightColors } from '@/shell/tokens';
@@ -62,18 +61,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A stand-in for the settings screen's theme segments: each press picks the next mode. */
-function NextTheme() {
-  const { themeMode, setThemeMode } = usePrefs();
-  const next = THEME_MODES[(THEME_MODES.indexOf(themeMode) + 1) % THEME_MODES.length];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Next theme"
-      onPress={() => setThemeMode(next)}
-    />
-  );
-}
+/** One switch of the home tab's language or theme, made ready once the scene is drawn. */
+type Switch = (prefs: Prefs) => () => void;
+
+/** The masthead's own language switch, found once: it stays mounted while its label changes. */
+const pressLanguageSwitch: Switch = () => {
+  const control = screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' });
+  return () => fireEvent.press(control);
+};
+
+/** What the settings screen's theme segments do, each time picking the mode after the current one. */
+const pickNextTheme: Switch = (prefs) => () =>
+  prefs.setThemeMode(THEME_MODES[(THEME_MODES.indexOf(prefs.themeMode) + 1) % THEME_MODES.length]);
 
 const WARM_UP = 10;
 /** A few story cards beside the home list, each a subscriber of the bookmark store. */
@@ -86,13 +85,13 @@ const SWITCHES = 1_000;
  */
 const HOME_SWITCHES = {
   language: {
-    control: 'EN · हिं, switch to Hindi',
+    switchOnce: pressLanguageSwitch,
     key: STORAGE_KEYS.lang,
     stored: 'en',
     colour: lightColors.text,
   },
   theme: {
-    control: 'Next theme',
+    switchOnce: pickNextTheme,
     key: STORAGE_KEYS.theme,
     stored: 'dark',
     colour: darkColors.text,
@@ -104,16 +103,15 @@ export const homeSwitchesTitle = (kind: keyof typeof HOME_SWITCHES) =>
 
 /** Presses the home tab's language or theme switch 1,010 times and checks what is left behind. */
 export async function expectHomeSwitchesLeaveNothing(kind: keyof typeof HOME_SWITCHES) {
-  const { control: name, key, stored, colour } = HOME_SWITCHES[kind];
+  const { switchOnce, key, stored, colour } = HOME_SWITCHES[kind];
   let observers = () => -1;
   const leftovers = watchLeftovers(() => observers());
-  const scene = await renderHomeAndCards({ theme: <NextTheme /> }, { cards: STORY_CARDS });
+  const scene = await renderHomeAndCards({}, { cards: STORY_CARDS });
   const list = scene.queryClient.getQueryCache().find({ queryKey: editorialsKey(EDITORIALS) });
   observers = () => list?.getObserversCount() ?? -1;
-  // The control is found once: it stays mounted while its label changes.
-  const control = screen.getByRole('button', { name });
+  const switchHome = switchOnce(scene.prefs);
   const presses = (times: number) => {
-    for (let i = 0; i < times; i++) act(() => fireEvent.press(control));
+    for (let i = 0; i < times; i++) act(switchHome);
   };
 
   presses(WARM_UP);

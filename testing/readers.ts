@@ -49,6 +49,16 @@ export function enclosingView(element: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
+/** The nearest view around an element that paints a background: the surface it is drawn on. */
+export function paintedSurface(element: ReactTestInstance): ReactTestInstance {
+  for (let node = element.parent; node; node = node.parent) {
+    const ground = styleOf(node).backgroundColor;
+    if ((node.type as string) === 'View' && ground !== undefined && ground !== 'transparent')
+      return node;
+  }
+  throw new Error('no painted view around the element');
+}
+
 /** What the screen's status line says now; it fails unless exactly one is mounted. */
 export function statusLine(): string {
   const lines = screen.UNSAFE_root.findAll(

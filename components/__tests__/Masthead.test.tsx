@@ -4,7 +4,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { darkColors, fonts, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { hapticsMock } from '@/testing/mockPlatform';
-import { styleOf } from '@/testing/readers';
+import { paintedSurface, styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { BharatMark } from '../BharatMark';
@@ -118,7 +118,8 @@ describe('Masthead', () => {
 
   it('takes the dark set for its bar and texts while the logo keeps its fixed colours', async () => {
     await renderWithApp(<Masthead />, { themeMode: 'dark' });
-    const bar = screen.UNSAFE_getByType(Masthead).children[0] as { props: { style?: unknown } };
+    // The bar the wordmark is drawn on.
+    const bar = paintedSurface(screen.getByText('The Dorvik'));
     expect(styleOf(bar)).toMatchObject({
       backgroundColor: darkColors.bg,
       borderBottomColor: darkColors.border,

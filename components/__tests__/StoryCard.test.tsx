@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { View } from 'react-native';
 
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
@@ -9,17 +8,26 @@ import * as registry from '@/content/storyRegistry';
 import { lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
-import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
+import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
 
-import { MoodDot } from '../MoodDot';
 import { StoryCard, type StoryCardVariant } from '../StoryCard';
 
 beforeEach(() => clearStoryRegistry());
 afterEach(() => jest.restoreAllMocks());
 
 const MINUTE = 60_000;
+
+/** The dots painted on the meta line before its text (which reads "a.example"), by size and colour. */
+const metaLineDots = () => {
+  const meta = screen.getByText(/^a\.example/, { includeHiddenElements: true });
+  return enclosingView(meta)
+    .findAll(
+      (node) => (node.type as string) === 'View' && styleOf(node).backgroundColor !== undefined,
+    )
+    .map((dot) => ({ width: styleOf(dot).width, backgroundColor: styleOf(dot).backgroundColor }));
+};
 const fiveMinutesAgo = () => Date.now() - 5 * MINUTE;
 
 describe('StoryCard meta line', () => {
@@ -53,16 +61,15 @@ describe('StoryCard meta line', () => {
     ['full', 8],
     ['compact', 7],
   ])('%s card leads its meta line with a mood dot of size %i', async (variant, size) => {
-    await renderWithApp(<StoryCard story={{ title: 'T' }} mood="bad" variant={variant} />);
-    expect(styleOf(screen.UNSAFE_getByType(MoodDot).findByType(View))).toMatchObject({
-      width: size,
-      backgroundColor: lightColors.warn,
-    });
+    await renderWithApp(
+      <StoryCard story={{ title: 'T', source: 'a.example' }} mood="bad" variant={variant} />,
+    );
+    expect(metaLineDots()).toEqual([{ width: size, backgroundColor: lightColors.warn }]);
   });
 
   it('draws no mood dot without a mood', async () => {
-    await renderWithApp(<StoryCard story={{ title: 'T' }} />);
-    expect(screen.UNSAFE_queryAllByType(MoodDot)).toHaveLength(0);
+    await renderWithApp(<StoryCard story={{ title: 'T', source: 'a.example' }} />);
+    expect(metaLineDots()).toEqual([]);
   });
 });
 

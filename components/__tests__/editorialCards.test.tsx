@@ -1,7 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useApp } from '@/shell/AppProvider';
 import { fromRouteParam } from '@/shell/routeParam';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
@@ -163,13 +161,6 @@ describe('editorial taps', () => {
 });
 
 describe('language switch', () => {
-  function Switcher() {
-    const { toggleLang } = useApp();
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={toggleLang} />
-    );
-  }
-
   it('redraws hero and card at once with the other headline, dek and verdict label', async () => {
     const editorial = {
       slug: 'a',
@@ -179,9 +170,8 @@ describe('language switch', () => {
       dekHi: 'सार',
       verdict: 'hope',
     };
-    await renderWithApp(
+    const { prefs } = await renderWithApp(
       <>
-        <Switcher />
         <EditorialHero ed={editorial} />
         <EditorialCard ed={editorial} />
       </>,
@@ -190,7 +180,7 @@ describe('language switch', () => {
       ...["Today's editorial", '\u{1FA94}  Hope', 'Water', 'Dek', 'Read in full'],
       ...['\u{1FA94}  Hope', 'Water', 'Dek'],
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+    act(() => prefs.toggleLang());
     expect(visibleTexts()).toEqual([
       ...['आज का संपादकीय', '\u{1FA94}  आशा', 'जल', 'सार', 'पूरा पढ़ें'],
       ...['\u{1FA94}  आशा', 'जल', 'सार'],

@@ -33,6 +33,14 @@ describe('MoodDot', () => {
     });
   });
 
+  it.each(['light', 'dark'] as const)(
+    'draws ugly news in the coral of the brand, in the %s theme',
+    async (themeMode) => {
+      const { prefs } = await renderWithApp(<MoodDot mood="ugly" />, { themeMode });
+      expect(dotStyle().backgroundColor).toBe(prefs.colors.brand);
+    },
+  );
+
   it('is as wide as its size', async () => {
     await renderWithApp(<MoodDot mood="good" size={7} />);
     expect(dotStyle()).toMatchObject({ width: 7, height: 7, borderRadius: 3.5 });

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import { MAX_UNLIMITED } from '../displayText';
 import { fillClauses } from '../spokenSentence';
 
-const TEMPLATE = '{a}. {b}. Why: {c}. {d}.';
+// Typed as any text, so that a case may leave a name out as well as give it undefined.
+const TEMPLATE: string = '{a}. {b}. Why: {c}. {d}.';
 
 describe('fillClauses', () => {
   it.each<[string, Record<string, string | undefined>, string]>([
@@ -26,7 +27,7 @@ describe('fillClauses', () => {
   });
 
   it('reads danda-ended clauses alike', () => {
-    expect(fillClauses('{a}। {b}। {c}।', { a: 'क', c: 'ग' })).toBe('क। ग।');
+    expect(fillClauses('{a}। {b}। {c}।', { a: 'क', b: undefined, c: 'ग' })).toBe('क। ग।');
   });
 
   it('never leaves a placeholder, an empty clause or a stop at the start, whatever the parts', () => {

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
-import { fromRouteParam } from '@/shell/routeParam';
+import { useRouteParam } from '@/shell/useRouteParam';
 
 export default function EditorialRoute() {
-  const { slug } = useLocalSearchParams<{ slug: string }>();
-  return <EditorialScreen slug={fromRouteParam(slug)} />;
+  return <EditorialScreen slug={useRouteParam('slug')} />;
 }

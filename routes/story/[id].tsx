@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
-import { fromRouteParam } from '@/shell/routeParam';
+import { useRouteParam } from '@/shell/useRouteParam';
 
 export default function StoryRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <StoryScreen id={fromRouteParam(id)} />;
+  return <StoryScreen id={useRouteParam('id')} />;
 }

@@ -1,32 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { APP_TEXT, CARDS, renderHomeAndCards } from '@/testing/homeAndCards';
 
-import { usePrefs } from '../AppProvider';
 import { darkColors, lightColors } from '../tokens';
-
-/** A stand-in for the settings screen's theme segment. */
-function DarkThemeButton() {
-  const { setThemeMode } = usePrefs();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Dark theme"
-      onPress={() => setThemeMode('dark')}
-    />
-  );
-}
 
 const BLOCKS = ['home', ...Array.from({ length: CARDS }, (_, i) => `card ${i + 1}`)];
 
 async function renderScene() {
-  const scene = await renderHomeAndCards({ theme: <DarkThemeButton /> });
-  return {
-    ...scene,
-    switchTheme: () => fireEvent.press(screen.getByRole('button', { name: 'Dark theme' })),
-  };
+  const scene = await renderHomeAndCards();
+  // What the settings screen's Dark segment does.
+  return { ...scene, switchTheme: () => scene.prefs.setThemeMode('dark') };
 }
 
 /** What the rest of the screen is made of; none of it may draw again for a toggle. */
@@ -38,7 +23,6 @@ const UNTOUCHED = [
   'EditorialCard',
   'EditorialHero',
   'Masthead',
-  'DarkThemeButton',
 ];
 
 describe('what a bookmark toggle redraws', () => {
@@ -55,7 +39,7 @@ describe('what a bookmark toggle redraws', () => {
       const report = await scene.measure(() => scene.toggle(index));
 
       expect(Object.keys(report.blocks)).toEqual([`card ${index + 1}`]);
-      expect(report.byName).toMatchObject({ CardSurface: 1, BookmarkButton: 1 });
+      expect(report.byName).toMatchObject({ BookmarkSurface: 1, BookmarkButton: 1 });
       for (const name of UNTOUCHED) expect(report.byName[name]).toBeUndefined();
       expect(scene.bookmarkedCards()).toEqual(bookmarked);
     },

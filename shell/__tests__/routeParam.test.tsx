@@ -1,3 +1,4 @@
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 
@@ -5,7 +6,9 @@ import { EditorialCard } from '@/components/EditorialCard';
 import { StoryCard } from '@/components/StoryCard';
 import { editorialPath } from '@/content/api';
 import { BASE_URL } from '@/content/siteAddress';
+import { rememberStory } from '@/content/storyRegistry';
 import EditorialRoute from '@/routes/editorial/[slug]';
+import SectionRoute from '@/routes/section/[slug]';
 import StoryRoute from '@/routes/story/[id]';
 import { AppWrapper } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
@@ -39,19 +42,29 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Shows `card` on the first route, taps it, and lets the route it pushes draw. */
-async function tapThrough(card: React.ReactElement) {
+/** The routes with a parameter, behind a first route that shows `first`, opened at `initialUrl`. */
+async function renderRoutes(first: React.ReactElement | null, initialUrl = '/') {
   const queryClient = testFeedCache();
   renderRouter(
-    { index: () => card, 'story/[id]': StoryRoute, 'editorial/[slug]': EditorialRoute },
     {
-      initialUrl: '/',
+      index: () => first,
+      'story/[id]': StoryRoute,
+      'editorial/[slug]': EditorialRoute,
+      'section/[slug]': SectionRoute,
+    },
+    {
+      initialUrl,
       wrapper: ({ children }) => <AppWrapper queryClient={queryClient}>{children}</AppWrapper>,
     },
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
+}
+
+/** Shows `card` on the first route, taps it, and lets the route it pushes draw. */
+async function tapThrough(card: React.ReactElement) {
+  await renderRoutes(card);
   fireEvent.press(screen.getAllByRole('button')[0]);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1_000);
@@ -73,6 +86,52 @@ describe('a card tapped through the router', () => {
     if (path === undefined) expect(screen.getByText('Editorial not found')).toBeOnTheScreen();
   });
 });
+
+/** Segments of an address and the one text each names: its percent escapes decoded once. */
+const SEGMENTS: [string, string][] = [
+  ['%2525', '%25'],
+  ['a%2541b', 'a%41b'],
+  ['%252e%252e', '%2e%2e'],
+  ['%25', '%'],
+  ['%E0%A4%AC%E0%A4%9C%E0%A4%9F', 'बजट'],
+];
+
+/** What each route with a parameter shows or asks for, given the text of its parameter. */
+const ROUTES: [string, (value: string) => void, (value: string) => void][] = [
+  ['editorial', () => undefined, (slug) => expect(fetched).toEqual([editorialPath(slug)])],
+  [
+    'story',
+    (id) => rememberStory({ slug: id, title: `The story ${id}` }),
+    (id) => expect(screen.getByRole('header', { name: `The story ${id}` })).toBeOnTheScreen(),
+  ],
+  [
+    'section',
+    () => undefined,
+    (topic) => expect(screen.getByRole('header')).toHaveTextContent(topic),
+  ],
+];
+
+describe.each(ROUTES)(
+  'the %s route reads its parameter decoded exactly once',
+  (route, seed, expectShown) => {
+    it.each(SEGMENTS)('from an address opened from outside: %s', async (segment, value) => {
+      seed(value);
+      await renderRoutes(null, `/${route}/${segment}`);
+      expectShown(value);
+    });
+
+    // A tapped notification or link pushes its path as it came.
+    it.each(SEGMENTS)('from a path pushed inside the app: %s', async (segment, value) => {
+      seed(value);
+      await renderRoutes(null);
+      await act(async () => {
+        router.push(`/${route}/${segment}` as Href);
+        await jest.advanceTimersByTimeAsync(1_000);
+      });
+      expectShown(value);
+    });
+  },
+);
 
 describe('route parameters', () => {
   it.each([

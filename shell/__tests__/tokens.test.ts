@@ -1,21 +1,21 @@
-import { darkColors, lightColors, palette, radius, space } from '../tokens';
+import { darkColors, lightColors, palette } from '../tokens';
 
+// What the tokens are worth is checked where they are drawn: a button's 22 at each side in
+// Button.test, a card's corners in cardSurface.test, ugly news in the brand's coral in
+// labelsAndPlaceholders.test, every text colour on its surfaces in contrast.test.
 describe('colour sets', () => {
   const roles = Object.keys(lightColors) as (keyof typeof lightColors)[];
 
-  it('give both sets the same twenty-one roles in the same order', () => {
-    expect(roles).toHaveLength(21);
+  it('give both sets the same roles in the same order', () => {
     expect(Object.keys(darkColors)).toEqual(roles);
   });
 
   it('change every colour between light and dark, the text on the brand fill included', () => {
     const unchanged = roles.filter((role) => lightColors[role] === darkColors[role]);
     expect(unchanged).toEqual([]);
-    expect([lightColors.onBrand, darkColors.onBrand]).toEqual(['#FFFFFF', darkColors.bg]);
   });
 
-  it.each([lightColors, darkColors])('keep bad and tint equal to brand', (set) => {
-    expect(set.bad).toBe(set.brand);
+  it.each([lightColors, darkColors])('keep tint equal to brand', (set) => {
     expect(set.tint).toBe(set.brand);
   });
 
@@ -27,12 +27,5 @@ describe('colour sets', () => {
 
   it.each(Object.entries(darkColors))('writes dark %s as a valid colour', (_role, value) => {
     expect(value).toMatch(/^(#[0-9A-F]{6}|rgba\(\d+,\d+,\d+,(0|1|0?\.\d+)\))$/);
-  });
-});
-
-describe('scales', () => {
-  it('keep the odd steps the design fixes', () => {
-    expect(space.xl).toBe(22);
-    expect(radius.md).toBe(10);
   });
 });

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
 import { api } from '@/content/api';
 import { takesKey } from '@/content/queries/useTakes';
+import { listedNames } from '@/testing/cardRows';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
@@ -60,17 +61,21 @@ describe('bebaak screen bodies', () => {
     expect(screen.getByText('One story, one fearless verdict — no spin.')).toBeOnTheScreen();
   });
 
-  it('lists every take with a unique key, also for missing or repeated ids', async () => {
+  it('lists every take, also for missing or repeated ids, with no key clash told to the developer', async () => {
+    const errors = jest.spyOn(console, 'error');
     const data = {
       takes: [take('a'), take(1), take('a'), take(undefined), null, take(1)],
       persona: { tagline: 'Fearless' },
     };
     await renderWithApp(<BebaakScreen />, { queryClient: feedCacheWith(data) });
-    const keys = (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map(
-      (row) => row.key,
-    );
-    expect(keys).toHaveLength(5);
-    expect(new Set(keys).size).toBe(5);
+    expect(listedNames('article').map((name) => /Take \w+/.exec(name)?.[0])).toEqual([
+      'Take a',
+      'Take 1',
+      'Take a',
+      'Take undefined',
+      'Take 1',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
     expect(screen.getByText('Fearless')).toBeOnTheScreen();
     expect(screen.getAllByText('Take a')).toHaveLength(2);
   });

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { FlatList } from 'react-native';
 
 import { tr } from '@/content/language';
 import { takesKey } from '@/content/queries/useTakes';
 import { isJsonObject } from '@/content/records';
+import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import { lang, takesAnswer } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
@@ -39,7 +39,12 @@ it(
         }
         const records = objectCount(answer.takes);
         if (records === 0) expect(screen.getByText(tr(BEBAAK_TEXT.empty, l))).toBeOnTheScreen();
-        else expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records);
+        else {
+          // The list stood empty while the feed loaded; past its first few rows it needs a
+          // moment to take the feed in before it draws the rest.
+          if (listedNames('article').length < records) await letListCatchUp();
+          expect(listedNames('article')).toHaveLength(records);
+        }
         expectNoLeakedValues(answer);
       },
       RUNS,

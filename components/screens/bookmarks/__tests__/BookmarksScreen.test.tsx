@@ -11,7 +11,7 @@ import { getStory } from '@/content/storyRegistry';
 import { useToggleBookmark } from '@/shell/AppProvider';
 import { STORAGE_KEYS, storage } from '@/shell/storage';
 import { lightColors } from '@/shell/tokens';
-import { listedKeys } from '@/testing/cardRows';
+import { listedNames } from '@/testing/cardRows';
 import { routerMock } from '@/testing/mockPlatform';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
@@ -142,20 +142,29 @@ describe('bookmarks states', () => {
         { title: 'Saved story 3' },
         { title: 'Saved story 4' },
       ],
-      ['saved-1', 'https://news.example/2', '#2', '#3'],
+      ['Saved story 1', 'Saved story 2', 'Saved story 3', 'Saved story 4'],
     ],
     [
       'two stories without slug or link',
       [{ title: 'Saved story 1' }, { title: 'Saved story 2', slug: '' }],
-      ['#0', '#1'],
+      ['Saved story 1', 'Saved story 2'],
     ],
-    ['entries that are not stories left out', [null, story(1), 7, 'text', [story(2)]], ['saved-1']],
-  ])('keys cards by %s', async (_case, bookmarks, keys) => {
-    await renderWithApp(<BookmarksScreen />, { bookmarks: bookmarks as Story[] });
-    expect(listedKeys()).toEqual(keys);
-    expect(cardTitles()).toHaveLength(keys.length);
-    expect(subtitle()).toHaveTextContent(String(keys.length));
-  });
+    [
+      'entries that are not stories left out',
+      [null, story(1), 7, 'text', [story(2)]],
+      ['Saved story 1'],
+    ],
+  ])(
+    'lists a card for each story, keyed by %s with no key clash told to the developer',
+    async (_case, bookmarks, titles) => {
+      const errors = jest.spyOn(console, 'error');
+      await renderWithApp(<BookmarksScreen />, { bookmarks: bookmarks as Story[] });
+      expect(cardTitles()).toEqual(titles);
+      expect(listedNames('togglebutton')).toHaveLength(titles.length);
+      expect(subtitle()).toHaveTextContent(String(titles.length));
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a long bookmark list', () => {
@@ -195,7 +204,6 @@ describe('a long bookmark list', () => {
       story(TOTAL - i, { image: 'https://img.example/a.png' }),
     );
     await renderWithApp(<BookmarksScreen />, { bookmarks });
-    expect(listedKeys()).toHaveLength(TOTAL);
     expect(subtitle()).toHaveTextContent(String(TOTAL));
     const atOpening = cardTitles().length;
 
@@ -220,5 +228,7 @@ describe('a long bookmark list', () => {
     expect(laidOut[0]).toBe(`Saved story ${TOTAL}`);
     expect(laidOut.length).toBeGreaterThan(atOpening);
     expect(laidOut.length).toBeLessThanOrEqual(8);
+    // Scrolled through, it has every one of them.
+    expect(listedNames('togglebutton')).toHaveLength(TOTAL);
   });
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { tr } from '@/content/language';
-import { listedRows } from '@/testing/cardRows';
+import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import { lang, storedBookmarks } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
@@ -27,7 +27,11 @@ it(
         await showScreen(<BookmarksScreen />, { lang: l, bookmarks });
         expect(screen.getByRole('header', { name: tr(BOOKMARKS_TEXT.title, l) })).toBeOnTheScreen();
         const stories = objectCount(bookmarks);
-        expect(listedRows()).toHaveLength(stories);
+        // The stored list arrives after the first frame; a list longer than its first
+        // few cards needs a moment to take it in before it draws the rest.
+        if (listedNames('togglebutton').length < stories) await letListCatchUp();
+        // Each full card drawn carries its bookmark toggle.
+        expect(listedNames('togglebutton')).toHaveLength(stories);
         if (stories === 0) expect(screen.getByText(tr(BOOKMARKS_TEXT.empty, l))).toBeOnTheScreen();
         else expect(screen.getAllByText(String(stories))[0]).toBeOnTheScreen();
         expectNoLeakedValues(bookmarks);

@@ -1,5 +1,5 @@
-import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { Pressable, ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Chip } from '@/components/Chip';
@@ -8,7 +8,6 @@ import { AnswerCutError, api, HttpStatusError } from '@/content/api';
 import { editorialKey } from '@/content/queries/useEditorial';
 import type { Editorial } from '@/content/records';
 import { SITE_URL } from '@/content/siteAddress';
-import { usePrefs } from '@/shell/AppProvider';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
@@ -452,29 +451,11 @@ describe('the way to the web page', () => {
   });
 });
 
-/** The settings screen's language choice, standing in beside the editorial. */
-function HindiButton() {
-  const { setLang } = usePrefs();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hindi"
-      onPress={() => setLang('hi')}
-    />
-  );
-}
-
 it('redraws in the other language while open, without a request', async () => {
   const queryClient = testFeedCache({ key: editorialKey(SLUG), data: FULL });
-  await renderWithApp(
-    <>
-      <HindiButton />
-      <EditorialScreen slug={SLUG} />
-    </>,
-    { queryClient },
-  );
+  const { prefs } = await renderWithApp(<EditorialScreen slug={SLUG} />, { queryClient });
   expect(screen.getByText('Price the water & fix the pipes')).toBeOnTheScreen();
-  await fireEventAsync.press(screen.getByRole('button', { name: 'Hindi' }));
+  act(() => prefs.setLang('hi'));
   expect(screen.getByText('पानी का दाम और पाइप')).toBeOnTheScreen();
   expect(screen.getByText('उपाय')).toBeOnTheScreen();
   expect(screen.getByText('संपादकीय')).toBeOnTheScreen();

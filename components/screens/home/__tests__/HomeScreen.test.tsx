@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
 import { api } from '@/content/api';
 import { editorialsKey } from '@/content/queries/useEditorials';
+import { listedNames } from '@/testing/cardRows';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
@@ -23,9 +24,10 @@ function feedCacheWith(data?: unknown) {
   return testFeedCache(data === undefined ? undefined : { key: editorialsKey(24), data });
 }
 
-/** The rows the list holds (it draws only the first few until scrolled). */
-function listRows() {
-  return screen.UNSAFE_getByType(FlatList).props.data as { key: string }[];
+/** The names of the editorial cards below the lead, the list scrolled through. */
+function cardNames() {
+  // The list's header holds the masthead's switch and the lead card.
+  return listedNames().filter((name) => !/^(EN · हिं|Today's editorial)/.test(name));
 }
 
 /** The masthead carries the motto too; the foot adds the second one. */
@@ -57,7 +59,7 @@ describe('home screen bodies', () => {
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
     expect(screen.getByText(lead)).toBeOnTheScreen();
     expect(screen.queryByText('Recent editorials') !== null).toBe(hasLabel);
-    expect(listRows()).toHaveLength(cards);
+    expect(cardNames()).toHaveLength(cards);
     if (cards) expect(screen.getByText('Headline 2')).toBeOnTheScreen();
   });
 
@@ -89,7 +91,7 @@ describe('home screen bodies', () => {
     expect(api.editorials).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps every row, with unique keys, when slugs are missing or repeated', async () => {
+  it('keeps every row, with no key clash told to the developer, when slugs are missing or repeated', async () => {
     const data = {
       editorials: [
         editorial(1),
@@ -99,10 +101,10 @@ describe('home screen bodies', () => {
         editorial(4, { slug: 9 }),
       ],
     };
+    const errors = jest.spyOn(console, 'error');
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
-    const keys = listRows().map((row) => row.key);
-    expect(keys).toHaveLength(3);
-    expect(new Set(keys).size).toBe(3);
+    expect(cardNames()).toHaveLength(3);
+    expect(errors).not.toHaveBeenCalled();
     for (const n of [2, 3, 4]) expect(screen.getByText(`Headline ${n}`)).toBeOnTheScreen();
   });
 
@@ -115,7 +117,7 @@ describe('home screen bodies', () => {
     };
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith(data) });
     expect(screen.getByText('Recent editorials')).toBeOnTheScreen();
-    expect(listRows()).toHaveLength(1);
+    expect(cardNames()).toHaveLength(1);
   });
 });
 

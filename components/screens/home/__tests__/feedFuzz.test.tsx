@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { FlatList } from 'react-native';
 
-import { EditorialHero } from '@/components/EditorialHero';
+import { CARD_TEXT } from '@/components/cardText';
 import { tr } from '@/content/language';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { isJsonObject } from '@/content/records';
+import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import { editorialsAnswer, lang } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
@@ -42,8 +42,15 @@ it(
         if (records === 0) {
           expect(screen.getByText(tr(HOME_TEXT.empty, l))).toBeOnTheScreen();
         } else {
-          expect(screen.UNSAFE_getAllByType(EditorialHero.type)).toHaveLength(1);
-          expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(records - 1);
+          // The lead card, named by its kicker, then a card for each other record.
+          const kicker = tr(CARD_TEXT.todaysEditorial, l);
+          const cardNames = () => listedNames().filter((name) => !name.startsWith('EN · हिं'));
+          // The list stood empty while the feed loaded; past its first few rows it needs a
+          // moment to take the feed in before it draws the rest.
+          if (cardNames().length < records) await letListCatchUp();
+          const cards = cardNames();
+          expect(cards.filter((name) => name.startsWith(kicker))).toHaveLength(1);
+          expect(cards).toHaveLength(records);
         }
         expectNoLeakedValues(answer);
       },

@@ -9,7 +9,7 @@ import { storyId } from '@/content/storyId';
 import { getStory } from '@/content/storyRegistry';
 import type { ThemeMode } from '@/shell/themeMode';
 import { darkColors, lightColors } from '@/shell/tokens';
-import { listedKeys } from '@/testing/cardRows';
+import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import { routerMock } from '@/testing/mockPlatform';
 import { visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -44,6 +44,9 @@ function renderSearch(feed: unknown = FEED, seed: { lang?: Lang; themeMode?: The
   return renderWithApp(<SearchScreen />, { ...seed, queryClient }).then(() => queryClient);
 }
 
+/** The titles of the rows, in order, as their names begin: the first clause of each sentence. */
+const rowTitles = () => listedNames().map((name) => /^[^.।]*/.exec(name)?.[0]);
+
 const field = () => screen.UNSAFE_getByType(TextInput);
 const type = (text: string) => fireEvent.changeText(field(), text);
 
@@ -57,9 +60,9 @@ describe('search bodies', () => {
     ['nothing typed', '', {}],
     ['one character', 'm', {}],
     ['one character between spaces', '   m  ', {}],
-    ['two letters', 'mo', { rows: ['monsoon', 'monsoon~1'] }],
-    ['capitals', 'MONSOON', { rows: ['monsoon', 'monsoon~1'] }],
-    ['words found in the print list', 'budget', { rows: ['print-only'] }],
+    ['two letters', 'mo', { rows: ['Monsoon arrives early', 'Monsoon arrives early'] }],
+    ['capitals', 'MONSOON', { rows: ['Monsoon arrives early', 'Monsoon arrives early'] }],
+    ['words found in the print list', 'budget', { rows: ['Printed budget notes'] }],
     ['a query that finds nothing', 'zzq', { quote: '“zzq”' }],
     [
       'white space inside, trimmed at the ends',
@@ -72,7 +75,7 @@ describe('search bodies', () => {
     type(query);
     const prompted = rows === undefined && quote === undefined;
     expect(screen.queryByText(PROMPT) !== null).toBe(prompted);
-    expect(listedKeys()).toEqual(rows ?? []);
+    expect(rowTitles()).toEqual(rows ?? []);
     if (quote) {
       expect(screen.getByText('No matches')).toBeOnTheScreen();
       expect(visibleTexts()).toContain(quote);
@@ -82,14 +85,14 @@ describe('search bodies', () => {
   });
 
   it.each<[Lang, string, string[]]>([
-    ['en', 'मानसून', ['monsoon', 'monsoon~1']],
-    ['en', 'ऊर्जा', ['solar']],
-    ['hi', 'river floods', ['floods']],
-    ['hi', 'news.example', ['monsoon', 'monsoon~1']],
+    ['en', 'मानसून', ['Monsoon arrives early', 'Monsoon arrives early']],
+    ['en', 'ऊर्जा', ['Solar parks grow']],
+    ['hi', 'river floods', ['नदी में बाढ़']],
+    ['hi', 'news.example', ['मानसून जल्दी आया', 'मानसून जल्दी आया']],
   ])('in %s, %j finds stories by their texts in either language', async (lang, query, rows) => {
     await renderSearch(FEED, { lang });
     type(query);
-    expect(listedKeys()).toEqual(rows);
+    expect(rowTitles()).toEqual(rows);
   });
 
   it('lists compact rows, the same story twice when the feed carries it twice', async () => {
@@ -100,7 +103,8 @@ describe('search bodies', () => {
     expect(screen.queryByRole('button', { name: 'Bookmark' })).toBeNull();
   });
 
-  it('keys rows by slug, else link, else position, unique when a story repeats', async () => {
+  it('lists every row of repeated or unnamed stories, with no key clash told to the developer', async () => {
+    const errors = jest.spyOn(console, 'error');
     const same = { title: 'zz same' };
     const feed = {
       good: [
@@ -113,30 +117,32 @@ describe('search bodies', () => {
     };
     await renderSearch(feed);
     type('zz');
-    expect(listedKeys()).toEqual(['a', 'https://x.example/1', '#2', '#3', 'a~1']);
+    expect(rowTitles()).toEqual(['zz a', 'zz link', 'zz same', 'zz same', 'zz again']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('shows the first 60 of more matches, in candidate order', async () => {
     const many = (list: string) =>
-      Array.from({ length: 30 }, (_, i) => ({ slug: `${list}${i}`, title: 'same words' }));
+      Array.from({ length: 30 }, (_, i) => ({
+        slug: `${list}${i}`,
+        title: `same words ${list}${i}`,
+      }));
     await renderSearch({
-      featured: { slug: 'f', title: 'same words' },
+      featured: { slug: 'f', title: 'same words f' },
       good: many('g'),
       ugly: many('u'),
       print: many('p'),
     });
     type('same');
-    const keys = listedKeys();
-    expect(keys).toHaveLength(60);
-    expect([keys[0], keys[1], keys[30], keys[31], keys[59]]).toEqual([
-      'f',
-      'g0',
-      'g29',
-      'u0',
-      'u28',
-    ]);
-    // Only a window of them is drawn.
-    expect(screen.getAllByRole('button', { name: 'same words' }).length).toBeLessThan(20);
+    // Only a window of them is drawn at first.
+    expect(screen.getAllByRole('button', { name: /^same words/ }).length).toBeLessThan(20);
+    // The list was drawn empty before the query.
+    await letListCatchUp();
+    const rows = rowTitles();
+    expect(rows).toHaveLength(60);
+    expect([rows[0], rows[1], rows[30], rows[31], rows[59]]).toEqual(
+      ['f', 'g0', 'g29', 'u0', 'u28'].map((slug) => `same words ${slug}`),
+    );
   });
 
   it('follows the feed: the prompt or placeholders while it loads, the results for the text as soon as it arrives', async () => {
@@ -151,7 +157,7 @@ describe('search bodies', () => {
     expect(screen.queryByText('No matches')).toBeNull();
     answer(FEED);
     await untilQuery(client, newsKey(), 'success');
-    expect(listedKeys()).toEqual(['floods']);
+    expect(rowTitles()).toEqual(['River floods']);
     expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
   });
 
@@ -193,7 +199,7 @@ describe('search bodies', () => {
     void client.refetchQueries({ queryKey: newsKey() }).catch(() => undefined);
     await untilQuery(client, newsKey(), 'error');
     type('floods');
-    expect(listedKeys()).toEqual(['floods']);
+    expect(rowTitles()).toEqual(['River floods']);
   });
 });
 

@@ -5,8 +5,9 @@ import { TextInput } from 'react-native';
 import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { isJsonObject } from '@/content/records';
-import { listedRows } from '@/testing/cardRows';
+import { listedNames } from '@/testing/cardRows';
 import { lang, newsAndQuery } from '@/testing/feedArbitraries';
+import { statusLine } from '@/testing/readers';
 import {
   expectNoLeakedValues,
   fuzzRuns,
@@ -40,14 +41,20 @@ it(
           return;
         }
         const needle = query.trim().toLowerCase();
-        const rows = listedRows().length;
+        // How many the status line says were found, and the rows drawn of them (the first few).
+        const said = statusLine();
+        const rows =
+          said === tr(SEARCH_TEXT.oneResult, l) ? 1 : Number(/^\d+/.exec(said)?.[0] ?? 0);
+        const drawn = listedNames().length;
         const noMatches = screen.queryByText(tr(SEARCH_TEXT.noMatches, l)) !== null;
         if (needle.length < 2) {
           expect(screen.getByText(tr(SEARCH_TEXT.prompt, l))).toBeOnTheScreen();
-          expect(rows).toBe(0);
+          expect(drawn).toBe(0);
         } else {
           // One or the other, never both, never neither.
           expect(noMatches).toBe(rows === 0);
+          expect(drawn > 0).toBe(rows > 0);
+          expect(drawn).toBeLessThanOrEqual(rows);
           expect(rows).toBeLessThanOrEqual(60);
           // A piece of a story's own text finds that story.
           if (from?.toLowerCase().includes(needle)) expect(rows).toBeGreaterThan(0);

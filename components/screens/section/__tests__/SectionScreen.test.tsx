@@ -6,7 +6,7 @@ import { api, HttpStatusError } from '@/content/api';
 import type { Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { getStory } from '@/content/storyRegistry';
-import { listedRows } from '@/testing/cardRows';
+import { listedNames } from '@/testing/cardRows';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
 import { testFeedCache } from '@/testing/testFeedCache';
@@ -47,7 +47,12 @@ async function renderSection(slug: string | undefined, feed: unknown = FEED_WITH
   return queryClient;
 }
 
-const rows = () => listedRows().map((row) => `${row.key}/${row.item.mood}`);
+/** Each card of the list, as its sentence begins: its title and the mood it is listed under. */
+const rows = () =>
+  listedNames().map((name) => {
+    const [, mood, title] = /^(\w+) news\. ([^.]*)\./.exec(name) ?? [];
+    return `${title}/${mood?.toLowerCase()}`;
+  });
 const header = () => screen.getByRole('header');
 
 beforeEach(() => clearStoryRegistry());
@@ -59,19 +64,36 @@ describe('section topics', () => {
       'a topic in small letters',
       'health',
       'health',
-      ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly'],
+      [
+        'Clinic opens and closes/good',
+        'By region/good',
+        'By beat/bad',
+        'No slug/bad',
+        'Clinic opens and closes/ugly',
+      ],
     ],
     [
       'a topic in capitals, shown as written',
       'HeALTH',
       'HeALTH',
-      ['twice/good', 'by-region/good', 'by-beat/bad', '#3/bad', 'twice~1/ugly'],
+      [
+        'Clinic opens and closes/good',
+        'By region/good',
+        'By beat/bad',
+        'No slug/bad',
+        'Clinic opens and closes/ugly',
+      ],
     ],
-    ['a region-only match', 'delhi', 'delhi', ['by-beat/bad']],
-    ['a beat that is only matched whole', 'cities', 'cities', ['by-region/good', 'banaras/ugly']],
-    ['Devanagari', 'वाराणसी', 'वाराणसी', ['banaras/ugly']],
-    ['a per cent sign', '100%', '100%', ['percent/ugly']],
-    ['what looks like an escape, never decoded again', '%E0%A4', '%E0%A4', ['cut/ugly']],
+    ['a region-only match', 'delhi', 'delhi', ['By beat/bad']],
+    [
+      'a beat that is only matched whole',
+      'cities',
+      'cities',
+      ['By region/good', 'Ghats cleaned/ugly'],
+    ],
+    ['Devanagari', 'वाराणसी', 'वाराणसी', ['Ghats cleaned/ugly']],
+    ['a per cent sign', '100%', '100%', ['Literal percent/ugly']],
+    ['what looks like an escape, never decoded again', '%E0%A4', '%E0%A4', ['Cut escape/ugly']],
     ['no topic at all', undefined, '', []],
   ])('%s: %j', async (_case, slug, title, expected) => {
     await renderSection(slug);
@@ -184,7 +206,7 @@ describe('section feed states', () => {
 
     const fresh = { slug: 'fresh', title: 'Fresh health story', beat: 'Health' };
     await putQueryData(client, newsKey(), { good: [fresh] });
-    expect(rows()).toEqual(['fresh/good']);
+    expect(rows()).toEqual(['Fresh health story/good']);
     expect(getStory('fresh')).toEqual(fresh);
     expect(screen.getByText('1 story')).toBeOnTheScreen();
   });

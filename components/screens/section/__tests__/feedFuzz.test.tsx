@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import { isJsonObject } from '@/content/records';
-import { listedRows } from '@/testing/cardRows';
+import { listedNames } from '@/testing/cardRows';
 import { lang, newsAndTopic } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,
@@ -38,7 +38,8 @@ it(
           expect(screen.queryByText(sectionCount(0, l))).toBeNull();
           return;
         }
-        const rows = listedRows().length;
+        // Each full card drawn carries its bookmark toggle.
+        const rows = listedNames('togglebutton').length;
         expect(screen.getByText(sectionCount(rows, l))).toBeOnTheScreen();
         if (rows === 0) expect(screen.getByText(tr(SECTION_TEXT.empty, l))).toBeOnTheScreen();
         // A listed story's own beat or region, carried intact, finds at least that story.

@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { newsKey } from '@/content/queries/useNews';
 import SectionRoute from '@/routes/section/[slug]';
-import { listedRows } from '@/testing/cardRows';
+import { listedNames } from '@/testing/cardRows';
 import { AppWrapper } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
@@ -38,20 +38,31 @@ async function openAddress(url: string) {
 
 describe('the topic of a section address is its segment decoded exactly once', () => {
   it.each<[string, string, string, string[]]>([
-    ['a per cent sign escaped twice ("%2525" showed "%")', '/section/%2525', '%25', ['pct25']],
-    ['a per cent sign escaped once', '/section/%25', '%', ['pct']],
+    [
+      'a per cent sign escaped twice ("%2525" showed "%")',
+      '/section/%2525',
+      '%25',
+      ['Good news. Escaped.'],
+    ],
+    ['a per cent sign escaped once', '/section/%25', '%', ['Good news. Per cent.']],
     [
       'Devanagari percent escapes',
       '/section/%E0%A4%B5%E0%A4%BE%E0%A4%B0%E0%A4%BE%E0%A4%A3%E0%A4%B8%E0%A5%80',
       'वाराणसी',
-      ['banaras'],
+      ['Ugly news. Ghats cleaned.'],
     ],
     ['a space escape, a plus kept', '/section/a%20b+c', 'a b+c', []],
-    ['a per cent sign in a topic', '/section/100%25', '100%', ['percent']],
-    ['escapes that are not UTF-8, kept as they stand', '/section/%E0%A4', '%E0%A4', ['cut']],
+    ['a per cent sign in a topic', '/section/100%25', '100%', ['Good news. Literal percent.']],
+    [
+      'escapes that are not UTF-8, kept as they stand',
+      '/section/%E0%A4',
+      '%E0%A4',
+      ['Ugly news. Cut escape.'],
+    ],
   ])('%s', async (_case, url, title, expected) => {
     await openAddress(url);
     expect(screen.getByRole('header')).toHaveTextContent(title);
-    expect(listedRows().map((row) => row.key)).toEqual(expected);
+    // The cards drawn, each named by its mood and title.
+    expect(listedNames()).toEqual(expected);
   });
 });

@@ -12,33 +12,6 @@ import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 import { Segmented } from '../Segmented';
 import { SettingsScreen } from '../SettingsScreen';
 
-type App = typeof import('@/shell/AppProvider');
-
-// The real app state, with its two operations noting their calls in the feedback log, so the
-// tests see whether the haptic comes before them.
-jest.mock('@/shell/AppProvider', () => {
-  const actual = jest.requireActual<App>('@/shell/AppProvider');
-  const { feedbackLog: log } =
-    jest.requireActual<typeof import('@/testing/feedbackLog')>('@/testing/feedbackLog');
-  return {
-    ...actual,
-    usePrefs: () => {
-      const prefs = actual.usePrefs();
-      return {
-        ...prefs,
-        setLang: (lang: 'en' | 'hi') => {
-          log.push(`setLang:${lang}`);
-          prefs.setLang(lang);
-        },
-        setThemeMode: (mode: 'system' | 'light' | 'dark') => {
-          log.push(`setThemeMode:${mode}`);
-          prefs.setThemeMode(mode);
-        },
-      };
-    },
-  };
-});
-
 const HOST = new URL(NETWORK_URLS.academy).hostname;
 
 async function renderSettings(seed: AppSeed = {}) {
@@ -104,29 +77,38 @@ describe('settings texts', () => {
 });
 
 describe('settings choices', () => {
-  it.each<[string, AppSeed, string, string, [string, string]]>([
-    ['हिंदी', {}, 'हिंदी', 'setLang:hi', [STORAGE_KEYS.lang, 'hi']],
-    ['English, already chosen', {}, 'English', 'setLang:en', [STORAGE_KEYS.lang, 'en']],
-    ['English from Hindi', { lang: 'hi' }, 'English', 'setLang:en', [STORAGE_KEYS.lang, 'en']],
-    ['Dark', {}, 'Dark', 'setThemeMode:dark', [STORAGE_KEYS.theme, 'dark']],
-    ['Light', {}, 'Light', 'setThemeMode:light', [STORAGE_KEYS.theme, 'light']],
-    ['System, already chosen', {}, 'System', 'setThemeMode:system', [STORAGE_KEYS.theme, 'system']],
-    [
-      'System from Dark',
-      { themeMode: 'dark' },
-      'System',
-      'setThemeMode:system',
-      [STORAGE_KEYS.theme, 'system'],
-    ],
+  it.each<[string, AppSeed, string, [string, string]]>([
+    ['हिंदी', {}, 'हिंदी', [STORAGE_KEYS.lang, 'hi']],
+    ['English, already chosen', {}, 'English', [STORAGE_KEYS.lang, 'en']],
+    ['English from Hindi', { lang: 'hi' }, 'English', [STORAGE_KEYS.lang, 'en']],
+    ['Dark', {}, 'Dark', [STORAGE_KEYS.theme, 'dark']],
+    ['Light', {}, 'Light', [STORAGE_KEYS.theme, 'light']],
+    ['System, already chosen', {}, 'System', [STORAGE_KEYS.theme, 'system']],
+    ['System from Dark', { themeMode: 'dark' }, 'System', [STORAGE_KEYS.theme, 'system']],
   ])(
-    '%s: a selection haptic, then the operation, and the choice is stored',
-    async (_case, seed, option, operation, [key, stored]) => {
+    '%s: one selection haptic, the segment checked, and the choice stored',
+    async (_case, seed, option, [key, stored]) => {
       await renderSettings(seed);
       await AsyncStorage.clear();
       fireEvent.press(screen.getByRole('radio', { name: option }));
-      expect(feedbackLog).toEqual(['haptic:selection', operation]);
+      expect(feedbackLog).toEqual(['haptic:selection']);
+      expect(checked(option)).toBe(true);
       await flushWrites();
+      // Written again also when it was the choice already: the store was emptied above.
       expect(await AsyncStorage.getItem(key)).toBe(stored);
+    },
+  );
+
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', darkColors.bg],
+  ] as const)(
+    'writes the chosen segment in the %s theme in %s on the brand fill',
+    async (themeMode, colour) => {
+      const { prefs } = await renderSettings({ themeMode });
+      const chosen = screen.getByRole('radio', { name: 'English' });
+      expect(styleOf(chosen).backgroundColor).toBe(prefs.colors.brand);
+      expect(styleOf(within(chosen).getByText('English')).color).toBe(colour);
     },
   );
 

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
-import { usePrefs, useToggleBookmark } from '@/shell/AppProvider';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
@@ -34,6 +33,32 @@ const STORY: Story = {
   source: 'https://www.gangapost.example/health',
   ts: Date.now() - 3 * 3600_000,
   beat: 'health',
+};
+
+/** What the story screen draws for STORY, top to bottom, in each language. */
+const PAGE = {
+  en: [
+    'health',
+    'gangapost.example  ·  3h ago',
+    'Night clinic opens & stays open',
+    'Doctors on call until dawn.',
+    'The Dorvik · Why it matters',
+    'Fewer deaths on the road to the city.',
+    'Read the full story',
+    'Source: gangapost.example',
+    'The Dorvik — the issue that matters',
+  ],
+  hi: [
+    'health',
+    'gangapost.example  ·  3 घंटे पहले',
+    'रात का क्लिनिक खुला',
+    'सुबह तक डॉक्टर।',
+    'दोर्विक · क्यों यह अहम है',
+    'शहर के रास्ते में कम मौतें।',
+    'पूरी ख़बर पढ़ें',
+    'स्रोत: gangapost.example',
+    'दोर्विक — जो बात मायने रखती है',
+  ],
 };
 
 /** Puts the story where a tapped card would have put it, then draws its screen. */
@@ -83,66 +108,29 @@ describe('a story the registry does not hold', () => {
 });
 
 describe('a story from the registry', () => {
-  it.each([
-    [
-      'en',
-      [
-        'health',
-        'gangapost.example  ·  3h ago',
-        'Night clinic opens & stays open',
-        'Doctors on call until dawn.',
-        'The Dorvik · Why it matters',
-        'Fewer deaths on the road to the city.',
-        'Read the full story',
-        'Source: gangapost.example',
-        'The Dorvik — the issue that matters',
-      ],
-    ],
-    [
-      'hi',
-      [
-        'health',
-        'gangapost.example  ·  3 घंटे पहले',
-        'रात का क्लिनिक खुला',
-        'सुबह तक डॉक्टर।',
-        'दोर्विक · क्यों यह अहम है',
-        'शहर के रास्ते में कम मौतें।',
-        'पूरी ख़बर पढ़ें',
-        'स्रोत: gangapost.example',
-        'दोर्विक — जो बात मायने रखती है',
-      ],
-    ],
-  ] as const)('reads top to bottom in %s under the hero picture', async (lang, texts) => {
-    await renderStory(STORY, { lang });
-    expect(visibleTexts()).toEqual(texts);
-    const hero = screen.UNSAFE_getByType(Image);
-    expect(hero.props.source).toBe(STORY.image);
-    // Across the screen, with a height of its own and a ground that shows while it loads.
-    const heroStyle = styleOf(hero);
-    expect(heroStyle.width).toBe('100%');
-    expect(heroStyle.height).toBeGreaterThan(0);
-    expect(heroStyle.backgroundColor).toEqual(expect.any(String));
-    expect(hero.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk' });
-    expect(glyphs().map((glyph) => glyph.name)).toEqual([
-      'chevron-down',
-      'share-outline',
-      'bookmark-outline',
-      'open-outline',
-    ]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  it.each(['en', 'hi'] as const)(
+    'reads top to bottom in %s under the hero picture',
+    async (lang) => {
+      await renderStory(STORY, { lang });
+      expect(visibleTexts()).toEqual(PAGE[lang]);
+      const hero = screen.UNSAFE_getByType(Image);
+      expect(hero.props.source).toBe(STORY.image);
+      // Across the screen, with a height of its own and a ground that shows while it loads.
+      const heroStyle = styleOf(hero);
+      expect(heroStyle.width).toBe('100%');
+      expect(heroStyle.height).toBeGreaterThan(0);
+      expect(heroStyle.backgroundColor).toEqual(expect.any(String));
+      expect(hero.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk' });
+      expect(glyphs().map((glyph) => glyph.name)).toEqual([
+        'chevron-down',
+        'share-outline',
+        'bookmark-outline',
+        'open-outline',
+      ]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 
-  const ENGLISH_PAGE = [
-    'health',
-    'gangapost.example  ·  3h ago',
-    'Night clinic opens & stays open',
-    'Doctors on call until dawn.',
-    'The Dorvik · Why it matters',
-    'Fewer deaths on the road to the city.',
-    'Read the full story',
-    'Source: gangapost.example',
-    'The Dorvik — the issue that matters',
-  ];
   const KICKER = 'The Dorvik · Why it matters';
   const BLURB = 'Fewer deaths on the road to the city.';
 
@@ -194,7 +182,7 @@ describe('a story from the registry', () => {
     ],
   ])('a story with %s changes only that', async (_case, story, changes, picture) => {
     await renderStory(story);
-    const expected = ENGLISH_PAGE.flatMap((text) => {
+    const expected = PAGE.en.flatMap((text) => {
       if (!(text in changes)) return [text];
       const changed = changes[text];
       return changed === null ? [] : [changed];
@@ -402,57 +390,26 @@ describe('the bookmark button', () => {
   });
 });
 
-function HindiButton() {
-  const { setLang } = usePrefs();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hindi"
-      onPress={() => setLang('hi')}
-    />
-  );
-}
-
 it('redraws in the other language while open, with the story still found and no request', async () => {
   rememberStory(STORY);
-  await renderWithApp(
-    <>
-      <HindiButton />
-      <StoryScreen id={storyId(STORY)} />
-    </>,
-  );
+  const { prefs } = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
   expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Hindi' }));
-  expect(visibleTexts()).toEqual([
-    'health',
-    'gangapost.example  ·  3 घंटे पहले',
-    'रात का क्लिनिक खुला',
-    'सुबह तक डॉक्टर।',
-    'दोर्विक · क्यों यह अहम है',
-    'शहर के रास्ते में कम मौतें।',
-    'पूरी ख़बर पढ़ें',
-    'स्रोत: gangapost.example',
-    'दोर्विक — जो बात मायने रखती है',
-  ]);
+  act(() => prefs.setLang('hi'));
+  expect(visibleTexts()).toEqual(PAGE.hi);
   expect(screen.getByRole('button', { name: 'शेयर करें' })).toBeOnTheScreen();
   expect(fetchSpy).not.toHaveBeenCalled();
 });
 
 const OTHER_STORY: Story = { slug: 'ferry-returns', titleEn: 'The river ferry returns' };
 
+type App = Awaited<ReturnType<typeof renderWithApp>>;
+
 /** The three app-state changes that make the screen look its story up again. */
-function AppChanges() {
-  const { setLang, setThemeMode } = usePrefs();
-  const toggleBookmark = useToggleBookmark();
-  const controls: [string, () => void][] = [
-    ['language', () => setLang('hi')],
-    ['theme', () => setThemeMode('dark')],
-    ['bookmarks', () => toggleBookmark(OTHER_STORY)],
-  ];
-  return controls.map(([name, change]) => (
-    <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} onPress={change} />
-  ));
-}
+const APP_CHANGES: Record<string, (app: App) => void> = {
+  language: (app) => app.prefs.setLang('hi'),
+  theme: (app) => app.prefs.setThemeMode('dark'),
+  bookmarks: (app) => app.toggleBookmark(OTHER_STORY),
+};
 
 describe('a story registered while the missing-story state shows', () => {
   it.each([
@@ -460,17 +417,11 @@ describe('a story registered while the missing-story state shows', () => {
     ['theme', 'Night clinic opens & stays open'],
     ['bookmarks', 'Night clinic opens & stays open'],
   ])('is found when the %s changes, not before', async (change, title) => {
-    await renderWithApp(
-      <>
-        <AppChanges />
-        <StoryScreen id={storyId(STORY)} />
-      </>,
-    );
+    const app = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
     rememberStory(STORY);
     // The screen does not watch the registry.
     expect(screen.queryByText(title)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: change }));
-    await act(async () => undefined);
+    await act(async () => APP_CHANGES[change](app));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(fetchSpy).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
-import { FlatList, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen';
 import { SearchScreen } from '@/components/screens/search/SearchScreen';
@@ -11,7 +11,6 @@ import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import StoryRoute from '@/routes/story/[id]';
 import { SHARED_TEXT } from '@/shell/sharedText';
-import { listedRows } from '@/testing/cardRows';
 import { lang, newsAndQuery, newsAndTopic, storedBookmarks } from '@/testing/feedArbitraries';
 import { showRoutes, tapCard } from '@/testing/routedFuzz';
 import {
@@ -76,7 +75,7 @@ it(
         shown.act?.();
         // Cases whose list comes out empty, or whose answer holds no feed (the screen shows its
         // failure instead of a list), have no story to open and are drawn again.
-        fc.pre(screen.UNSAFE_queryAllByType(FlatList).length > 0 && listedRows().length > 0);
+        fc.pre(screen.UNSAFE_queryAllByType(StoryCard.type).length > 0);
         await tapCard([StoryCard.type], pick);
         expect(screen.queryByText(tr(STORY_TEXT.missing, l))).toBeNull();
         expect(screen.getByRole('button', { name: tr(STORY_TEXT.readFull, l) })).toBeOnTheScreen();
