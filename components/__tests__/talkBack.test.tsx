@@ -1,0 +1,70 @@
+/* What TalkBack reads on the phone, from the accessibility tree: names, headings, stops and announcements. */
+import { screen } from '@testing-library/react-native';
+
+import { EditorialArticle } from '@/components/screens/editorial/EditorialArticle';
+import { StoryScreen } from '@/components/screens/story/StoryScreen';
+import type { Story } from '@/content/records';
+import { storyId } from '@/content/storyId';
+import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
+import { visibleTexts } from '@/testing/readers';
+import { renderWithApp } from '@/testing/renderWithApp';
+
+const MINUTE = 60_000;
+
+beforeEach(() => clearStoryRegistry());
+
+describe('times on the reading screens', () => {
+  const story = (ts: number): Story => ({
+    slug: 'clinic',
+    titleEn: 'Night clinic opens',
+    source: 'https://www.gangapost.example/health',
+    ts,
+  });
+  it.each([
+    ['en', 8 * MINUTE, 'gangapost.example  ·  8m ago', 'gangapost.example, 8 minutes ago'],
+    ['en', 60 * MINUTE, 'gangapost.example  ·  1h ago', 'gangapost.example, 1 hour ago'],
+    ['hi', 60 * MINUTE, 'gangapost.example  ·  1 घंटे पहले', 'gangapost.example, 1 घंटा पहले'],
+    ['en', 2 * 24 * 60 * MINUTE, 'gangapost.example  ·  2d ago', 'gangapost.example, 2 days ago'],
+  ] as const)(
+    'the story screen in %s draws its meta line short and names it in words (%s old)',
+    async (lang, age, drawn, spoken) => {
+      const shown = story(Date.now() - age);
+      rememberStory(shown);
+      await renderWithApp(<StoryScreen id={storyId(shown)} />, { lang });
+      expect(visibleTexts()).toContain(drawn);
+      expect(screen.getByLabelText(spoken, { exact: true })).toHaveTextContent(drawn, {
+        normalizer: (s) => s,
+      });
+    },
+  );
+
+  it.each([
+    ['en', 8 * MINUTE, '8m ago  ·  environment', '8 minutes ago, environment'],
+    ['hi', 1 * MINUTE, '1 मिनट पहले  ·  environment', '1 मिनट पहले, environment'],
+    ['en', 60 * MINUTE, '1h ago  ·  environment', '1 hour ago, environment'],
+  ] as const)(
+    'the editorial screen in %s names its time line in words (%s old)',
+    async (lang, age, drawn, spoken) => {
+      const editorial = { slug: 'e', headline: 'H', ts: Date.now() - age, beat: 'environment' };
+      await renderWithApp(<EditorialArticle editorial={editorial} onOpenWeb={() => undefined} />, {
+        lang,
+      });
+      expect(visibleTexts()).toContain(drawn);
+      expect(screen.getByLabelText(spoken, { exact: true })).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the missing-story screen', () => {
+  it.each([
+    ['en', 'This story is no longer in view'],
+    ['hi', 'यह ख़बर अब उपलब्ध नहीं'],
+  ] as const)('is headed by its message in %s, and its glyph is no stop', async (lang, title) => {
+    await renderWithApp(<StoryScreen id="nowhere" />, { lang });
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    const glyph = screen.UNSAFE_root.find(
+      (node) => node.props.name === 'newspaper-outline' && typeof node.type !== 'string',
+    );
+    expect(glyph.props.importantForAccessibility).toBe('no');
+  });
+});
