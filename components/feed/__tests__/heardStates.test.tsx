@@ -8,8 +8,7 @@ import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen'
 import { EDITORIAL_TEXT } from '@/components/screens/editorial/text';
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { HOME_TEXT } from '@/components/screens/home/text';
-import { SearchScreen } from '@/components/screens/search/SearchScreen';
-import { SEARCH_SETTLE_MS } from '@/components/screens/search/SearchScreen';
+import { SEARCH_SETTLE_MS, SearchScreen } from '@/components/screens/search/SearchScreen';
 import { SEARCH_TEXT } from '@/components/screens/search/text';
 import { SectionScreen } from '@/components/screens/section/SectionScreen';
 import { SECTION_TEXT } from '@/components/screens/section/text';
