@@ -1,12 +1,15 @@
 /* What TalkBack reads on the phone, from the accessibility tree: names, headings, stops and announcements. */
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EditorialArticle } from '@/components/screens/editorial/EditorialArticle';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
+import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
-import { visibleTexts } from '@/testing/readers';
+import { enclosingView, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 const MINUTE = 60_000;
@@ -66,5 +69,44 @@ describe('the missing-story screen', () => {
       (node) => node.props.name === 'newspaper-outline' && typeof node.type !== 'string',
     );
     expect(glyph.props.importantForAccessibility).toBe('no');
+  });
+});
+
+describe('touch targets on the phone', () => {
+  /** A control's target along one axis: its glyph, its padding on both sides, its hit slop on both. */
+  const reach = (
+    control: ReactTestInstance,
+    [before, after]: ['top', 'bottom'] | ['left', 'right'],
+  ) => {
+    const glyph = control.findByType(Ionicons).props.size as number;
+    const padding = Number(styleOf(control).padding ?? 0);
+    const slop = control.props.hitSlop;
+    const side = (name: string) => (typeof slop === 'number' ? slop : (slop?.[name] ?? 0));
+    return glyph + 2 * padding + side(before) + side(after);
+  };
+  const sizes = (control: ReactTestInstance) => [
+    reach(control, ['left', 'right']),
+    reach(control, ['top', 'bottom']),
+  ];
+
+  it("the full card's bookmark is 48 by 48 or more", async () => {
+    await renderWithApp(<StoryCard story={{ slug: 's', titleEn: 'Title' }} />);
+    for (const size of sizes(screen.getByRole('togglebutton', { name: 'Bookmark' })))
+      expect(size).toBeGreaterThanOrEqual(48);
+  });
+
+  it("the story header's share and bookmark are 48 by 48 or more, their hit areas apart", async () => {
+    const shown: Story = { slug: 's', titleEn: 'Title', link: 'https://x.example/a' };
+    rememberStory(shown);
+    await renderWithApp(<StoryScreen id={storyId(shown)} />);
+    const share = screen.getByRole('button', { name: 'Share' });
+    const bookmark = screen.getByRole('togglebutton', { name: 'Bookmark' });
+    for (const control of [share, bookmark])
+      for (const size of sizes(control)) expect(size).toBeGreaterThanOrEqual(48);
+    // Glyph edges are the row's gap apart; each hit area stands padding + slop past its glyph.
+    const gap = Number(styleOf(enclosingView(share)).gap);
+    const past = (control: ReactTestInstance, side: 'left' | 'right') =>
+      Number(styleOf(control).padding ?? 0) + control.props.hitSlop[side];
+    expect(past(share, 'right') + past(bookmark, 'left')).toBeLessThan(gap);
   });
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BookmarkButton, MIN_TARGET } from '@/components/BookmarkButton';
+import { BookmarkButton, targetPadding } from '@/components/BookmarkButton';
 import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
@@ -14,11 +14,10 @@ import { STORY_TEXT } from './text';
 const GLYPH = 21;
 const SLOP = 10;
 const HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
-/*
- * Each control's target stands up to (MIN_TARGET - GLYPH) / 2 past its glyph
- * and its hit area reaches SLOP further: this far apart the two never meet.
- */
-const GAP = 2 * SLOP + (MIN_TARGET - GLYPH);
+/** How far each control's target stands past its glyph; its hit area reaches SLOP further. */
+const REACH = targetPadding(GLYPH, SLOP);
+/** The glyphs this far apart: the two hit areas never meet, with a point between them. */
+const GAP = 2 * (REACH + SLOP) + 1;
 
 /** The story screen's header controls: share, then the bookmark toggle. */
 export function StoryActions({ story }: { story: Story }) {
@@ -47,11 +46,6 @@ export function StoryActions({ story }: { story: Story }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: GAP },
-  // The web has no hit slop: the drawn target itself is at least 24 by 24.
-  target: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The target reaches past the glyph by its padding, taken back by a margin as large.
+  target: { padding: REACH, margin: -REACH, alignItems: 'center', justifyContent: 'center' },
 });
