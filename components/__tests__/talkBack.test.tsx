@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EditorialArticle } from '@/components/screens/editorial/EditorialArticle';
+import { MoreScreen } from '@/components/screens/more/MoreScreen';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
@@ -109,4 +110,17 @@ describe('touch targets on the phone', () => {
       Number(styleOf(control).padding ?? 0) + control.props.hitSlop[side];
     expect(past(share, 'right') + past(bookmark, 'left')).toBeLessThan(gap);
   });
+});
+
+describe('the More screen', () => {
+  it.each([
+    ['en', 'Settings. Language, theme & notifications'],
+    ['hi', 'सेटिंग्स। भाषा, थीम और सूचनाएँ'],
+  ] as const)(
+    'names the settings card in %s by its title and sub-title alone',
+    async (lang, name) => {
+      await renderWithApp(<MoreScreen />, { lang });
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
 });

@@ -29,13 +29,13 @@ function tileColor(accent: string): string {
 }
 
 /**
- * What a screen reader calls a card that leaves the app: the title and
- * sub-title it shows, then that it opens in the browser. A card that stays in
- * the app is named by its texts alone.
+ * What a screen reader calls a card: the title and sub-title it shows, with a
+ * pause between them, then, for a card that leaves the app, that it opens in
+ * the browser. Never its glyph, which the icon font draws as a character.
  */
-function launchCardName(lang: Lang, title: string, subtitle = ''): string {
+function launchCardName(lang: Lang, title: string, subtitle: string, external: boolean): string {
   const name = subtitle ? fill(tr(MORE_TEXT.cardName, lang), { title, subtitle }) : title;
-  return fill(tr(MORE_TEXT.opensOutside, lang), { name });
+  return external ? fill(tr(MORE_TEXT.opensOutside, lang), { name }) : name;
 }
 
 /** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
@@ -59,7 +59,7 @@ export function LaunchCard({
     <Pressable
       {...(href ? outboundLink(href, handlePress) : { onPress: handlePress })}
       accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={external ? launchCardName(lang, title, subtitle) : undefined}
+      accessibilityLabel={launchCardName(lang, title, subtitle ?? '', external)}
       style={({ pressed }) => [
         styles.card,
         {
