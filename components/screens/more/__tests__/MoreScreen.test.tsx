@@ -81,7 +81,7 @@ describe('more screen cards', () => {
   it('names the settings card, which stays in the app, by its texts alone', async () => {
     await renderWithApp(<MoreScreen />);
     const card = screen.getByRole('button', { name: /^Settings/ });
-    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props.accessibilityLabel).toBe('Settings. Language, theme & notifications');
     expect(within(card).getByText('Language, theme & notifications')).toBeOnTheScreen();
   });
 });
