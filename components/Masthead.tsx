@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, type BilingualTable } from '@/content/language';
+import { announce } from '@/shell/announce';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { SHARED_TEXT } from '@/shell/sharedText';
@@ -14,6 +15,8 @@ const TEXT = {
   // The switch's name starts with what it shows, then says what a tap does
   // in the language the reader can read now.
   switchLanguage: { en: 'EN · हिं, switch to Hindi', hi: 'EN · हिं, अंग्रेज़ी में बदलें' },
+  /** Said once the app has turned, in the language it turned to. */
+  switched: { en: 'The app is now in English', hi: 'ऐप अब हिंदी में है' },
 } as const satisfies BilingualTable;
 
 const HIT_SLOP = 10;
@@ -26,6 +29,7 @@ export function Masthead() {
   const onSwitch = () => {
     selectionFeedback();
     toggleLang();
+    announce(tr(TEXT.switched, lang === 'en' ? 'hi' : 'en'));
   };
   return (
     <View style={[styles.bar, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}>

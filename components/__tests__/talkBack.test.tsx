@@ -1,8 +1,10 @@
 /* What TalkBack reads on the phone, from the accessibility tree: names, headings, stops and announcements. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Masthead } from '@/components/Masthead';
+import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen';
 import { EditorialArticle } from '@/components/screens/editorial/EditorialArticle';
 import { MoreScreen } from '@/components/screens/more/MoreScreen';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
@@ -10,12 +12,13 @@ import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { clearStoryRegistry, rememberStory } from '@/content/storyRegistry';
-import { enclosingView, styleOf, visibleTexts } from '@/testing/readers';
+import { enclosingView, listenToAnnouncements, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 const MINUTE = 60_000;
 
 beforeEach(() => clearStoryRegistry());
+afterEach(() => jest.restoreAllMocks());
 
 describe('times on the reading screens', () => {
   const story = (ts: number): Story => ({
@@ -121,6 +124,33 @@ describe('the More screen', () => {
     async (lang, name) => {
       await renderWithApp(<MoreScreen />, { lang });
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('smaller things heard', () => {
+  it('the language switch says, in the new language, that the app has turned', async () => {
+    const announced = listenToAnnouncements();
+    await renderWithApp(<Masthead />);
+    fireEvent.press(screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' }));
+    expect(announced()).toEqual(['ऐप अब हिंदी में है']);
+    fireEvent.press(screen.getByRole('button', { name: 'EN · हिं, अंग्रेज़ी में बदलें' }));
+    expect(announced()).toEqual(['ऐप अब हिंदी में है', 'The app is now in English']);
+  });
+
+  it.each([
+    ['en', 1, '1 saved story'],
+    ['en', 2, '2 saved stories'],
+    ['hi', 1, '1 सहेजी ख़बर'],
+    ['hi', 2, '2 सहेजी ख़बरें'],
+  ] as const)(
+    'the bookmarks header in %s says its count of %s with its noun',
+    async (lang, n, said) => {
+      const bookmarks = [1, 2].slice(0, n).map((i) => ({ slug: `s${i}`, titleEn: `Story ${i}` }));
+      await renderWithApp(<BookmarksScreen />, { lang, bookmarks });
+      expect(screen.getByLabelText(said, { exact: true })).toHaveTextContent(String(n), {
+        exact: true,
+      });
     },
   );
 });
