@@ -64,3 +64,64 @@ describe('what is read', () => {
       await context.close();
     });
 });
+
+describe('what the reader is told', () => {
+  for (const lang of LANGS)
+    test(`share without a share sheet copies the link and says so (${lang})`, async () => {
+      const story = view('story');
+      const { page, context } = await openScreen(openApp, browser, story, { lang, theme: 'light' });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+      const link = await page
+        .getByRole('button', { name: lang === 'hi' ? 'पूरी ख़बर पढ़ें' : 'Read the full story' })
+        .count();
+      assert.equal(link, 1);
+      await page
+        .getByRole('button', { name: lang === 'hi' ? 'शेयर करें' : 'Share', exact: true })
+        .click();
+      const told = lang === 'hi' ? 'लिंक कॉपी हो गया' : 'Link copied';
+      // Shown under the controls, and announced.
+      await page.getByText(told).first().waitFor();
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[role=status]')].some((el) =>
+            el.textContent.startsWith(text),
+          ),
+        told,
+      );
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /^https?:\/\//);
+      await context.close();
+    });
+
+  test('the language switch is announced in the language it turned to', async () => {
+    const { page, context } = await openApp(browser, '/');
+    await page.getByText("Today's editorial").waitFor();
+    await page.getByRole('button', { name: 'switch to Hindi' }).first().click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role=status]')].some(
+        (el) => el.textContent === 'ऐप अब हिंदी में है',
+      ),
+    );
+    await context.close();
+  });
+
+  test('the tabs stand in one tab list inside the navigation landmark', async () => {
+    const { page, context } = await openApp(browser, '/');
+    await page.getByText("Today's editorial").waitFor();
+    const list = page.getByRole('navigation').getByRole('tablist');
+    assert.equal(await list.getByRole('tab').count(), 3);
+    await context.close();
+  });
+
+  for (const lang of LANGS)
+    test(`the bookmarks count is read with its noun (${lang})`, async () => {
+      const { page, context } = await openScreen(openApp, browser, view('bookmarks'), {
+        lang,
+        theme: 'light',
+      });
+      const tree = await heard(page);
+      assert.match(tree, lang === 'hi' ? /3 सहेजी ख़बरें/ : /3 saved stories/);
+      await context.close();
+    });
+});
