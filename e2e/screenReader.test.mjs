@@ -125,3 +125,30 @@ describe('what the reader is told', () => {
       await context.close();
     });
 });
+
+/** Texts a reader meets, holding Latin letters, that no lang="en" covers. */
+const untaggedLatin = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || !/[A-Za-z]/.test(node.textContent)) continue;
+      if (holder.closest('[aria-hidden="true"], script, style, noscript')) continue;
+      if (holder.closest('[lang]')?.getAttribute('lang') !== 'en')
+        found.push(node.textContent.trim());
+    }
+    return found;
+  });
+
+describe('Latin in the Hindi interface', () => {
+  for (const screen of SCREENS)
+    test(`${screen.name}: every Latin text is declared English`, async () => {
+      const { page, context } = await openScreen(openApp, browser, screen, {
+        lang: 'hi',
+        theme: 'light',
+      });
+      assert.deepEqual(await untaggedLatin(page), []);
+      await context.close();
+    });
+});
