@@ -10,6 +10,7 @@ import { langAttribute } from '@/shell/webAttributes';
 
 import { BharatMark } from './BharatMark';
 import { Text } from './Text';
+import { MAX_TEXT_SCALE, WORDMARK_MAX_SCALE } from './textScale';
 
 const TEXT = {
   // The switch's name starts with what it shows, then says what a tap does
@@ -20,8 +21,6 @@ const TEXT = {
 } as const satisfies BilingualTable;
 
 const HIT_SLOP = 10;
-/** The wordmark and the switch are chrome: they grow with the system font size only so far. */
-const CHROME_MAX_SCALE = 1.3;
 
 /** The top bar of the tab screens: the logo, the wordmark with the motto, and the language switch. */
 export function Masthead() {
@@ -39,7 +38,7 @@ export function Masthead() {
           <Text
             variant="display"
             style={styles.wordmark}
-            maxFontSizeMultiplier={CHROME_MAX_SCALE}
+            maxFontSizeMultiplier={WORDMARK_MAX_SCALE}
             numberOfLines={1}
           >
             {'The '}
@@ -52,7 +51,7 @@ export function Masthead() {
             color="muted"
             font="deva"
             style={styles.motto}
-            maxFontSizeMultiplier={CHROME_MAX_SCALE}
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
           >
             {tr(SHARED_TEXT.motto, lang)}
           </Text>
@@ -75,12 +74,12 @@ export function Masthead() {
           variant="caption"
           color={lang === 'en' ? 'brand' : 'muted'}
           style={styles.switchLabel}
-          maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           {...langAttribute('en')}
         >
           EN
         </Text>
-        <Text variant="caption" color="muted" maxFontSizeMultiplier={CHROME_MAX_SCALE}>
+        <Text variant="caption" color="muted" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           ·
         </Text>
         <Text
@@ -88,7 +87,7 @@ export function Masthead() {
           color={lang === 'hi' ? 'brand' : 'muted'}
           font="deva"
           style={styles.switchLabel}
-          maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           {...langAttribute('hi')}
         >
           हिं

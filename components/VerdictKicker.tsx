@@ -4,6 +4,7 @@ import { tr } from '@/content/language';
 import { useLang } from '@/shell/AppProvider';
 
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 import { verdictLine, type VerdictMeta } from './verdicts';
 
 /**
@@ -23,7 +24,7 @@ export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined })
     <Text
       variant="kicker"
       color={verdict.tone}
-      maxFontSizeMultiplier={1.5}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
     >
       <Text variant="kicker" color={verdict.tone} aria-hidden>

@@ -1,12 +1,16 @@
 /* What TalkBack reads on the phone, from the accessibility tree: names, headings, stops and announcements. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { EditorialHero } from '@/components/EditorialHero';
 import { Masthead } from '@/components/Masthead';
 import { BookmarksScreen } from '@/components/screens/bookmarks/BookmarksScreen';
 import { EditorialArticle } from '@/components/screens/editorial/EditorialArticle';
 import { MoreScreen } from '@/components/screens/more/MoreScreen';
+import { SearchField } from '@/components/screens/search/SearchField';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
@@ -153,4 +157,78 @@ describe('smaller things heard', () => {
       });
     },
   );
+});
+
+describe('text at the largest system font size', () => {
+  /** Every drawn text whose growth is capped below 200 %, by its own plain text. */
+  const capped = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.maxFontSizeMultiplier === 'number' &&
+        node.props.maxFontSizeMultiplier < 2,
+    ).map((node) =>
+      ([] as unknown[])
+        .concat(node.props.children)
+        .filter((child) => typeof child === 'string')
+        .join(''),
+    );
+
+  const VIEWS: [string, () => ReactElement][] = [
+    ['the masthead', () => <Masthead />],
+    ['the More screen', () => <MoreScreen />],
+    [
+      'a full story card',
+      () => (
+        <StoryCard
+          story={{ slug: 's', titleEn: 'T', blurb: 'Why', source: 'https://a.example' }}
+          mood="good"
+        />
+      ),
+    ],
+    [
+      'an editorial in full',
+      () => (
+        <EditorialArticle
+          editorial={{
+            slug: 'e',
+            headline: 'H',
+            verdict: 'reform',
+            factChecked: true,
+            tags: ['water'],
+            ts: Date.now(),
+          }}
+          onOpenWeb={() => undefined}
+        />
+      ),
+    ],
+    [
+      'the lead editorial card',
+      () => <EditorialHero ed={{ slug: 'e', headline: 'H', verdict: 'hope' }} />,
+    ],
+  ];
+  it.each(VIEWS)(
+    '%s lets every text grow to 200 %%, the wordmark alone excepted',
+    async (_name, view) => {
+      await renderWithApp(view());
+      expect(capped().filter((text) => text !== 'The ')).toEqual([]);
+    },
+  );
+
+  it('the story screen lets its chip, kicker and texts grow to 200 %', async () => {
+    const shown: Story = { slug: 'b', titleEn: 'T', blurb: 'Why', beat: 'health', ts: Date.now() };
+    rememberStory(shown);
+    await renderWithApp(<StoryScreen id={storyId(shown)} />);
+    expect(capped()).toEqual([]);
+  });
+
+  it('the search box grows with its text instead of holding a fixed height', async () => {
+    await renderWithApp(<SearchField value="" onChangeText={() => undefined} />);
+    const field = screen.UNSAFE_getByType(TextInput);
+    const box = enclosingView(field);
+    expect(styleOf(box).height).toBeUndefined();
+    expect(styleOf(box).minHeight).toBeGreaterThanOrEqual(44);
+    expect(styleOf(field).height).toBeUndefined();
+    expect(field.props.maxFontSizeMultiplier ?? 2).toBeGreaterThanOrEqual(2);
+  });
 });
