@@ -2,6 +2,8 @@
 // bottom (Chromium's, as playwright's aria snapshot gives it), the languages its texts are
 // tagged with, and what the screen tells the reader when something happens.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { control, launchBrowser, openApp } from './browser.mjs';
@@ -19,6 +21,28 @@ const view = (name) => SCREENS.find((screen) => screen.name === name);
 
 /** The screen as a reader hears it, top to bottom. */
 const heard = (page) => page.locator('body').ariaSnapshot();
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
+
+/**
+ * The controls whose name of their own does not hold the texts they show, each
+ * brought into view first: axe leaves out what a scroll box hides.
+ */
+async function namesWithoutTheirTexts(page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const named = page.locator('a[aria-label], button[aria-label], [role=link][aria-label]');
+  const found = [];
+  for (let i = 0; i < (await named.count()); i += 1) {
+    const control = named.nth(i);
+    if (!(await control.isVisible())) continue;
+    await control.scrollIntoViewIfNeeded();
+    const result = await control.evaluate((el) =>
+      window.axe.run(el, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } }),
+    );
+    for (const v of result.violations) for (const n of v.nodes) found.push(n.html.slice(0, 120));
+  }
+  return found;
+}
 
 /** A verdict's symbol, or the bullet of a take without a known verdict. */
 const SYMBOL = /\p{Extended_Pictographic}|\u2022/u;
@@ -63,6 +87,19 @@ describe('what is read', () => {
       assert.equal(tree.split(empty.ready[lang]).length - 1, 1, tree);
       await context.close();
     });
+});
+
+describe('names that hold what they show', () => {
+  for (const name of ['editorial', 'more'])
+    for (const lang of LANGS)
+      test(`${name} in ${lang}: every control's name holds its drawn texts`, async () => {
+        const { page, context } = await openScreen(openApp, browser, view(name), {
+          lang,
+          theme: 'light',
+        });
+        assert.deepEqual(await namesWithoutTheirTexts(page), []);
+        await context.close();
+      });
 });
 
 describe('what the reader is told', () => {
