@@ -9,10 +9,28 @@ import { useStoryBookmark } from './useStoryBookmark';
 
 /** The smallest target a pointer is given on the web, whatever the glyph's size. */
 export const MIN_TARGET = 24;
+/** The smallest target a finger is given on the phone, its hit slop included. */
+export const MIN_TOUCH = 48;
+
+/** The smallest hit slop on any side: what the target may count on all round. */
+function leastSlop(hitSlop: number | Insets): number {
+  if (typeof hitSlop === 'number') return hitSlop;
+  return Math.min(hitSlop.top ?? 0, hitSlop.bottom ?? 0, hitSlop.left ?? 0, hitSlop.right ?? 0);
+}
+
+/**
+ * How far a glyph's target reaches past the glyph on every side: on the web
+ * to MIN_TARGET across (a pointer has no hit slop there), on the phone to
+ * MIN_TOUCH across once the hit slop is added.
+ */
+export function targetPadding(size: number, hitSlop: number | Insets): number {
+  const across = Platform.OS === 'web' ? MIN_TARGET : MIN_TOUCH - 2 * leastSlop(hitSlop);
+  return Math.max(0, (across - size) / 2);
+}
 
 type Props = {
   story: Story;
-  /** The glyph's size; the target reaches at least MIN_TARGET across, around the glyph. */
+  /** The glyph's size; the target reaches round it as `targetPadding` says. */
   size: number;
   /** The glyph's colour while the story is not saved; a saved story's glyph is in the brand colour. */
   idleColor: ColorRole;
@@ -39,7 +57,7 @@ const toggleState = (on: boolean) =>
 export function BookmarkButton({ story, size, idleColor, hitSlop }: Props) {
   const colors = useColors();
   const { bookmarked, label, toggle } = useStoryBookmark(story);
-  const reach = Math.max(0, (MIN_TARGET - size) / 2);
+  const reach = targetPadding(size, hitSlop);
   return (
     <Pressable
       onPress={toggle}

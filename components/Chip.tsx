@@ -4,6 +4,7 @@ import { useColors } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 
 /**
  * A tag or topic in a pill: a long label wraps inside the pill, anywhere in a
@@ -16,7 +17,7 @@ export function Chip({ label }: { label: string }) {
       <Text
         variant="label"
         color="textSoft"
-        maxFontSizeMultiplier={1.4}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
         numberOfLines={LABEL_LINES}
         style={styles.label}
       >

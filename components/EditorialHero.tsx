@@ -13,6 +13,7 @@ import { useOpenEditorial } from '@/shell/useOpenEditorial';
 import { CardSurface } from './CardSurface';
 import { CARD_TEXT, editorialHeroSentence } from './cardText';
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 import { VerdictKicker } from './VerdictKicker';
 import { verdictOf } from './verdicts';
 
@@ -34,7 +35,7 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
       pressedStyle={styles.pressed}
     >
       <View style={styles.spread}>
-        <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+        <Text variant="kicker" color="brand" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {tr(CARD_TEXT.todaysEditorial, lang)}
         </Text>
         <VerdictKicker verdict={verdictOf(editorial)} />

@@ -6,13 +6,14 @@ import { radius, space } from '@/shell/tokens';
 
 import { CARD_TEXT } from './cardText';
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 
 /** The mark of a fact-checked editorial: its label in a hairline outline, both in the positive tone. */
 export function FactCheckPill() {
   const { colors, lang } = usePrefs();
   return (
     <View style={[styles.pill, { borderColor: colors.good }]}>
-      <Text variant="micro" color="good" maxFontSizeMultiplier={1.5}>
+      <Text variant="micro" color="good" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         {tr(CARD_TEXT.factChecked, lang)}
       </Text>
     </View>

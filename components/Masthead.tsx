@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, type BilingualTable } from '@/content/language';
+import { announce } from '@/shell/announce';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { useColumnInset } from '@/shell/readingColumn';
@@ -10,16 +11,17 @@ import { langAttribute } from '@/shell/webAttributes';
 
 import { BharatMark } from './BharatMark';
 import { Text } from './Text';
+import { MAX_TEXT_SCALE, WORDMARK_MAX_SCALE } from './textScale';
 
 const TEXT = {
   // The switch's name starts with what it shows, then says what a tap does
   // in the language the reader can read now.
   switchLanguage: { en: 'EN · हिं, switch to Hindi', hi: 'EN · हिं, अंग्रेज़ी में बदलें' },
+  /** Said once the app has turned, in the language it turned to. */
+  switched: { en: 'The app is now in English', hi: 'ऐप अब हिंदी में है' },
 } as const satisfies BilingualTable;
 
 const HIT_SLOP = 10;
-/** The wordmark and the switch are chrome: they grow with the system font size only so far. */
-const CHROME_MAX_SCALE = 1.3;
 
 /** The top bar of the tab screens: the logo, the wordmark with the motto, and the language switch. */
 export function Masthead() {
@@ -29,6 +31,7 @@ export function Masthead() {
   const onSwitch = () => {
     selectionFeedback();
     toggleLang();
+    announce(tr(TEXT.switched, lang === 'en' ? 'hi' : 'en'));
   };
   return (
     <View
@@ -47,7 +50,7 @@ export function Masthead() {
           <Text
             variant="display"
             style={styles.wordmark}
-            maxFontSizeMultiplier={CHROME_MAX_SCALE}
+            maxFontSizeMultiplier={WORDMARK_MAX_SCALE}
             numberOfLines={1}
           >
             {'The '}
@@ -60,7 +63,7 @@ export function Masthead() {
             color="muted"
             font="deva"
             style={styles.motto}
-            maxFontSizeMultiplier={CHROME_MAX_SCALE}
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
           >
             {tr(SHARED_TEXT.motto, lang)}
           </Text>
@@ -83,12 +86,12 @@ export function Masthead() {
           variant="caption"
           color={lang === 'en' ? 'brand' : 'muted'}
           style={styles.switchLabel}
-          maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           {...langAttribute('en')}
         >
           EN
         </Text>
-        <Text variant="caption" color="muted" maxFontSizeMultiplier={CHROME_MAX_SCALE}>
+        <Text variant="caption" color="muted" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           ·
         </Text>
         <Text
@@ -96,7 +99,7 @@ export function Masthead() {
           color={lang === 'hi' ? 'brand' : 'muted'}
           font="deva"
           style={styles.switchLabel}
-          maxFontSizeMultiplier={CHROME_MAX_SCALE}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           {...langAttribute('hi')}
         >
           हिं

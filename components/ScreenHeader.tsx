@@ -13,6 +13,7 @@ import { useDocumentTitle } from '@/shell/useDocumentTitle';
 import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';
 import { headingRole } from '@/shell/webAttributes';
 
+import { SpokenText } from './SpokenText';
 import { Text } from './Text';
 
 const TEXT = {
@@ -22,6 +23,8 @@ const TEXT = {
 type Props = {
   title?: string;
   subtitle?: string;
+  /** What a screen reader says for the subtitle, when the drawn one would be too bare (a count alone). */
+  subtitleSpoken?: string;
   /** Controls at the right end, such as share and bookmark buttons. */
   right?: ReactNode;
   /** A screen that slid up from the bottom: its back control points down. */
@@ -34,7 +37,7 @@ const HIT_SLOP = 12;
 const BELOW_INSET = 4;
 
 /** The header of every pushed screen: back control, centred title and subtitle, and the right-hand controls. */
-export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
+export function ScreenHeader({ title, subtitle, subtitleSpoken, right, modal = false }: Props) {
   const { colors, lang } = usePrefs();
   const { top } = useSafeAreaInsets();
   // On a wide screen the bar spans the width and its contents line up with the column.
@@ -81,9 +84,14 @@ export function ScreenHeader({ title, subtitle, right, modal = false }: Props) {
           </Text>
         ) : null}
         {subtitle ? (
-          <Text variant="micro" color="muted" numberOfLines={1}>
+          <SpokenText
+            variant="micro"
+            color="muted"
+            numberOfLines={1}
+            spoken={subtitleSpoken ?? subtitle}
+          >
             {subtitle}
-          </Text>
+          </SpokenText>
         ) : null}
       </View>
       <View style={styles.right}>{right}</View>

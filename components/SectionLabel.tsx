@@ -6,6 +6,7 @@ import { space, type ColorRole } from '@/shell/tokens';
 import { headingRole } from '@/shell/webAttributes';
 
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 
 type Props = {
   children?: ReactNode;
@@ -19,7 +20,12 @@ export function SectionLabel({ children, accent = 'brand', style }: Props) {
   return (
     <View accessible {...headingRole(2)} style={[styles.row, style]}>
       <View style={[styles.bar, { backgroundColor: colors[accent] }]} />
-      <Text variant="kicker" color={accent} maxFontSizeMultiplier={1.5} style={styles.label}>
+      <Text
+        variant="kicker"
+        color={accent}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={styles.label}
+      >
         {children}
       </Text>
     </View>

@@ -48,7 +48,9 @@ function useReduceMotion(): boolean | null {
 }
 
 /**
- * A loading placeholder whose opacity pulses 0.4 → 0.9 → 0.4, 700 ms each way,
+ * A loading placeholder, in the page's border colour: the alternate card
+ * colour stood out from the page by 1.04:1 in the light theme, so a loading
+ * screen looked empty. A loading placeholder whose opacity pulses 0.4 → 0.9 → 0.4, 700 ms each way,
  * on the native animation driver; each block runs its own pulse and stops it
  * when removed.
  */
@@ -81,7 +83,7 @@ export function Skeleton({ width = '100%', height, style }: Props) {
         {
           width,
           height,
-          backgroundColor: colors.cardAlt,
+          backgroundColor: colors.border,
           opacity: reduceMotion ? STILL_OPACITY : opacity,
         },
         style,

@@ -19,6 +19,7 @@ import { CARD_TEXT, storyCardSentence } from './cardText';
 import { MoodDot } from './MoodDot';
 import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 
 const BOOKMARK_HIT_SLOP = 10;
 
@@ -107,7 +108,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
         ) : null}
         {shown.blurb ? (
           <View style={[styles.teaser, { borderLeftColor: colors.brand }]}>
-            <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+            <Text variant="kicker" color="brand" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
               {tr(CARD_TEXT.whyItMatters, lang)}
             </Text>
             <Text variant="small" color="text" numberOfLines={2} style={styles.italic}>

@@ -10,7 +10,8 @@ import { displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
-import { langAttribute } from '@/shell/webAttributes';
+
+import { declaredLang, declareLatinRuns } from './scriptRunText';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
@@ -116,8 +117,8 @@ export function Text({
   const fontFamily = fonts[resolveFontRole(known, children, font)];
   return (
     <NativeText
-      // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
-      {...(devanagari && lang === 'en' ? langAttribute('hi') : null)}
+      // Text in the other script than the interface's (the motto in English, a host in Hindi) is declared.
+      {...declaredLang(plainTexts(children), lang)}
       {...rest}
       style={[
         spec.scale,
@@ -129,7 +130,7 @@ export function Text({
         devanagari ? JOINED_SCRIPT : null,
       ]}
     >
-      {displayChildren(children, rest.numberOfLines)}
+      {declareLatinRuns(displayChildren(children, rest.numberOfLines), lang)}
     </NativeText>
   );
 }

@@ -4,14 +4,16 @@ import { tr } from '@/content/language';
 import { useLang } from '@/shell/AppProvider';
 
 import { Text } from './Text';
+import { MAX_TEXT_SCALE } from './textScale';
 import { verdictLine, type VerdictMeta } from './verdicts';
 
 /**
  * The verdict line of a take or an editorial, in the verdict's tone; nothing
- * when there is no verdict. The symbol is for the eye: on the phone the line
- * is named by its label alone, so TalkBack does not read the symbol's picture
- * name. (The web draws it as it is: a name there would be one a plain text
- * may not carry, and the cards that show it are named by their sentences.)
+ * when there is no verdict. The symbol is for the eye: a screen reader says
+ * the verdict by its label alone. On the phone the line is named by its
+ * label, so TalkBack does not read the symbol's picture name; on the web the
+ * symbol is a run of its own, hidden from screen readers (a plain text may
+ * carry no name of its own there).
  */
 export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined }) {
   const lang = useLang();
@@ -22,10 +24,13 @@ export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined })
     <Text
       variant="kicker"
       color={verdict.tone}
-      maxFontSizeMultiplier={1.5}
-      accessibilityLabel={Platform.OS === 'web' || label === '' ? undefined : label}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
     >
-      {line}
+      <Text variant="kicker" color={verdict.tone} aria-hidden>
+        {verdict.emoji}
+      </Text>
+      {line.slice(verdict.emoji.length)}
     </Text>
   );
 }

@@ -2,8 +2,8 @@ import { clean } from './clean';
 import { MAX_UNLIMITED } from './displayText';
 import type { Lang } from './language';
 import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
-import { FULL_SEPARATOR, joinShown } from './storyText';
-import { timeAgo } from './timeAgo';
+import { FULL_SEPARATOR, joinShown, SPOKEN_SEPARATOR } from './storyText';
+import { timeAgo, type TimeForm } from './timeAgo';
 import { webLink } from './webAddress';
 
 /*
@@ -27,13 +27,19 @@ export function editorialPullquote(editorial: unknown, lang: Lang): string {
 /**
  * The time line of an editorial: how long ago `ts` was, then the beat after
  * the separator. Without a time there is no line at all, so a beat is never
- * shown alone.
+ * shown alone. The spoken form says the time in words and pauses for the
+ * separator.
  */
-export function editorialTimeLine(editorial: unknown, lang: Lang, now?: number): string {
+export function editorialTimeLine(
+  editorial: unknown,
+  lang: Lang,
+  now?: number,
+  form: TimeForm = 'drawn',
+): string {
   const { ts, beat } = asRecord(editorial);
-  const time = timeAgo(ts, lang, now);
+  const time = timeAgo(ts, lang, now, form);
   if (time === '') return '';
-  return joinShown([time, asText(beat)], FULL_SEPARATOR);
+  return joinShown([time, asText(beat)], form === 'drawn' ? FULL_SEPARATOR : SPOKEN_SEPARATOR);
 }
 
 export type SectionText = { heading: string; paragraph: string };

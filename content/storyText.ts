@@ -45,11 +45,15 @@ type StoryCardText = {
   meta: string;
   /** The meta line of the compact row. */
   compactMeta: string;
+  /** The full meta line as a screen reader says it: the time in words, a pause for the separator. */
+  spokenMeta: string;
 };
 
 /** The wide separator of a meta line, and the compact row's narrow one. */
 export const FULL_SEPARATOR = '  ·  ';
 const COMPACT_SEPARATOR = ' · ';
+/** What stands for a separator in a spoken line: a pause, not a "middle dot". */
+export const SPOKEN_SEPARATOR = ', ';
 
 /**
  * The texts that are there, joined by the separator: one that is empty or
@@ -82,6 +86,7 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     // whose label comes out empty); the compact row's stands always.
     meta: asText(address).trim() !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
+    spokenMeta: joinShown([source, storyTime(story, lang, now, 'spoken')], SPOKEN_SEPARATOR),
   };
 }
 

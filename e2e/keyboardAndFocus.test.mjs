@@ -213,6 +213,34 @@ describe('focus', () => {
     await context.close();
   });
 
+  for (const lang of LANGS)
+    test(`the search screen takes typing on arrival in ${lang}: its field keeps the focus`, async () => {
+      const search = SCREENS.find((screen) => screen.name === 'search');
+      const { page, context } = await openApp(browser, '/search', { stored: { 'pb.lang': lang } });
+      await page.getByText(search.ready[lang]).waitFor();
+      // Past the screen's opening effects: nothing takes the focus from the field afterwards.
+      await page.waitForTimeout(300);
+      assert.equal((await focused(page)).tag, 'input');
+      await page.keyboard.type(search.type[lang]);
+      assert.equal(await page.getByRole('textbox').inputValue(), search.type[lang]);
+      await page.getByText(search.ready[lang]).waitFor({ state: 'detached' });
+      await context.close();
+    });
+
+  for (const lang of LANGS)
+    test(`the missing-story screen in ${lang} has a title heading that takes the focus and names the document`, async () => {
+      const missing = SCREENS.find((screen) => screen.name === 'story-missing');
+      const { page, context } = await openApp(browser, missing.path, {
+        stored: { 'pb.lang': lang },
+      });
+      await page.getByRole('heading', { level: 1, name: missing.ready[lang] }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+      assert.equal((await focused(page)).text, missing.ready[lang]);
+      await page.waitForFunction((start) => document.title.startsWith(start), missing.ready[lang]);
+      assert.match(await page.title(), lang === 'hi' ? / · द डोर्विक$/ : / · The Dorvik$/);
+      await context.close();
+    });
+
   test('the story screen takes the focus on its headline', async () => {
     const story = SCREENS.find((screen) => screen.name === 'story');
     const { page, context } = await openScreen(openApp, browser, story, {

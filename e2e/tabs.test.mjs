@@ -84,7 +84,8 @@ describe('tab screens', () => {
 
   test('the settings card opens the settings screen inside the app', async () => {
     const { page, context } = await openApp(browser, '/more');
-    await page.getByText('Settings').first().click();
+    // A click where the card's title is drawn: the drawing lets it through to the card's button.
+    await page.getByText('Settings').first().click({ force: true });
     await page.waitForURL((url) => url.pathname === '/settings');
     assert.equal(context.pages().length, 1);
     await context.close();

@@ -1,7 +1,7 @@
 /* What the component tests read off the rendered tree: texts as a reader sees them, glyphs, flattened styles. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 type Node = ReactTestRendererJSON | string;
@@ -59,11 +59,15 @@ export function paintedSurface(element: ReactTestInstance): ReactTestInstance {
   throw new Error('no painted view around the element');
 }
 
-/** What the screen's status line says now; it fails unless exactly one is mounted. */
-export function statusLine(): string {
-  const lines = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
-  );
-  if (lines.length !== 1) throw new Error(`${lines.length} status lines on the screen`);
-  return lines[0].props.accessibilityLabel as string;
+/**
+ * Listens to what screens announce to screen readers (their status lines'
+ * changes); the answer gives the announcements so far, in order. Call it
+ * before the screen is drawn; `jest.restoreAllMocks` ends it.
+ */
+export function listenToAnnouncements(): () => string[] {
+  const spy = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => undefined);
+  spy.mockClear();
+  return () => spy.mock.calls.map(([text]) => text);
 }

@@ -144,11 +144,11 @@ describe('Masthead', () => {
     expect(screen.getByRole('button', { name: 'EN · हिं, अंग्रेज़ी में बदलें' })).toBeOnTheScreen();
   });
 
-  it('enlarges the switch by 10 on every side and caps its text scaling', async () => {
+  it('enlarges the switch by 10 on every side and lets its text grow to 200 %', async () => {
     await renderWithApp(<Masthead />);
     const toggle = screen.getByRole('button', { name: 'EN · हिं, switch to Hindi' });
     expect(toggle.props.hitSlop).toBe(10);
-    expect(screen.getByText('EN').props.maxFontSizeMultiplier).toBeLessThanOrEqual(1.5);
+    expect(screen.getByText('EN').props.maxFontSizeMultiplier).toBe(2);
     expect(screen.getByText('EN').props.allowFontScaling).not.toBe(false);
   });
 });

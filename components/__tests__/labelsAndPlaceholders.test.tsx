@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Mood } from '@/content/records';
 import { darkColors, lightColors } from '@/shell/tokens';
+import { contrastRatio } from '@/testing/contrast';
 import { styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -116,7 +117,7 @@ describe('Skeleton', () => {
       width,
       height: props.height,
       borderRadius: 4,
-      backgroundColor: lightColors.cardAlt,
+      backgroundColor: lightColors.border,
       marginBottom: 12,
     });
   });
@@ -142,6 +143,33 @@ describe('Skeleton', () => {
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
   });
+
+  /** An opaque colour drawn at `alpha` over an opaque page colour. */
+  const over = (colour: string, alpha: number, page: string) =>
+    '#' +
+    [1, 3, 5]
+      .map((at) => {
+        const mixed = alpha * parseInt(colour.slice(at, at + 2), 16);
+        return Math.round(mixed + (1 - alpha) * parseInt(page.slice(at, at + 2), 16));
+      })
+      .map((channel) => channel.toString(16).padStart(2, '0'))
+      .join('');
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)(
+    'stands out from the %s page at a glance, held still and at the top of its pulse',
+    async (themeMode, colors) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+      await renderWithApp(<Skeleton height={16} />, { themeMode });
+      const { backgroundColor, opacity } = block();
+      for (const alpha of [Number(opacity), 0.9])
+        expect(
+          contrastRatio(over(String(backgroundColor), alpha, colors.bg), colors.bg),
+        ).toBeGreaterThanOrEqual(1.15);
+    },
+  );
 
   it('holds still at 0.65 under reduce motion', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);

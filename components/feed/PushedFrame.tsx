@@ -10,6 +10,8 @@ import { ScreenStatus } from './ScreenStatus';
 type Props = {
   title?: string;
   subtitle?: string;
+  /** What a screen reader says for the subtitle, when it differs from what is drawn. */
+  subtitleSpoken?: string;
   /** Controls at the header's right end. */
   right?: ReactNode;
   /** A screen that slides up from the bottom: its back control points down. */
@@ -25,11 +27,25 @@ type Props = {
  * then the body filling the rest in the reading column, and the screen's
  * status line.
  */
-export function PushedFrame({ title, subtitle, right, modal, status = '', children }: Props) {
+export function PushedFrame({
+  title,
+  subtitle,
+  subtitleSpoken,
+  right,
+  modal,
+  status = '',
+  children,
+}: Props) {
   const colors = useColors();
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]} {...MARGIN_WHEEL}>
-      <ScreenHeader title={title} subtitle={subtitle} right={right} modal={modal} />
+      <ScreenHeader
+        title={title}
+        subtitle={subtitle}
+        subtitleSpoken={subtitleSpoken}
+        right={right}
+        modal={modal}
+      />
       <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}
       </View>

@@ -1,23 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import { useLang } from '@/shell/AppProvider';
 
 /**
- * A screen's status line for screen readers: mounted with the screen, empty
- * or not, so that each change of what it says (loading, a failure, an empty
- * result, a count) is announced. On the phone it says it as the name of a
- * live region, which TalkBack announces whenever the name changes; it takes
- * no room and draws nothing.
+ * A screen's status line for screen readers: each change of what it says
+ * (loading, a failure, an empty result, a count) is announced, once. What it
+ * said as the screen opened is not: the screen shows it already. On the
+ * phone it is an announcement and no view, so TalkBack meets no second,
+ * invisible stop that repeats what the screen shows.
  */
 export function ScreenStatus({ text }: { text: string }) {
-  return (
-    <View
-      accessible
-      accessibilityLiveRegion="polite"
-      accessibilityLabel={text}
-      style={styles.hidden}
-    />
-  );
+  const lang = useLang();
+  const said = useRef({ text, lang });
+  useEffect(() => {
+    const before = said.current;
+    said.current = { text, lang };
+    // The same state in the other language is no news: the screen has redrawn it.
+    if (text === before.text || lang !== before.lang) return;
+    if (text !== '') AccessibilityInfo.announceForAccessibility(text);
+  }, [text, lang]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, pointerEvents: 'none' },
-});

@@ -1,15 +1,37 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useLang } from '@/shell/AppProvider';
+
+/** How long a change stays in the live region: time to be announced, then it leaves the reading. */
+export const STATUS_HOLD_MS = 5000;
+
 /**
- * A screen's status line for screen readers: mounted with the screen, empty
- * or not, so that each change of its text (loading, a failure, an empty
- * result, a count) is announced. On the web a live region is heard by its
- * text, so the text is there, clipped to a point and transparent.
+ * A screen's status line for screen readers: a live region mounted with the
+ * screen, so that each change of what it says (loading, a failure, an empty
+ * result, a count) is announced. It holds a change only for a while, and
+ * never what it said as the screen opened, so a reader going through the page
+ * does not hear the screen's message a second time from it. Clipped to a
+ * point and transparent.
  */
 export function ScreenStatus({ text }: { text: string }) {
+  const lang = useLang();
+  const said = useRef({ text, lang });
+  const [held, setHeld] = useState('');
+  useEffect(() => {
+    const before = said.current;
+    said.current = { text, lang };
+    // The same state in the other language is no news: the screen has redrawn it.
+    if (lang !== before.lang) return setHeld('');
+    if (text === before.text) return;
+    setHeld(text);
+    if (text === '') return;
+    const timer = setTimeout(() => setHeld(''), STATUS_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [text, lang]);
   return (
     <Text role="status" aria-live="polite" style={styles.hidden}>
-      {text}
+      {held}
     </Text>
   );
 }

@@ -1,10 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type Text as NativeText,
+} from 'react-native';
 
 import { tr, type Bilingual, type BilingualTable } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { space } from '@/shell/tokens';
+import { FOCUS_TARGET } from '@/shell/usePushedFocus';
+import { headingRole } from '@/shell/webAttributes';
 
 import { Text } from '../Text';
 
@@ -21,6 +29,11 @@ type Props = {
    * (Enter on the web) and the default action a screen reader offers.
    */
   onRetry?: () => void;
+  /**
+   * Makes the title the screen's own (for a screen that has no other): its
+   * heading, which takes the focus through this ref when the screen opens.
+   */
+  titleRef?: Ref<NativeText>;
 };
 
 const ICON_SIZE = 40;
@@ -30,16 +43,28 @@ const ICON_SIZE = 40;
  * announced by the screen's status line, not by the message itself, which
  * appears with its text already in place.
  */
-export function StateMessage({ title, hint, icon, fill = false, onRetry }: Props) {
+export function StateMessage({ title, hint, icon, fill = false, onRetry, titleRef }: Props) {
   const lang = useLang();
   const colors = useColors();
   const style = [styles.block, fill && styles.fill];
   const content = (
     <>
       {icon ? (
-        <Ionicons name={icon} size={ICON_SIZE} color={colors.muted} style={styles.icon} />
+        <Ionicons
+          name={icon}
+          size={ICON_SIZE}
+          color={colors.muted}
+          style={styles.icon}
+          // A picture for the eye: the title says what it shows.
+          aria-hidden
+          importantForAccessibility="no"
+        />
       ) : null}
-      <Text variant="title" center>
+      <Text
+        variant="title"
+        center
+        {...(titleRef ? { ref: titleRef, ...headingRole(1), ...FOCUS_TARGET } : null)}
+      >
         {tr(title, lang)}
       </Text>
       {hint ? (

@@ -8,14 +8,14 @@ import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen'
 import { EDITORIAL_TEXT } from '@/components/screens/editorial/text';
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { HOME_TEXT } from '@/components/screens/home/text';
-import { SearchScreen } from '@/components/screens/search/SearchScreen';
+import { SEARCH_SETTLE_MS, SearchScreen } from '@/components/screens/search/SearchScreen';
 import { SEARCH_TEXT } from '@/components/screens/search/text';
 import { SectionScreen } from '@/components/screens/section/SectionScreen';
 import { SECTION_TEXT } from '@/components/screens/section/text';
 import { api } from '@/content/api';
 import { LANGS, tr, type Bilingual, type Lang } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
-import { statusLine } from '@/testing/readers';
+import { listenToAnnouncements } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
@@ -45,10 +45,10 @@ const FEEDS: Feed[] = [
   ],
 ];
 
-/** The live region on the screen, as an element, so that its identity can be compared. */
-const liveRegion = () =>
-  screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+/** What TalkBack could stop on besides the screen's own texts and controls: a live region view. */
+const liveRegions = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion !== undefined,
   );
 
 describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, empty) => {
@@ -61,7 +61,7 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
     screen.getByRole('button', { name: new RegExp(tr(text.failed, lang)) });
 
   it.each(LANGS)(
-    'says loading, then the failure, in one status line mounted from the start, and retries by the message’s action (%s)',
+    'announces the failure once, not the loading it opened with, and retries by the message’s action (%s)',
     async (lang) => {
       let goOffline = () => undefined as void;
       const offline = new Promise<void>((resolve) => (goOffline = resolve));
@@ -69,14 +69,15 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
         await offline;
         throw new Error('offline');
       });
+      const announced = listenToAnnouncements();
       await renderWithApp(view(), { lang, queryClient: testFeedCache() });
-      const region = liveRegion();
-      expect(statusLine()).toBe(tr(text.loading, lang));
+      expect(announced()).toEqual([]);
 
       await act(async () => goOffline());
-      await waitFor(() => expect(statusLine()).toBe(tr(text.failed, lang)));
-      // The same region, its text changed: that is what is announced.
-      expect(liveRegion()).toBe(region);
+      await waitFor(() => expect(announced()).toEqual([tr(text.failed, lang)]));
+      // No view of its own: the message is the one stop that reads the failure.
+      expect(liveRegions()).toEqual([]);
+      expect(screen.getAllByText(tr(text.failed, lang))).toHaveLength(1);
       // The visible words stay; the message also offers the retry as its own action.
       expect(screen.getByText(tr(STATE_TEXT.pullToRetry, lang))).toBeOnTheScreen();
       expect(message(lang).props.accessibilityActions).toEqual([
@@ -86,19 +87,21 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
       const calls = fetch.mock.calls.length;
       fetch.mockResolvedValue(loaded);
       fireEvent(message(lang), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-      await waitFor(() => expect(statusLine()).toBe(''));
-      expect(fetch.mock.calls.length).toBe(calls + 1);
-      expect(liveRegion()).toBe(region);
+      await waitFor(() => expect(fetch.mock.calls.length).toBe(calls + 1));
+      await waitFor(() => expect(screen.queryByText(tr(text.failed, lang))).toBeNull());
+      // The list that replaced the message is not announced: the screen shows it.
+      expect(announced()).toEqual([tr(text.failed, lang)]);
     },
   );
 
   it('retries on a press of the message too, as Enter does on the web', async () => {
+    const announced = listenToAnnouncements();
     const fetch = await setUp('en');
-    await waitFor(() => expect(statusLine()).toBe(tr(text.failed, 'en')));
+    await waitFor(() => expect(announced()).toEqual([tr(text.failed, 'en')]));
     const calls = fetch.mock.calls.length;
     fetch.mockResolvedValue(empty);
     fireEvent.press(message('en'));
-    await waitFor(() => expect(statusLine()).toBe(tr(text.empty, 'en')));
+    await waitFor(() => expect(announced()).toEqual([tr(text.failed, 'en'), tr(text.empty, 'en')]));
     expect(fetch.mock.calls.length).toBe(calls + 1);
   });
 });
@@ -111,22 +114,42 @@ describe('the search screen, heard', () => {
       { slug: 'budget', titleEn: 'Budget notes' },
     ],
   };
-  it.each<[Lang, string, string]>([
-    ['en', '', ''],
-    ['en', 'm', ''],
-    ['en', 'monsoon', '2 results'],
-    ['en', 'budget', '1 result'],
-    ['en', 'zzz', 'No matches'],
-    ['hi', 'monsoon', '2 नतीजे'],
-    ['hi', 'budget', '1 नतीजा'],
-    ['hi', 'zzz', 'कुछ नहीं मिला'],
-  ])('in %s, %j says %j in its status line', async (lang, query, status) => {
+  it.each<[Lang, string, string[]]>([
+    ['en', '', []],
+    ['en', 'm', []],
+    ['en', 'monsoon', ['2 results']],
+    ['en', 'budget', ['1 result']],
+    ['en', 'zzz', ['No matches']],
+    ['hi', 'monsoon', ['2 नतीजे']],
+    ['hi', 'budget', ['1 नतीजा']],
+    ['hi', 'zzz', ['कुछ नहीं मिला']],
+  ])('in %s, %j announces %j once the typing has settled', async (lang, query, said) => {
     const queryClient = testFeedCache({ key: newsKey(), data: FEED });
+    const announced = listenToAnnouncements();
     await renderWithApp(<SearchScreen />, { lang, queryClient });
-    const region = liveRegion();
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), query);
-    expect(statusLine()).toBe(status);
-    expect(liveRegion()).toBe(region);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SEARCH_SETTLE_MS + 50));
+    });
+    expect(announced()).toEqual(said);
+  });
+
+  it('says nothing while the reader types, then the count of what was typed last', async () => {
+    const queryClient = testFeedCache({ key: newsKey(), data: FEED });
+    const announced = listenToAnnouncements();
+    await renderWithApp(<SearchScreen />, { lang: 'en', queryClient });
+    const field = screen.UNSAFE_getByType(TextInput);
+    for (const typed of ['mo', 'mon', 'zz', 'bu']) {
+      fireEvent.changeText(field, typed);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, SEARCH_SETTLE_MS / 3));
+      });
+    }
+    expect(announced()).toEqual([]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SEARCH_SETTLE_MS));
+    });
+    expect(announced()).toEqual(['1 result']);
   });
 });
 
@@ -171,11 +194,22 @@ describe('the pushed screens, heard while they load and when they fail', () => {
       async () => null,
       EDITORIAL_TEXT.notFound,
     ],
-  ])('%s: the status line says so in both languages', async (_case, view, method, answer, text) => {
+  ])('%s: announced once in both languages', async (_case, view, method, answer, text) => {
     for (const lang of LANGS) {
-      jest.spyOn(api, method).mockImplementation(answer);
+      // Answered after the stored language is applied: a change of language alone is no news.
+      jest.spyOn(api, method).mockImplementation(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return answer();
+      });
+      const announced = listenToAnnouncements();
       await renderWithApp(view(), { lang, queryClient: testFeedCache() });
-      await waitFor(() => expect(statusLine()).toBe(tr(text, lang)));
+      if (answer === pending) {
+        // The screen opened loading: nothing changed, so nothing is announced.
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        expect(announced()).toEqual([]);
+      } else await waitFor(() => expect(announced()).toEqual([tr(text, lang)]));
       screen.unmount();
       jest.restoreAllMocks();
     }

@@ -4,7 +4,7 @@ import { storyEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { tr } from '@/content/language';
+import { fill, tr } from '@/content/language';
 import { rememberStories } from '@/content/storyRegistry';
 import { useBookmarks, useLang } from '@/shell/AppProvider';
 
@@ -26,6 +26,10 @@ export function BookmarksScreen() {
       title={tr(BOOKMARKS_TEXT.title, lang)}
       status={bookmarks.length === 0 ? tr(BOOKMARKS_TEXT.empty, lang) : ''}
       subtitle={entries.length > 0 ? String(entries.length) : undefined}
+      subtitleSpoken={fill(
+        tr(entries.length === 1 ? BOOKMARKS_TEXT.oneSaved : BOOKMARKS_TEXT.saved, lang),
+        { n: entries.length },
+      )}
     >
       <CardList
         entries={entries}

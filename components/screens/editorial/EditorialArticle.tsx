@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { FactCheckPill } from '@/components/FactCheckPill';
+import { SpokenText } from '@/components/SpokenText';
 import { Text } from '@/components/Text';
 import { VerdictKicker } from '@/components/VerdictKicker';
 import { verdictOf } from '@/components/verdicts';
@@ -38,6 +39,7 @@ function articleOf(editorial: Editorial, lang: Lang) {
     factChecked: isFactChecked(editorial),
     headline: editorialHeadline(editorial, lang),
     timeLine: editorialTimeLine(editorial, lang),
+    spokenTimeLine: editorialTimeLine(editorial, lang, undefined, 'spoken'),
     dek: editorialDek(editorial, lang),
     pullquote: editorialPullquote(editorial, lang),
     sections: editorialSections(editorial, lang),
@@ -69,9 +71,9 @@ export function EditorialArticle({ editorial, onOpenWeb }: Props) {
         {article.headline}
       </Text>
       {article.timeLine ? (
-        <Text variant="micro" color="muted">
+        <SpokenText variant="micro" color="muted" spoken={article.spokenTimeLine}>
           {article.timeLine}
-        </Text>
+        </SpokenText>
       ) : null}
       {article.dek ? (
         <Text variant="bodyLg" color="textSoft">

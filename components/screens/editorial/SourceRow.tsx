@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { sourceText } from '@/content/editorialText';
@@ -48,8 +48,13 @@ export const SourceRow = memo(function SourceRow({ src: cited }: { src: Editoria
     <Pressable
       {...outboundLink(link, () => openInBrowser(link, colors))}
       accessibilityRole="link"
+      // On the phone the name pauses between title and outlet. A browser names the link by the
+      // texts it holds, a space between the two blocks, and its checks want a name of its own to
+      // hold those texts as drawn, which the pause would not.
       accessibilityLabel={
-        meta ? fill(tr(EDITORIAL_TEXT.sourceName, lang), { title: shownTitle, meta }) : shownTitle
+        Platform.OS === 'web' || !meta
+          ? undefined
+          : fill(tr(EDITORIAL_TEXT.sourceName, lang), { title: shownTitle, meta })
       }
       style={({ pressed }) => [
         styles.row,

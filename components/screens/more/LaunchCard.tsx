@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardSurface } from '@/components/CardSurface';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
@@ -29,13 +30,13 @@ function tileColor(accent: string): string {
 }
 
 /**
- * What a screen reader calls a card that leaves the app: the title and
- * sub-title it shows, then that it opens in the browser. A card that stays in
- * the app is named by its texts alone.
+ * What a screen reader calls a card: the title and sub-title it shows, with a
+ * pause between them, then, for a card that leaves the app, that it opens in
+ * the browser. Never its glyph, which the icon font draws as a character.
  */
-function launchCardName(lang: Lang, title: string, subtitle = ''): string {
+function launchCardName(lang: Lang, title: string, subtitle: string, external: boolean): string {
   const name = subtitle ? fill(tr(MORE_TEXT.cardName, lang), { title, subtitle }) : title;
-  return fill(tr(MORE_TEXT.opensOutside, lang), { name });
+  return external ? fill(tr(MORE_TEXT.opensOutside, lang), { name }) : name;
 }
 
 /** One entry of the More tab: an icon tile, a title and a sub-title; a tap runs `onPress`. */
@@ -55,22 +56,12 @@ export function LaunchCard({
     selectionFeedback();
     onPress();
   };
-  return (
-    <Pressable
-      {...(href ? outboundLink(href, handlePress) : { onPress: handlePress })}
-      accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={external ? launchCardName(lang, title, subtitle) : undefined}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: pressed ? colors.cardPress : colors.card,
-          borderColor: colors.borderSoft,
-        },
-        style,
-      ]}
-    >
+  const name = launchCardName(lang, title, subtitle ?? '', external);
+  const frame = [styles.frame, { borderColor: colors.borderSoft }, style];
+  const drawn = (
+    <>
       <View style={[styles.tile, { backgroundColor: tileColor(tint) }]}>
-        <Ionicons name={icon} size={20} color={tint} />
+        <Ionicons name={icon} size={20} color={tint} {...DECORATIVE} />
       </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>
@@ -83,6 +74,7 @@ export function LaunchCard({
               size={14}
               color={colors.muted}
               testID="launch-card-external"
+              {...DECORATIVE}
             />
           )}
         </View>
@@ -92,19 +84,51 @@ export function LaunchCard({
           </Text>
         ) : null}
       </View>
+    </>
+  );
+  // A card that stays in the app is a button named by its sentence; on the web
+  // its drawing lies beside the button, so the name need not hold the drawn
+  // texts word for word (they have no space between title and sub-title there).
+  if (!external)
+    return (
+      <CardSurface
+        label={name}
+        corners={radius.md}
+        onPress={handlePress}
+        style={[frame, { backgroundColor: colors.card }]}
+        contentStyle={styles.content}
+        pressedStyle={{ backgroundColor: colors.cardPress }}
+      >
+        {drawn}
+      </CardSurface>
+    );
+  return (
+    <Pressable
+      {...(href ? outboundLink(href, handlePress) : { onPress: handlePress })}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      style={({ pressed }) => [
+        frame,
+        styles.content,
+        { backgroundColor: pressed ? colors.cardPress : colors.card },
+      ]}
+    >
+      {drawn}
     </Pressable>
   );
 }
 
+/** A glyph for the eye alone: the card's name says what it stands for. */
+const DECORATIVE = { 'aria-hidden': true, importantForAccessibility: 'no' } as const;
+
 const styles = StyleSheet.create({
-  card: {
+  frame: { borderRadius: radius.md, borderWidth: StyleSheet.hairlineWidth },
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.md,
     minHeight: 44,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
   },
   tile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, gap: 2 },

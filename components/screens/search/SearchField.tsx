@@ -55,8 +55,9 @@ export function SearchField({ value, onChangeText }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // At least 44 high, and taller as the system's font size grows the field's text.
   box: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
-    height: '100%',
-    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: space.sm,
     fontFamily: fonts.sans,
     fontSize: 16,
   },

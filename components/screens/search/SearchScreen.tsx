@@ -18,6 +18,7 @@ import {
 import { rememberStories } from '@/content/storyRegistry';
 import { useLang } from '@/shell/AppProvider';
 import { layout, space } from '@/shell/tokens';
+import { useSettledValue } from '@/shell/useSettledValue';
 
 import { SearchField } from './SearchField';
 import { SEARCH_TEXT } from './text';
@@ -48,6 +49,12 @@ const PLACEHOLDERS = [
   { height: 76, gap: space.md },
   { height: 76, gap: 0 },
 ];
+
+/**
+ * How long the typing rests before the status line says what it found: the
+ * count of every keystroke would be announced over the next one.
+ */
+export const SEARCH_SETTLE_MS = 600;
 
 /** What the status line says of a search: a failed feed, else nothing before a query, else the wait or how many it found. */
 function searchStatus(
@@ -103,11 +110,13 @@ export function SearchScreen() {
       />
     );
 
+  const status = useSettledValue(
+    searchStatus(needle, entries.length, { loading: news.isLoading, failed }, lang),
+    SEARCH_SETTLE_MS,
+  );
+
   return (
-    <PushedFrame
-      title={tr(SEARCH_TEXT.title, lang)}
-      status={searchStatus(needle, entries.length, { loading: news.isLoading, failed }, lang)}
-    >
+    <PushedFrame title={tr(SEARCH_TEXT.title, lang)} status={status}>
       <SearchField value={query} onChangeText={setQuery} />
       {body}
     </PushedFrame>

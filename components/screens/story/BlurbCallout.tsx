@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { MAX_TEXT_SCALE } from '@/components/textScale';
 import { tr } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
@@ -15,7 +16,7 @@ export function BlurbCallout({ blurb }: { blurb: string }) {
     <View
       style={[styles.callout, { borderLeftColor: colors.brand, backgroundColor: colors.brandSoft }]}
     >
-      <Text variant="kicker" color="brand" maxFontSizeMultiplier={1.5}>
+      <Text variant="kicker" color="brand" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         {tr(STORY_TEXT.whyItMatters, lang)}
       </Text>
       <Text variant="body" color="text" style={styles.italic}>

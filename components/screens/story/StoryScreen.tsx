@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
+import { SpokenText } from '@/components/SpokenText';
 import { IMAGE_PLACEHOLDER, StoryPicture } from '@/components/StoryPicture';
 import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/language';
@@ -56,9 +57,14 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
           <View style={styles.meta}>
             {page.beat ? <Chip label={page.beat} /> : null}
             {page.meta ? (
-              <Text variant="micro" color="muted" style={styles.metaText}>
+              <SpokenText
+                variant="micro"
+                color="muted"
+                style={styles.metaText}
+                spoken={page.spokenMeta}
+              >
                 {page.meta}
-              </Text>
+              </SpokenText>
             ) : null}
           </View>
           <Text
@@ -105,11 +111,16 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
   );
 });
 
+/** The missing-story state: its message's title is the screen's heading, focus and document title. */
 function MissingStory() {
+  const { lang } = usePrefs();
+  const titleRef = usePushedFocus<NativeText>();
+  useDocumentTitle(tr(STORY_TEXT.missing, lang));
   return (
     <PushedFrame modal>
       <StateMessage
         fill
+        titleRef={titleRef}
         icon="newspaper-outline"
         title={STORY_TEXT.missing}
         hint={STORY_TEXT.missingHint}

@@ -7,4 +7,17 @@ export const STORY_TEXT = {
   sourceLine: { en: 'Source: {source}', hi: 'स्रोत: {source}' },
   whyItMatters: { en: 'The Dorvik · Why it matters', hi: 'दोर्विक · क्यों यह अहम है' },
   share: { en: 'Share', hi: 'शेयर करें' },
+  /** Where the browser has no share sheet, the share copies instead. */
+  linkCopied: {
+    en: 'Link copied: paste it to share the story',
+    hi: 'लिंक कॉपी हो गया: ख़बर शेयर करने के लिए इसे पेस्ट करें',
+  },
+  titleCopied: {
+    en: 'Headline copied: paste it to share the story',
+    hi: 'शीर्षक कॉपी हो गया: ख़बर शेयर करने के लिए इसे पेस्ट करें',
+  },
+  shareFailed: {
+    en: 'This browser cannot share or copy the story',
+    hi: 'यह ब्राउज़र ख़बर शेयर या कॉपी नहीं कर सकता',
+  },
 } as const satisfies BilingualTable;

@@ -44,7 +44,10 @@ describe('more screen cards', () => {
 
   it('marks every card but the settings one as leaving the app', async () => {
     await renderWithApp(<MoreScreen />);
-    expect(screen.getAllByTestId('launch-card-external')).toHaveLength(CARDS.length - 1);
+    // A glyph for the eye, hidden from screen readers, which hear it in the card's name.
+    expect(
+      screen.getAllByTestId('launch-card-external', { includeHiddenElements: true }),
+    ).toHaveLength(CARDS.length - 1);
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.getAllByRole('link')).toHaveLength(CARDS.length - 1);
   });
@@ -81,7 +84,7 @@ describe('more screen cards', () => {
   it('names the settings card, which stays in the app, by its texts alone', async () => {
     await renderWithApp(<MoreScreen />);
     const card = screen.getByRole('button', { name: /^Settings/ });
-    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props.accessibilityLabel).toBe('Settings. Language, theme & notifications');
     expect(within(card).getByText('Language, theme & notifications')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { TextInput } from 'react-native';
 
@@ -7,7 +7,7 @@ import { newsKey } from '@/content/queries/useNews';
 import { isJsonObject } from '@/content/records';
 import { listedNames } from '@/testing/cardRows';
 import { lang, newsAndQuery } from '@/testing/feedArbitraries';
-import { statusLine } from '@/testing/readers';
+import { listenToAnnouncements } from '@/testing/readers';
 import {
   expectNoLeakedValues,
   fuzzRuns,
@@ -16,10 +16,13 @@ import {
   showScreen,
 } from '@/testing/screenFuzz';
 
-import { SearchScreen } from '../SearchScreen';
+import { SEARCH_SETTLE_MS, SearchScreen } from '../SearchScreen';
 import { SEARCH_TEXT } from '../text';
 
 const RUNS = fuzzRuns(150);
+
+// The count is announced once the typing has rested; the clock runs on by itself as well.
+jest.useFakeTimers({ advanceTimers: true });
 
 it(
   `search draws ${RUNS} generated feeds with a query typed: the prompt, the matches or its no-match text, or its failure for an answer that is no feed`,
@@ -27,6 +30,7 @@ it(
     await fuzzScreen(
       fc.record({ feed: newsAndQuery, lang }),
       async ({ feed: { answer, query, from }, lang: l }) => {
+        const heard = listenToAnnouncements();
         await showScreen(<SearchScreen />, {
           lang: l,
           answers: { news: answer },
@@ -42,7 +46,8 @@ it(
         }
         const needle = query.trim().toLowerCase();
         // How many the status line says were found, and the rows drawn of them (the first few).
-        const said = statusLine();
+        await act(() => jest.advanceTimersByTimeAsync(SEARCH_SETTLE_MS));
+        const said = heard().at(-1) ?? '';
         const rows =
           said === tr(SEARCH_TEXT.oneResult, l) ? 1 : Number(/^\d+/.exec(said)?.[0] ?? 0);
         const drawn = listedNames().length;

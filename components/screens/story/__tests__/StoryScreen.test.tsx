@@ -434,10 +434,11 @@ describe('the header controls on the phone', () => {
     const share = screen.getByRole('button', { name: 'Share' });
     const bookmark = screen.getByRole('togglebutton', { name: 'Bookmark' });
     const { gap } = styleOf(enclosingView(share));
-    const { padding, margin } = styleOf(bookmark);
+    const { padding } = styleOf(bookmark);
+    const sharePadding = Number(styleOf(share).padding ?? 0);
     // Along the row: the share glyph from 0, the gap, then the toggle's target less its overhang.
-    const shareReach = GLYPH + share.props.hitSlop.right;
-    const bookmarkReach = GLYPH + Number(gap) + Number(margin) - bookmark.props.hitSlop.left;
+    const shareReach = GLYPH + sharePadding + share.props.hitSlop.right;
+    const bookmarkReach = GLYPH + Number(gap) - Number(padding) - bookmark.props.hitSlop.left;
     expect(shareReach).toBeLessThan(bookmarkReach);
     expect(GLYPH + 2 * Number(padding)).toBeGreaterThanOrEqual(24);
     expect([share.props.hitSlop, bookmark.props.hitSlop]).toEqual([
