@@ -8,9 +8,12 @@ import {
 
 import { displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
+import { PIECE_UNITS } from '@/content/textPieces';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
 import { langAttribute } from '@/shell/webAttributes';
+
+import { TextPieces } from './TextPieces';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
@@ -114,22 +117,24 @@ export function Text({
     : 'body';
   const spec: VariantSpec = TEXT_VARIANTS[known];
   const fontFamily = fonts[resolveFontRole(known, children, font)];
+  const resolved = [
+    spec.scale,
+    spec.extra,
+    { fontFamily },
+    { color: colors[color] },
+    center ? { textAlign: 'center' as const } : null,
+    style,
+    devanagari ? JOINED_SCRIPT : null,
+  ];
+  // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
+  const tagged = devanagari && lang === 'en' ? langAttribute('hi') : null;
+  const shown = displayChildren(children, rest.numberOfLines);
+  // A long text without a line limit is drawn whole, in pieces the layout takes one by one.
+  if (typeof shown === 'string' && (rest.numberOfLines ?? 0) <= 0 && shown.length > PIECE_UNITS)
+    return <TextPieces {...tagged} {...rest} text={shown} style={resolved} />;
   return (
-    <NativeText
-      // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
-      {...(devanagari && lang === 'en' ? langAttribute('hi') : null)}
-      {...rest}
-      style={[
-        spec.scale,
-        spec.extra,
-        { fontFamily },
-        { color: colors[color] },
-        center ? { textAlign: 'center' } : null,
-        style,
-        devanagari ? JOINED_SCRIPT : null,
-      ]}
-    >
-      {displayChildren(children, rest.numberOfLines)}
+    <NativeText {...tagged} {...rest} style={resolved}>
+      {shown}
     </NativeText>
   );
 }

@@ -5,6 +5,7 @@ import {
   displayBound,
   displayText,
   isGraphemeBoundary,
+  MAX_LIMITED,
   MAX_RUN,
   MAX_UNLIMITED,
 } from '../displayText';
@@ -104,7 +105,7 @@ describe('displayText', () => {
     ['a line', 1, 400],
     ['three lines', 3, 1200],
     ['four lines', 4, 1600],
-    ['many lines', 40, MAX_UNLIMITED],
+    ['many lines', 40, MAX_LIMITED],
     ['no limit', undefined, MAX_UNLIMITED],
     ['a limit of 0, which means none', 0, MAX_UNLIMITED],
   ])('hands the layout at most the bound of %s', (_case, lines, bound) => {
@@ -115,8 +116,8 @@ describe('displayText', () => {
   });
 
   it('ends a text cut without a line limit in an ellipsis, and one with a limit without', () => {
-    expect(displayText('word '.repeat(10_000))).toMatch(/…$/);
-    expect(displayText('word '.repeat(10_000), 3)).toMatch(/[a-z ]$/);
+    expect(displayText('word '.repeat(20_000))).toMatch(/…$/);
+    expect(displayText('word '.repeat(20_000), 3)).toMatch(/[a-z ]$/);
   });
 
   it.each(CLUSTERS.filter((cluster) => cluster.length > 1).map((cluster) => [cluster]))(

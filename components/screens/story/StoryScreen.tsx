@@ -7,6 +7,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { IMAGE_PLACEHOLDER, StoryPicture } from '@/components/StoryPicture';
 import { Text } from '@/components/Text';
+import { isCutWithoutLimit } from '@/content/displayText';
 import { fill, tr } from '@/content/language';
 import type { Lang } from '@/content/language';
 import { asRecord, asText, type Story } from '@/content/records';
@@ -33,6 +34,7 @@ function storyPage(story: Story, lang: Lang) {
     beat: asText(beat),
     // Opened only when it is a web address; anything else leaves the button disabled.
     link: webLink(link),
+    shortened: [shown.title, shown.summary, shown.blurb].some(isCutWithoutLimit),
     sourceLine:
       asText(source) === ''
         ? ''
@@ -81,6 +83,11 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
             </View>
           ) : null}
           <View style={styles.action}>
+            {page.shortened ? (
+              <Text variant="small" color="muted" center>
+                {tr(STORY_TEXT.shortened, lang)}
+              </Text>
+            ) : null}
             <Button
               full
               icon="open-outline"
