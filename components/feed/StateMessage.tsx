@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tr, type Bilingual, type BilingualTable } from '@/content/language';
+import { tr, type Bilingual } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { space } from '@/shell/tokens';
 
+import { Button } from '../Button';
 import { Text } from '../Text';
+import { STATE_TEXT } from './stateText';
 
 type Props = {
   title: Bilingual;
@@ -16,10 +18,7 @@ type Props = {
   icon?: ComponentProps<typeof Ionicons>['name'];
   /** Centred in the space it is given (a screen's body) rather than placed at the top of a list. */
   fill?: boolean;
-  /**
-   * Makes the message a way to retry that needs no pull gesture: a press
-   * (Enter on the web) and the default action a screen reader offers.
-   */
+  /** Adds a Retry button under the message, which fetches again on the phone and on the web alike. */
   onRetry?: () => void;
 };
 
@@ -33,9 +32,8 @@ const ICON_SIZE = 40;
 export function StateMessage({ title, hint, icon, fill = false, onRetry }: Props) {
   const lang = useLang();
   const colors = useColors();
-  const style = [styles.block, fill && styles.fill];
-  const content = (
-    <>
+  return (
+    <View style={[styles.block, fill && styles.fill]}>
       {icon ? (
         <Ionicons name={icon} size={ICON_SIZE} color={colors.muted} style={styles.icon} />
       ) : null}
@@ -47,34 +45,22 @@ export function StateMessage({ title, hint, icon, fill = false, onRetry }: Props
           {tr(hint, lang)}
         </Text>
       ) : null}
-    </>
-  );
-  if (!onRetry) return <View style={style}>{content}</View>;
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') onRetry();
-  };
-  return (
-    <Pressable
-      onPress={onRetry}
-      accessibilityRole="button"
-      accessibilityActions={[{ name: 'activate', label: tr(STATE_TEXT.retry, lang) }]}
-      onAccessibilityAction={onAction}
-      style={style}
-    >
-      {content}
-    </Pressable>
+      {onRetry ? (
+        <Button
+          variant="outline"
+          label={tr(STATE_TEXT.retry, lang)}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
+    </View>
   );
 }
-
-export const STATE_TEXT = {
-  pullToRetry: { en: 'Pull down to retry', hi: 'पुनः प्रयास के लिए नीचे खींचें' },
-  /** The name of the action that retries from the message itself. */
-  retry: { en: 'Retry', hi: 'पुनः प्रयास करें' },
-} as const satisfies BilingualTable;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: space.xxl },
   fill: { flex: 1, justifyContent: 'center', paddingHorizontal: space.lg },
   icon: { marginBottom: space.md },
   hint: { marginTop: space.sm },
+  retry: { marginTop: space.lg },
 });
