@@ -26,7 +26,8 @@ const LINE_MARGIN = 2;
 export const MAX_RUN = 64;
 
 /**
- * The most a text without a line limit keeps: 65,536 code units, some 10,000
+ * The most a text without a line limit keeps, in code units of ordinary text
+ * (slower ones count more, see SLOW_UNIT_COST): 65,536, some 10,000
  * English words or 16,000 Devanagari syllables in one paragraph, summary or
  * take, many times the longest a writer sends. Such a text is drawn in pieces
  * (components/TextPieces.tsx), so its layout costs its length, not its square;
@@ -169,18 +170,53 @@ export function displayBound(lines: number | undefined): number {
 }
 
 /**
+ * What a code unit costs the layout, in units of ordinary text: surrogates
+ * (emoji and the other astral characters, lone halves) and U+FFFD are drawn
+ * from fall-back faces glyph by glyph, some sixteen times slower than letters
+ * (4,096 units of emoji: 95 ms; 65,536 in pieces: 5.3 s, where Hindi prose
+ * took 64 ms, bench/textLayoutProbe.mjs).
+ */
+const SLOW_UNIT_COST = 16;
+
+const isSlowUnit = (unit: number) => (unit >= 0xd800 && unit <= 0xdfff) || unit === 0xfffd;
+
+/**
+ * Where a text without a line limit is cut: after the most of it whose layout
+ * cost stays within MAX_UNLIMITED; its length when it all fits.
+ */
+function unlimitedEnd(text: string): number {
+  if (text.length <= MAX_UNLIMITED / SLOW_UNIT_COST) return text.length;
+  let cost = 0;
+  for (let i = 0; i < text.length; i++) {
+    cost += isSlowUnit(text.charCodeAt(i)) ? SLOW_UNIT_COST : 1;
+    if (cost > MAX_UNLIMITED) return i;
+  }
+  return text.length;
+}
+
+/** The layout cost of a text without a line limit as it is drawn, at most MAX_UNLIMITED. */
+export function unlimitedCost(text: string): number {
+  const end = unlimitedEnd(text);
+  if (end < text.length) return MAX_UNLIMITED;
+  let cost = 0;
+  for (let i = 0; i < end; i++) cost += isSlowUnit(text.charCodeAt(i)) ? SLOW_UNIT_COST : 1;
+  return cost;
+}
+
+/**
  * A text as handed to the layout of a slot with `lines` lines at most (none or
  * 0: no limit). A text cut without a line limit ends in an ellipsis, as the
  * clamp of a slot with one shows its own.
  */
 export function displayText(text: string, lines?: number): string {
-  const bound = displayBound(lines);
+  const limited = lines !== undefined && lines > 0;
+  const bound = limited ? displayBound(lines) : unlimitedEnd(text);
   if (text.length <= bound) return breakLongRuns(text);
   const cut = text.slice(0, boundaryAtOrBefore(text, bound, 0));
-  return breakLongRuns(lines !== undefined && lines > 0 ? cut : cut + ELLIPSIS);
+  return breakLongRuns(limited ? cut : cut + ELLIPSIS);
 }
 
 /** Whether a text drawn without a line limit loses its end to the bound (its screen then says so). */
 export function isCutWithoutLimit(text: string): boolean {
-  return text.length > MAX_UNLIMITED;
+  return unlimitedEnd(text) < text.length;
 }

@@ -1,5 +1,5 @@
 import { clean } from './clean';
-import { isCutWithoutLimit, MAX_UNLIMITED } from './displayText';
+import { isCutWithoutLimit, unlimitedCost } from './displayText';
 import type { Lang } from './language';
 import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
 import { FULL_SEPARATOR, joinShown } from './storyText';
@@ -40,16 +40,14 @@ export type SectionText = { heading: string; paragraph: string };
 
 /**
  * The most sections an editorial shows, and the most code units their
- * headings and paragraphs hand the layout together (each text counted as the
- * layout gets it, at most MAX_UNLIMITED). The body is one scroll view, drawn
+ * headings and paragraphs hand the layout together (each text counted by its
+ * layout cost as drawn, see unlimitedCost). The body is one scroll view, drawn
  * whole: 100,000 sections, or a few hundred of the longest texts, held the page
  * for seconds. A real editorial has a few dozen sections and a few thousand
  * words, far inside both; what passes them is left out, and the screen says so.
  */
 export const SECTION_LIMIT = 500;
 export const SECTION_UNITS = 262_144;
-
-const laidOut = (text: string) => Math.min(text.length, MAX_UNLIMITED);
 
 /**
  * The body, in order, and whether it is all there. A section whose paragraph
@@ -66,7 +64,7 @@ export function editorialBody(
     const paragraph = clean(pickLang(section, 'p', lang));
     if (paragraph === '') continue;
     const heading = clean(pickLang(section, 'h', lang));
-    units += laidOut(heading) + laidOut(paragraph);
+    units += unlimitedCost(heading) + unlimitedCost(paragraph);
     if (sections.length === SECTION_LIMIT || units > SECTION_UNITS)
       return { sections, complete: false };
     sections.push({ heading, paragraph });

@@ -4,6 +4,7 @@ import {
   breakLongRuns,
   displayBound,
   displayText,
+  isCutWithoutLimit,
   isGraphemeBoundary,
   MAX_LIMITED,
   MAX_RUN,
@@ -113,6 +114,34 @@ describe('displayText', () => {
     const shown = displayText('word '.repeat(300_000), lines);
     expect(shown.length).toBeLessThanOrEqual(bound + 1);
     expect(shown.length).toBeGreaterThan(bound - 5);
+  });
+
+  it.each([
+    {
+      name: '60,000 units of prose with a few emoji',
+      text: 'word '.repeat(12_000) + '😀'.repeat(20),
+      cut: false,
+    },
+    {
+      name: '65,536 units of words',
+      text: ('a'.repeat(63) + ' ').repeat(MAX_UNLIMITED / 64),
+      cut: false,
+    },
+    {
+      name: 'emoji past a sixteenth of the bound',
+      text: '😀'.repeat(MAX_UNLIMITED / 32 + 1),
+      cut: true,
+    },
+    {
+      name: 'lone halves past a sixteenth of the bound',
+      text: '\uD83D'.repeat(MAX_UNLIMITED / 16 + 1),
+      cut: true,
+    },
+  ])('without a line limit, weighs the layout cost of $name (cut: $cut)', ({ text, cut }) => {
+    expect(isCutWithoutLimit(text)).toBe(cut);
+    const shown = displayText(text);
+    if (cut) expect(withoutBreaks(shown).length).toBeLessThanOrEqual(MAX_UNLIMITED / 16 + 1);
+    else expect(shown === text).toBe(true);
   });
 
   it('ends a text cut without a line limit in an ellipsis, and one with a limit without', () => {
