@@ -23,6 +23,7 @@ const hindiProse = (size: number) => prose(size, 'नगर परिषद फ�
 const SHORTENED_EDITORIAL =
   'This editorial is too long to show here in full. Read all of it on the web.';
 const SHORTENED_STORY = 'This story is too long to show here in full.';
+const SHORTENED_TAKE = 'This take is too long to show here in full.';
 
 async function drawEditorial(editorial: object) {
   const queryClient = testFeedCache({ key: editorialKey('long'), data: editorial });
@@ -89,6 +90,7 @@ describe('a text longer than any the screen draws', () => {
       SHORTENED_STORY,
       huge.slice(0, MAX_UNLIMITED - 100),
     ],
+    ['a take', () => drawTake(huge), SHORTENED_TAKE, huge.slice(0, MAX_UNLIMITED - 100)],
   ])(
     '%s: the screen shows what it can and says the rest is left out, over its way to the web',
     async (_case, draw, told, shown) => {
