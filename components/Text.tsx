@@ -117,24 +117,28 @@ export function Text({
     : 'body';
   const spec: VariantSpec = TEXT_VARIANTS[known];
   const fontFamily = fonts[resolveFontRole(known, children, font)];
-  const resolved = [
-    spec.scale,
-    spec.extra,
-    { fontFamily },
-    { color: colors[color] },
-    center ? { textAlign: 'center' as const } : null,
-    style,
-    devanagari ? JOINED_SCRIPT : null,
-  ];
-  // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
-  const tagged = devanagari && lang === 'en' ? langAttribute('hi') : null;
   const shown = displayChildren(children, rest.numberOfLines);
   // A long text without a line limit is drawn whole, in pieces the layout takes one by one.
-  if (typeof shown === 'string' && (rest.numberOfLines ?? 0) <= 0 && shown.length > PIECE_UNITS)
-    return <TextPieces {...tagged} {...rest} text={shown} style={resolved} />;
+  const TextView =
+    typeof shown === 'string' && (rest.numberOfLines ?? 0) <= 0 && shown.length > PIECE_UNITS
+      ? TextPieces
+      : NativeText;
   return (
-    <NativeText {...tagged} {...rest} style={resolved}>
+    <TextView
+      // Devanagari in the English interface (the motto, a language's own name) is declared as Hindi.
+      {...(devanagari && lang === 'en' ? langAttribute('hi') : null)}
+      {...rest}
+      style={[
+        spec.scale,
+        spec.extra,
+        { fontFamily },
+        { color: colors[color] },
+        center ? { textAlign: 'center' } : null,
+        style,
+        devanagari ? JOINED_SCRIPT : null,
+      ]}
+    >
       {shown}
-    </NativeText>
+    </TextView>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
@@ -55,10 +55,10 @@ function splitStyle(style: StyleProp<TextStyle>): { column: ViewStyle; piece: Te
   return { column: column as ViewStyle, piece: piece as TextStyle };
 }
 
-type Props = Omit<NativeTextProps, 'style' | 'children'> & {
+type Props = Omit<NativeTextProps, 'style'> & {
   /** The text as the display step gave it, longer than one piece. */
-  text: string;
-  style: StyleProp<TextStyle>;
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
   ref?: Ref<NativeText>;
 };
 
@@ -67,7 +67,8 @@ type Props = Omit<NativeTextProps, 'style' | 'children'> & {
  * each (content/textPieces.ts), one after the other with nothing between
  * them, so the layout takes each piece apart and the whole text shows.
  */
-export function TextPieces({ text, style, ref, testID, ...props }: Props) {
+export function TextPieces({ children, style, ref, testID, ...props }: Props) {
+  const text = typeof children === 'string' ? children : '';
   const pieces = useMemo(() => textPieces(text), [text]);
   const { column, piece } = splitStyle(style);
   return (

@@ -172,11 +172,12 @@ export function displayBound(lines: number | undefined): number {
 /**
  * What a code unit costs the layout, in units of ordinary text: surrogates
  * (emoji and the other astral characters, lone halves) and U+FFFD are drawn
- * from fall-back faces glyph by glyph, some sixteen times slower than letters
+ * from fall-back faces glyph by glyph, dozens of times slower than letters
  * (4,096 units of emoji: 95 ms; 65,536 in pieces: 5.3 s, where Hindi prose
- * took 64 ms, bench/textLayoutProbe.mjs).
+ * took 64 ms, bench/textLayoutProbe.mjs). So a text of emoji alone keeps
+ * 2,048 units, one piece, and a real text with a few emoji loses nothing.
  */
-const SLOW_UNIT_COST = 16;
+const SLOW_UNIT_COST = 32;
 
 const isSlowUnit = (unit: number) => (unit >= 0xd800 && unit <= 0xdfff) || unit === 0xfffd;
 

@@ -86,7 +86,7 @@ describe('states on the web', () => {
       beforeLoad: (page) =>
         page.route('**/api/takes', (route) => (failing ? route.abort() : route.continue())),
     });
-    const message = page.getByText('Could not load takes', { exact: true });
+    const message = page.getByRole('main').getByText('Could not load takes', { exact: true });
     await message.waitFor({ timeout: 20_000 });
     assert.equal(await statusText(page), 'Could not load takes');
     // The words on screen stay as they were.

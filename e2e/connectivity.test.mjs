@@ -46,7 +46,18 @@ describe('offline and back', () => {
     await context.setOffline(true);
 
     await page.getByRole('tab', { name: 'Bebaak' }).click();
-    await page.getByRole('button', { name: /^Could not load takes/ }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('main')
+      .getByText('Could not load takes', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.ok(
+      await page
+        .getByRole('button', { name: 'Retry', exact: true })
+        .filter({ visible: true })
+        .count(),
+    );
     assert.equal(failed.filter((path) => path === '/api/takes').length, 3);
     assert.equal(await page.getByText('No takes yet').count(), 0);
     assert.equal(await requestsTo('/api/takes'), 0);

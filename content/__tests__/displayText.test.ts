@@ -128,19 +128,19 @@ describe('displayText', () => {
       cut: false,
     },
     {
-      name: 'emoji past a sixteenth of the bound',
-      text: '😀'.repeat(MAX_UNLIMITED / 32 + 1),
+      name: 'emoji past a thirty-second of the bound',
+      text: '😀'.repeat(MAX_UNLIMITED / 64 + 1),
       cut: true,
     },
     {
-      name: 'lone halves past a sixteenth of the bound',
-      text: '\uD83D'.repeat(MAX_UNLIMITED / 16 + 1),
+      name: 'lone halves past a thirty-second of the bound',
+      text: '\uD83D'.repeat(MAX_UNLIMITED / 32 + 1),
       cut: true,
     },
   ])('without a line limit, weighs the layout cost of $name (cut: $cut)', ({ text, cut }) => {
     expect(isCutWithoutLimit(text)).toBe(cut);
     const shown = displayText(text);
-    if (cut) expect(withoutBreaks(shown).length).toBeLessThanOrEqual(MAX_UNLIMITED / 16 + 1);
+    if (cut) expect(withoutBreaks(shown).length).toBeLessThanOrEqual(MAX_UNLIMITED / 32 + 1);
     else expect(shown === text).toBe(true);
   });
 
