@@ -115,7 +115,12 @@ describe('editorial screen states', () => {
       failed,
       3,
     ],
-    ['an answer cut at its limit', rejected(new AnswerCutError('idle')), failed, 3],
+    [
+      'an answer cut at its limit (not tried again)',
+      rejected(new AnswerCutError('idle')),
+      failed,
+      1,
+    ],
     [
       'a body that is not JSON',
       rejected(new SyntaxError('Unexpected end of JSON input')),
