@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
@@ -104,9 +104,7 @@ describe.each(SCREENS)('the $name screen', (one) => {
       open?.();
       await act(() => client.refetchQueries({ queryKey: key }).catch(() => undefined));
 
-      await waitFor(() =>
-        expect(screen.getByText(tr(STATE_TEXT.refreshFailed, lang))).toBeOnTheScreen(),
-      );
+      expect(await screen.findByText(tr(STATE_TEXT.refreshFailed, lang))).toBeOnTheScreen();
       expect(fetch).toHaveBeenCalledTimes(3);
       expect(screen.getByText(shown('held', lang))).toBeOnTheScreen();
       expect(screen.queryByText(failed)).toBeNull();
@@ -115,7 +113,7 @@ describe.each(SCREENS)('the $name screen', (one) => {
       fetch.mockResolvedValue(answer('fresh'));
       expect(retryButtons(lang)).toHaveLength(1);
       fireEvent.press(retryButtons(lang)[0]);
-      await waitFor(() => expect(screen.getByText(shown('fresh', lang))).toBeOnTheScreen());
+      expect(await screen.findByText(shown('fresh', lang))).toBeOnTheScreen();
       expect(fetch).toHaveBeenCalledTimes(4);
       expect(screen.queryByText(tr(STATE_TEXT.refreshFailed, lang))).toBeNull();
       expect(statusLine()).not.toBe(tr(STATE_TEXT.refreshFailed, lang));
@@ -126,13 +124,13 @@ describe.each(SCREENS)('the $name screen', (one) => {
     const fetch = jest.spyOn(api, method).mockRejectedValue(new Error('offline'));
     await renderWithApp(view(), { queryClient: testFeedCache() });
     open?.();
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    expect(await screen.findByText(failed)).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledTimes(3);
 
     fetch.mockResolvedValue(answer('loaded'));
     expect(retryButtons()).toHaveLength(1);
     fireEvent.press(retryButtons()[0]);
-    await waitFor(() => expect(screen.getByText(en('loaded'))).toBeOnTheScreen());
+    expect(await screen.findByText(en('loaded'))).toBeOnTheScreen();
     expect(screen.queryByText(failed)).toBeNull();
     expect(retryButtons()).toHaveLength(0);
   });

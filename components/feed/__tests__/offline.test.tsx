@@ -58,14 +58,14 @@ describe.each(TABS)(
       act(() => onlineManager.setOnline(false));
       const fetch = jest.spyOn(api, operation).mockImplementation(noNetwork);
       await renderWithApp(<Screen />, { queryClient: testFeedCache() });
-      await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+      expect(await screen.findByText(failed)).toBeOnTheScreen();
       expect(fetch).toHaveBeenCalledTimes(3);
       expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
       expect(screen.queryByText(empty)).toBeNull();
 
       fetch.mockResolvedValue(feed('online'));
       act(() => onlineManager.setOnline(true));
-      await waitFor(() => expect(screen.getByText(shown('online'))).toBeOnTheScreen());
+      expect(await screen.findByText(shown('online'))).toBeOnTheScreen();
       expect(screen.queryByText(failed)).toBeNull();
     });
 
@@ -87,7 +87,7 @@ describe.each(TABS)(
 
       fetch.mockResolvedValue(feed('online'));
       act(() => onlineManager.setOnline(true));
-      await waitFor(() => expect(screen.getByText(shown('online'))).toBeOnTheScreen());
+      expect(await screen.findByText(shown('online'))).toBeOnTheScreen();
       expect(fetch).toHaveBeenCalledTimes(4);
     });
   },

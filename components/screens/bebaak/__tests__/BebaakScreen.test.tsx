@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
@@ -107,7 +107,7 @@ describe('bebaak screen bodies', () => {
       await act(async () => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       });
-      await waitFor(() => expect(screen.getByText(notice)).toBeOnTheScreen());
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
       expect(fetchTakes).toHaveBeenCalledTimes(3);
       expect(screen.queryByText(failed)).toBeNull();
       for (const text of intro) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

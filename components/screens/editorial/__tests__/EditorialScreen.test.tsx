@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -132,7 +132,7 @@ describe('editorial screen states', () => {
     async (_case, answer, [title], attempts) => {
       fetchEditorial.mockImplementation(answer);
       await renderEditorial();
-      await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
+      expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(fetchEditorial).toHaveBeenCalledTimes(attempts);
       expect(screen.queryByText(title === notFound[0] ? failed[0] : notFound[0])).toBeNull();
       expect(screen.queryByText(/HTTP|JSON|fetch|limit/)).toBeNull();
@@ -156,9 +156,7 @@ describe('editorial screen states', () => {
   it('shows the editorial for an empty object: its closing button and line are always drawn', async () => {
     fetchEditorial.mockResolvedValue({});
     await renderEditorial();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Open on the web' })).toBeOnTheScreen(),
-    );
+    expect(await screen.findByRole('button', { name: 'Open on the web' })).toBeOnTheScreen();
     expect(articleTexts()).toEqual(['', 'Open on the web', 'The Dorvik — the issue that matters']);
   });
 
@@ -168,7 +166,7 @@ describe('editorial screen states', () => {
   ])('words the header and each block in Hindi', async (answer, title) => {
     fetchEditorial.mockImplementation(answer);
     await renderEditorial(undefined, { lang: 'hi' });
-    await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText('संपादकीय')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'वेबसाइट पर खोलें' })).toBeOnTheScreen();
   });

@@ -82,11 +82,9 @@ describe('home screen bodies', () => {
       .mockRejectedValue(new Error('HTTP 503 on /api/editorials?limit=24'));
     await renderWithApp(<HomeScreen />, { queryClient: client });
     await act(() => client.refetchQueries({ queryKey: editorialsKey(24) }).catch(() => undefined));
-    await waitFor(() =>
-      expect(
-        screen.getByText('Could not refresh. Showing what was loaded earlier.'),
-      ).toBeOnTheScreen(),
-    );
+    expect(
+      await screen.findByText('Could not refresh. Showing what was loaded earlier.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Could not load editorials')).toBeNull();
     expect(screen.getByText('Headline 1')).toBeOnTheScreen();
     expect(screen.queryByText(/HTTP 503/)).toBeNull();
@@ -134,7 +132,7 @@ describe('home screen refresh and language', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(screen.getByText('Headline 7')).toBeOnTheScreen());
+    expect(await screen.findByText('Headline 7')).toBeOnTheScreen();
     expect(fetchEditorials).toHaveBeenCalledTimes(1);
     expect(fetchEditorials.mock.calls[0][0]).toBe(24);
   });
@@ -142,7 +140,7 @@ describe('home screen refresh and language', () => {
   it('puts the placeholders back in place of the error block while a pull retries a feed never loaded', async () => {
     const fetchEditorials = jest.spyOn(api, 'editorials').mockRejectedValue(new Error('offline'));
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith() });
-    await waitFor(() => expect(screen.getByText('Could not load editorials')).toBeOnTheScreen());
+    expect(await screen.findByText('Could not load editorials')).toBeOnTheScreen();
 
     fetchEditorials.mockReturnValue(new Promise(() => undefined));
     await act(async () => {
@@ -194,7 +192,7 @@ describe('home screen refresh and language', () => {
 
     jest.spyOn(api, 'editorials').mockRejectedValue(new Error('offline'));
     await renderWithApp(<HomeScreen />, { lang, queryClient: feedCacheWith() });
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    expect(await screen.findByText(failed)).toBeOnTheScreen();
     expect(screen.getByText(retry)).toBeOnTheScreen();
   });
 
