@@ -38,11 +38,14 @@ export function withinBudget<T>(
     const query = client.getQueryCache().find({ queryKey, exact: true });
     const left = runStart(query, now) + FETCH_BUDGET_MS - now;
     const request = new AbortController();
-    const cut = () => request.abort(new AnswerCutError('whole'));
-    const onAbort = () => request.abort(signal.reason);
+    const timer = setTimeout(() => request.abort(new AnswerCutError('whole')), Math.max(0, left));
+    // A fetch the feed cache gives up (a screen gone, the cache cleared) ends its budget at once.
+    const onAbort = () => {
+      clearTimeout(timer);
+      request.abort(signal.reason);
+    };
     if (signal.aborted) onAbort();
     else signal.addEventListener('abort', onAbort);
-    const timer = setTimeout(cut, Math.max(0, left));
     try {
       return await fetch(request.signal);
     } finally {
