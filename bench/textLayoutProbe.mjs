@@ -2,7 +2,7 @@
 // style, and prints how long the layout took: the experiments behind the
 // bounds of content/displayText.ts.
 //
-//   node bench/textLayoutProbe.mjs --web DIR [--no-fallback] CASE...
+//   node bench/textLayoutProbe.mjs --web DIR [--no-fallback] [--pieces N] CASE...
 //
 // DIR is a web export (npm run demo or e2e/run.mjs leave one; any will do).
 // A CASE is face:kind:size[:run:separator], for instance
@@ -13,6 +13,8 @@
 // It writes text-layout-probe.html into DIR. Like the app's web build
 // (shell/devanagariFallback.web.ts), the page registers the Devanagari face
 // under each Latin face's name for the Devanagari range; --no-fallback does not.
+// --pieces N lays the text out as consecutive blocks of at most N code units,
+// each cut at the last space before its end, as the app draws a long text.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -50,10 +52,18 @@ if (webAt === -1 || !args[webAt + 1]) {
 }
 const dir = args[webAt + 1];
 const fallback = !args.includes('--no-fallback');
-const cases = args.filter((arg, i) => i !== webAt && i !== webAt + 1 && arg !== '--no-fallback');
+const piecesAt = args.indexOf('--pieces');
+const pieceUnits = piecesAt === -1 ? 0 : Number(args[piecesAt + 1]);
+const cases = args.filter(
+  (arg, i) =>
+    i !== webAt &&
+    i !== webAt + 1 &&
+    arg !== '--no-fallback' &&
+    (piecesAt === -1 || (i !== piecesAt && i !== piecesAt + 1)),
+);
 
 const fontFiles = readdirSync(join(dir, 'assets/assets/fonts')).filter((name) =>
-  name.endsWith('.ttf'),
+  /\.(ttf|woff2)$/.test(name),
 );
 const faces = fontFiles.map((file) => ({
   face: file.split('.')[0],
@@ -90,7 +100,7 @@ for (const spec of cases) {
   const page = await browser.newPage();
   await page.goto(`${web.url}/text-layout-probe.html`);
   const ms = await page.evaluate(
-    async ({ face, unit, size, run, separator, all }) => {
+    async ({ face, unit, size, run, separator, all, pieceUnits }) => {
       for (const name of all) await document.fonts.load(`15px "${name}"`, 'Aक');
       let text = unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
       if (run) {
@@ -98,10 +108,22 @@ for (const spec of cases) {
         for (let i = 0; i < text.length; i += run) pieces.push(text.slice(i, i + run));
         text = pieces.join(separator);
       }
+      const pieces = [];
+      while (pieceUnits > 0 && text.length > pieceUnits) {
+        const space = text.lastIndexOf(' ', pieceUnits);
+        const end = space > 0 ? space + 1 : pieceUnits;
+        pieces.push(text.slice(0, end));
+        text = text.slice(end);
+      }
+      pieces.push(text);
       const block = document.createElement('div');
-      block.className = 't';
-      block.style.fontFamily = face;
-      block.textContent = text;
+      for (const piece of pieces) {
+        const one = document.createElement('div');
+        one.className = 't';
+        one.style.fontFamily = face;
+        one.textContent = piece;
+        block.appendChild(one);
+      }
       document.body.appendChild(block);
       const started = performance.now();
       void block.offsetHeight;
@@ -114,9 +136,12 @@ for (const spec of cases) {
       run: Number(run ?? 0),
       separator: SEPARATORS[separator],
       all: faces.map((f) => f.face),
+      pieceUnits,
     },
   );
-  console.log(`${spec.padEnd(48)} ${fallback ? '' : '(no fall-back) '}${ms} ms`);
+  console.log(
+    `${spec.padEnd(48)} ${fallback ? '' : '(no fall-back) '}${pieceUnits ? `(pieces of ${pieceUnits}) ` : ''}${ms} ms`,
+  );
   await page.close();
 }
 await browser.close();

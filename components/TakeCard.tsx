@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isCutWithoutLimit } from '@/content/displayText';
+import { tr } from '@/content/language';
 import type { Take } from '@/content/records';
 import { takeStoryTitle, takeText } from '@/content/takeText';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 
-import { takeSentence } from './cardText';
+import { CARD_TEXT, takeSentence } from './cardText';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { takeVerdict } from './verdicts';
@@ -37,6 +39,11 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
       <Text variant="body" color="text">
         {body}
       </Text>
+      {isCutWithoutLimit(body) ? (
+        <Text variant="small" color="muted">
+          {tr(CARD_TEXT.takeShortened, lang)}
+        </Text>
+      ) : null}
     </View>
   );
 });

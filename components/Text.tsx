@@ -8,10 +8,12 @@ import {
 
 import { displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
+import { PIECE_UNITS } from '@/content/textPieces';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
 
 import { declaredLang, declareLatinRuns } from './scriptRunText';
+import { TextPieces } from './TextPieces';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
@@ -115,8 +117,14 @@ export function Text({
     : 'body';
   const spec: VariantSpec = TEXT_VARIANTS[known];
   const fontFamily = fonts[resolveFontRole(known, children, font)];
+  const shown = displayChildren(children, rest.numberOfLines);
+  // A long text without a line limit is drawn whole, in pieces the layout takes one by one.
+  const TextView =
+    typeof shown === 'string' && (rest.numberOfLines ?? 0) <= 0 && shown.length > PIECE_UNITS
+      ? TextPieces
+      : NativeText;
   return (
-    <NativeText
+    <TextView
       // Text in the other script than the interface's (the motto in English, a host in Hindi) is declared.
       {...declaredLang(plainTexts(children), lang)}
       {...rest}
@@ -130,7 +138,8 @@ export function Text({
         devanagari ? JOINED_SCRIPT : null,
       ]}
     >
-      {declareLatinRuns(displayChildren(children, rest.numberOfLines), lang)}
-    </NativeText>
+      {/* A text in pieces is declared as a whole; a shorter one tags its Latin runs as well. */}
+      {TextView === TextPieces ? shown : declareLatinRuns(shown, lang)}
+    </TextView>
   );
 }

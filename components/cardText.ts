@@ -14,6 +14,11 @@ export const CARD_TEXT = {
   readInFull: { en: 'Read in full', hi: 'पूरा पढ़ें' },
   factChecked: { en: 'Fact-checked', hi: 'तथ्य-जाँच' },
   whyItMatters: { en: 'Why it matters', hi: 'क्यों यह अहम है' },
+  /** Under a take too long to draw whole. */
+  takeShortened: {
+    en: 'This take is too long to show here in full.',
+    hi: 'यह राय यहाँ पूरी दिखाने के लिए बहुत लंबी है।',
+  },
 } as const satisfies BilingualTable;
 
 /** A story's mood in words, which its dot says in colour alone. */

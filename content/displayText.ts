@@ -4,7 +4,7 @@
  * opportunity in a kerned face, Devanagari drawn through a fall-back face,
  * lone surrogates and emoji; and a line limit does not help, since the clamp
  * still lays out the whole text. So a text handed to the layout is cut to
- * what its slot can show (a generous bound without a line limit), every run
+ * what its slot can show (a bound no real text reaches without a line limit), every run
  * without a break opportunity is given one now and then, and lone surrogates
  * become U+FFFD. Ordinary texts come back unchanged, as the same string.
  */
@@ -26,11 +26,14 @@ const LINE_MARGIN = 2;
 export const MAX_RUN = 64;
 
 /**
- * The most a text without a line limit keeps (about 650 English words or 1,000
- * Devanagari syllables): several times a long paragraph, a take or a tagline,
- * and laid out by a browser in tens of milliseconds whatever it holds.
+ * The most a text without a line limit keeps, in code units of ordinary text
+ * (slower ones count more, see SLOW_UNIT_COST): 65,536, some 10,000
+ * English words or 16,000 Devanagari syllables in one paragraph, summary or
+ * take, many times the longest a writer sends. Such a text is drawn in pieces
+ * (components/TextPieces.tsx), so its layout costs its length, not its square;
+ * beyond this only a hostile text goes, and its screen says what is left out.
  */
-export const MAX_UNLIMITED = 4096;
+export const MAX_UNLIMITED = 65_536;
 
 /** How far to look back for a grapheme boundary before cutting anyway. */
 const BOUNDARY_SEARCH = 32;
@@ -152,11 +155,53 @@ export function breakLongRuns(text: string): string {
   return pieces.join('');
 }
 
+/**
+ * The most a slot with a line limit is handed, however many lines: the clamp
+ * lays its text out in one block, and a block of this length takes a browser
+ * tens of milliseconds whatever it holds.
+ */
+export const MAX_LIMITED = 4096;
+
 /** The most code units a slot of `lines` lines (none or 0: no limit) is handed. */
 export function displayBound(lines: number | undefined): number {
   return lines !== undefined && lines > 0
-    ? Math.min(lines * LINE_UNITS * LINE_MARGIN, MAX_UNLIMITED)
+    ? Math.min(lines * LINE_UNITS * LINE_MARGIN, MAX_LIMITED)
     : MAX_UNLIMITED;
+}
+
+/**
+ * What a code unit costs the layout, in units of ordinary text: surrogates
+ * (emoji and the other astral characters, lone halves) and U+FFFD are drawn
+ * from fall-back faces glyph by glyph, dozens of times slower than letters
+ * (4,096 units of emoji: 95 ms; 65,536 in pieces: 5.3 s, where Hindi prose
+ * took 64 ms, bench/textLayoutProbe.mjs). So a text of emoji alone keeps
+ * 2,048 units, one piece, and a real text with a few emoji loses nothing.
+ */
+const SLOW_UNIT_COST = 32;
+
+const isSlowUnit = (unit: number) => (unit >= 0xd800 && unit <= 0xdfff) || unit === 0xfffd;
+
+/**
+ * Where a text without a line limit is cut: after the most of it whose layout
+ * cost stays within MAX_UNLIMITED; its length when it all fits.
+ */
+function unlimitedEnd(text: string): number {
+  if (text.length <= MAX_UNLIMITED / SLOW_UNIT_COST) return text.length;
+  let cost = 0;
+  for (let i = 0; i < text.length; i++) {
+    cost += isSlowUnit(text.charCodeAt(i)) ? SLOW_UNIT_COST : 1;
+    if (cost > MAX_UNLIMITED) return i;
+  }
+  return text.length;
+}
+
+/** The layout cost of a text without a line limit as it is drawn, at most MAX_UNLIMITED. */
+export function unlimitedCost(text: string): number {
+  const end = unlimitedEnd(text);
+  if (end < text.length) return MAX_UNLIMITED;
+  let cost = 0;
+  for (let i = 0; i < end; i++) cost += isSlowUnit(text.charCodeAt(i)) ? SLOW_UNIT_COST : 1;
+  return cost;
 }
 
 /**
@@ -165,8 +210,14 @@ export function displayBound(lines: number | undefined): number {
  * clamp of a slot with one shows its own.
  */
 export function displayText(text: string, lines?: number): string {
-  const bound = displayBound(lines);
+  const limited = lines !== undefined && lines > 0;
+  const bound = limited ? displayBound(lines) : unlimitedEnd(text);
   if (text.length <= bound) return breakLongRuns(text);
   const cut = text.slice(0, boundaryAtOrBefore(text, bound, 0));
-  return breakLongRuns(lines !== undefined && lines > 0 ? cut : cut + ELLIPSIS);
+  return breakLongRuns(limited ? cut : cut + ELLIPSIS);
+}
+
+/** Whether a text drawn without a line limit loses its end to the bound (its screen then says so). */
+export function isCutWithoutLimit(text: string): boolean {
+  return unlimitedEnd(text) < text.length;
 }

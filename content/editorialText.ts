@@ -1,5 +1,5 @@
 import { clean } from './clean';
-import { MAX_UNLIMITED } from './displayText';
+import { isCutWithoutLimit, unlimitedCost } from './displayText';
 import type { Lang } from './language';
 import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
 import { FULL_SEPARATOR, joinShown, SPOKEN_SEPARATOR } from './storyText';
@@ -46,35 +46,57 @@ export type SectionText = { heading: string; paragraph: string };
 
 /**
  * The most sections an editorial shows, and the most code units their
- * headings and paragraphs hand the layout together (each text counted as the
- * layout gets it, at most MAX_UNLIMITED). The body is one scroll view, drawn
+ * headings and paragraphs hand the layout together (each text counted by its
+ * layout cost as drawn, see unlimitedCost). The body is one scroll view, drawn
  * whole: 100,000 sections, or a few hundred of the longest texts, held the page
  * for seconds. A real editorial has a few dozen sections and a few thousand
- * words, well inside both.
+ * words, far inside both; what passes them is left out, and the screen says so.
  */
-export const SECTION_LIMIT = 100;
-export const SECTION_UNITS = 65_536;
-
-const laidOut = (text: string) => Math.min(text.length, MAX_UNLIMITED);
+export const SECTION_LIMIT = 500;
+export const SECTION_UNITS = 262_144;
 
 /**
- * The body, in order. A section whose paragraph is empty is left out whole,
- * heading included. The sections end before the one that would pass either
- * bound (a single section never does).
+ * The body, in order, and whether it is all there. A section whose paragraph
+ * is empty is left out whole, heading included. The sections end before the
+ * one that would pass either bound (a single section never does).
  */
-export function editorialSections(editorial: unknown, lang: Lang): SectionText[] {
-  const shown: SectionText[] = [];
+export function editorialBody(
+  editorial: unknown,
+  lang: Lang,
+): { sections: SectionText[]; complete: boolean } {
+  const sections: SectionText[] = [];
   let units = 0;
   for (const section of asArray(asRecord(editorial).sections)) {
-    if (shown.length === SECTION_LIMIT) break;
     const paragraph = clean(pickLang(section, 'p', lang));
     if (paragraph === '') continue;
     const heading = clean(pickLang(section, 'h', lang));
-    units += laidOut(heading) + laidOut(paragraph);
-    if (units > SECTION_UNITS) break;
-    shown.push({ heading, paragraph });
+    units += unlimitedCost(heading) + unlimitedCost(paragraph);
+    if (sections.length === SECTION_LIMIT || units > SECTION_UNITS)
+      return { sections, complete: false };
+    sections.push({ heading, paragraph });
   }
-  return shown;
+  return { sections, complete: true };
+}
+
+export function editorialSections(editorial: unknown, lang: Lang): SectionText[] {
+  return editorialBody(editorial, lang).sections;
+}
+
+/**
+ * Whether the screen leaves part of the editorial out: sections past the
+ * body's bounds, or a text longer than any the screen draws.
+ */
+export function editorialIsShortened(
+  texts: readonly string[],
+  body: { sections: SectionText[]; complete: boolean },
+): boolean {
+  return (
+    !body.complete ||
+    texts.some(isCutWithoutLimit) ||
+    body.sections.some(
+      ({ heading, paragraph }) => isCutWithoutLimit(heading) || isCutWithoutLimit(paragraph),
+    )
+  );
 }
 
 /** The cited sources, in order; elements that are not records cite nothing and are dropped. */

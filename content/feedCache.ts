@@ -1,5 +1,16 @@
 import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
+import { AnswerCutError } from './api';
+
+/**
+ * Whether a failed attempt is tried again: up to two more times, except for
+ * an answer given up at a limit (its silence, its length, its whole time or
+ * the screen's budget), which another full wait would not mend.
+ */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  return failureCount < 2 && !(error instanceof AnswerCutError);
+}
+
 /** Wait before retry number `attempt + 1`: 1 s, 2 s, 4 s, … at most 8 s. */
 export function defaultRetryDelay(attempt: number): number {
   return Math.min(1000 * 2 ** attempt, 8000);
@@ -19,7 +30,7 @@ export function createFeedCache(
   return new QueryClient({
     defaultOptions: {
       queries: {
-        retry: 2,
+        retry: shouldRetry,
         retryDelay: options.retryDelay ?? defaultRetryDelay,
         refetchOnWindowFocus: false,
         // Every attempt runs, online or not: offline, a feed without data ends

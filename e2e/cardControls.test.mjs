@@ -80,20 +80,21 @@ test('the logo is named once, by the wordmark: its drawing is hidden', async () 
 });
 
 describe('states on the web', () => {
-  test('a failed Bebaak feed is said in the status line and retried with Enter on the message', async () => {
+  test('a failed Bebaak feed is said in the status line and retried with Enter on its Retry button', async () => {
     let failing = true;
     const { page, context, errors } = await openApp(browser, '/bebaak', {
       beforeLoad: (page) =>
         page.route('**/api/takes', (route) => (failing ? route.abort() : route.continue())),
     });
-    const message = page.getByRole('button', { name: /Could not load takes/ });
+    const message = page.getByRole('main').getByText('Could not load takes', { exact: true });
     await message.waitFor({ timeout: 20_000 });
     assert.equal(await statusText(page), 'Could not load takes');
     // The words on screen stay as they were.
     await page.getByText('Pull down to retry').waitFor();
 
     failing = false;
-    await message.focus();
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
+    await retry.focus();
     await page.keyboard.press('Enter');
     await message.waitFor({ state: 'detached' });
     await page.waitForFunction(

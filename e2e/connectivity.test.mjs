@@ -46,7 +46,18 @@ describe('offline and back', () => {
     await context.setOffline(true);
 
     await page.getByRole('tab', { name: 'Bebaak' }).click();
-    await page.getByRole('button', { name: /^Could not load takes/ }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('main')
+      .getByText('Could not load takes', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.ok(
+      await page
+        .getByRole('button', { name: 'Retry', exact: true })
+        .filter({ visible: true })
+        .count(),
+    );
     assert.equal(failed.filter((path) => path === '/api/takes').length, 3);
     assert.equal(await page.getByText('No takes yet').count(), 0);
     assert.equal(await requestsTo('/api/takes'), 0);
@@ -89,6 +100,32 @@ describe('offline and back', () => {
     await context.setOffline(false);
     await refetched;
     assert.equal(await requestsTo('/api/editorials'), 2);
+    await page.getByText("Today's editorial").waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a refresh that fails when the network returns keeps the list on screen, says so, and its Retry button refreshes it', async () => {
+    const { context, page, errors, sent } = await openWithClock('/');
+    await page.getByText("Today's editorial").waitFor();
+    await context.setOffline(true);
+    await page.clock.fastForward('06:00');
+    await control.fault({ path: '/api/editorials', status: 500 });
+    await context.setOffline(false);
+    const said = 'Could not refresh. Showing what was loaded earlier.';
+    const notice = page.getByRole('main').getByText(said, { exact: true });
+    // Three attempts, a second and two apart on the page's clock.
+    for (let i = 0; i < 20 && !(await notice.isVisible()); i++) await page.clock.runFor(1000);
+    await notice.waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByRole('status').first().textContent(), said);
+    assert.equal(sent.filter((path) => path === '/api/editorials').length, 4);
+    await page.getByText("Today's editorial").waitFor();
+    assert.equal(await page.getByText('Could not load editorials').count(), 0);
+
+    await control.reset();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(sent.filter((path) => path === '/api/editorials').length, 5);
     await page.getByText("Today's editorial").waitFor();
     assert.deepEqual(errors, []);
     await context.close();

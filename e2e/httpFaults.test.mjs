@@ -35,6 +35,7 @@ const SCREENS = [
     name: 'home',
     path: '/',
     endpoint: '/api/editorials',
+    prefetched: true,
     failed: [
       ['Could not load editorials', 'संपादकीय लोड नहीं हुए'],
       ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें'],
@@ -183,11 +184,12 @@ const FAULTS = [
   { kind: 'malformed JSON', fault: { body: 'malformed' }, lang: 'en' },
   { kind: 'an HTML page with status 200', fault: { body: 'html' }, lang: 'hi' },
   { kind: 'a connection that fails', dropped: true, lang: 'en' },
-  // Past the content client's size limit of 16 MiB, refused by its declared length.
+  // Past the content client's size limit of 16 MiB, refused by its declared length, and not tried again.
   {
     kind: 'an answer of 17 MiB',
     fault: { body: { pad: 'x'.repeat(17 * 1024 * 1024) } },
     lang: 'en',
+    attempts: 1,
   },
   // For a feed, an answer that is no object is a failure; for an editorial it means "not found".
   { kind: 'the JSON text null', fault: { body: null }, lang: 'hi', feedsOnly: true },
@@ -200,24 +202,29 @@ async function assertNotShown(page, screen, lang) {
 }
 
 describe('content endpoints that fail', () => {
-  for (const { kind, fault, dropped, lang, feedsOnly } of FAULTS) {
+  for (const { kind, fault, dropped, lang, feedsOnly, attempts = 3 } of FAULTS) {
     const screens = feedsOnly ? SCREENS.filter((screen) => screen.name !== 'editorial') : SCREENS;
-    test(`${kind}: every screen shows its own message after three attempts, and its content after a reload once the fault is lifted`, async () => {
+    test(`${kind}: every screen shows its own message after ${attempts === 1 ? 'one attempt' : 'three attempts'}, and its content after a reload once the fault is lifted`, async () => {
       if (fault) await control.fault(ENDPOINTS.map((path) => ({ path, ...fault })));
       const opened = await Promise.all(
         screens.map((screen) => openScreen(screen, lang, { dropped })),
       );
       try {
         await eachScreen(opened, async ({ page, screen, requests }) => {
-          // The message shows once the third attempt has failed (1 s and 2 s apart).
+          // The message shows once the last attempt has failed (1 s and 2 s apart).
           for (const line of screen.failed)
             await text(page, pick(line, lang)).waitFor({ timeout: 20_000 });
-          await until(() => requests.answered >= 3, 10_000, 'the third attempt is answered');
+          await until(() => requests.answered >= attempts, 10_000, 'the last attempt is answered');
         });
         await eachScreen(opened, async ({ page, screen, requests, errors }) => {
           for (const line of screen.failed)
             assert.ok(await text(page, pick(line, lang)).isVisible(), pick(line, lang));
-          assert.equal(requests.sent, 3, 'three attempts in all');
+          // The home list is asked for at start-up; a failure faster than the first frame is asked again by the screen.
+          const most = attempts + (screen.prefetched && attempts === 1 ? 1 : 0);
+          assert.ok(
+            requests.sent >= attempts && requests.sent <= most,
+            `${attempts} attempts in all (${requests.sent} sent)`,
+          );
           await assertNotShown(page, screen, lang);
           assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
           assert.deepEqual(errors, []);
@@ -345,27 +352,31 @@ async function heapUsed(page) {
 
 /*
  * Answers whose body never ends: one that streams without end is cut at the
- * client's size limit, one that falls silent at its idle limit (15 s, three
- * attempts 1 s and 2 s apart); either way each screen shows its own failure.
+ * client's size limit, one that falls silent at its idle limit (15 s); an
+ * answer cut at a limit is not tried again, so each screen shows its own
+ * failure after one attempt, well within a minute.
  */
 const ENDLESS = [
   { kind: 'a body that streams without end', body: 'endless', lang: 'en', within: 30_000 },
-  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', within: 75_000 },
+  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', within: 25_000 },
 ];
 
 describe('answers with no end', () => {
   for (const { kind, body, lang, within } of ENDLESS) {
-    test(`${kind}: every screen shows its own message after three attempts, its memory bounded`, async () => {
+    test(`${kind}: every screen shows its own message after one attempt, its memory bounded`, async () => {
       await control.fault(ENDPOINTS.map((path) => ({ path, body })));
       const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang)));
       try {
         await eachScreen(opened, async ({ page, screen, requests, errors }) => {
           for (const line of screen.failed)
             await text(page, pick(line, lang)).waitFor({ timeout: within });
-          assert.equal(requests.sent, 3, 'three attempts in all');
+          assert.ok(
+            requests.sent >= 1 && requests.sent <= (screen.prefetched ? 2 : 1),
+            `one attempt in all (${requests.sent} sent)`,
+          );
           await assertNotShown(page, screen, lang);
           assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
-          // Three answers cut at 16 MiB each leave the heap far from the gigabytes an uncut one filled.
+          // An answer cut at 16 MiB leaves the heap far from the gigabytes an uncut one filled.
           const heap = await heapUsed(page);
           assert.ok(heap < 200 * 1024 * 1024, `heap in use: ${(heap / 1048576).toFixed(0)} MiB`);
           assert.deepEqual(errors, []);
@@ -375,4 +386,29 @@ describe('answers with no end', () => {
       }
     });
   }
+});
+
+describe('a failure retried on the web', () => {
+  test('every screen offers a Retry button under its failure, which loads the content once the fault is lifted, without a reload', async () => {
+    await control.fault(ENDPOINTS.map((path) => ({ path, status: 500 })));
+    const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, 'en')));
+    try {
+      await eachScreen(opened, async ({ page, screen, requests }) => {
+        await text(page, pick(screen.failed[0], 'en')).waitFor({ timeout: 20_000 });
+        await until(() => requests.answered >= 3, 10_000, 'the third attempt is answered');
+      });
+      await control.reset();
+      await eachScreen(opened, async (one) => {
+        const retry = one.page.getByRole('button', { name: 'Retry', exact: true });
+        assert.ok(await retry.isVisible(), 'a visible Retry button');
+        await retry.click();
+        await waitForContent(one, 10_000);
+        assert.equal(await text(one.page, pick(one.screen.failed[0], 'en')).count(), 0);
+        assert.equal(one.requests.sent, 4, 'the three attempts, then the retry');
+        assert.deepEqual(one.errors, []);
+      });
+    } finally {
+      await Promise.all(opened.map(({ context }) => context.close()));
+    }
+  });
 });

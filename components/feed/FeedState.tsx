@@ -1,6 +1,7 @@
 import type { FeedBody, FeedStateText } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';
-import { STATE_TEXT, StateMessage } from './StateMessage';
+import { StateMessage } from './StateMessage';
+import { STATE_TEXT } from './stateText';
 
 type Props = {
   body: FeedBody;

@@ -1,20 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type Text as NativeText,
-} from 'react-native';
+import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
-import { tr, type Bilingual, type BilingualTable } from '@/content/language';
+import { tr, type Bilingual } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { space } from '@/shell/tokens';
 import { FOCUS_TARGET } from '@/shell/usePushedFocus';
 import { headingRole } from '@/shell/webAttributes';
 
+import { Button } from '../Button';
 import { Text } from '../Text';
+import { STATE_TEXT } from './stateText';
 
 type Props = {
   title: Bilingual;
@@ -24,10 +20,7 @@ type Props = {
   icon?: ComponentProps<typeof Ionicons>['name'];
   /** Centred in the space it is given (a screen's body) rather than placed at the top of a list. */
   fill?: boolean;
-  /**
-   * Makes the message a way to retry that needs no pull gesture: a press
-   * (Enter on the web) and the default action a screen reader offers.
-   */
+  /** Adds a Retry button under the message, which fetches again on the phone and on the web alike. */
   onRetry?: () => void;
   /**
    * Makes the title the screen's own (for a screen that has no other): its
@@ -46,9 +39,8 @@ const ICON_SIZE = 40;
 export function StateMessage({ title, hint, icon, fill = false, onRetry, titleRef }: Props) {
   const lang = useLang();
   const colors = useColors();
-  const style = [styles.block, fill && styles.fill];
-  const content = (
-    <>
+  return (
+    <View style={[styles.block, fill && styles.fill]}>
       {icon ? (
         <Ionicons
           name={icon}
@@ -72,34 +64,22 @@ export function StateMessage({ title, hint, icon, fill = false, onRetry, titleRe
           {tr(hint, lang)}
         </Text>
       ) : null}
-    </>
-  );
-  if (!onRetry) return <View style={style}>{content}</View>;
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') onRetry();
-  };
-  return (
-    <Pressable
-      onPress={onRetry}
-      accessibilityRole="button"
-      accessibilityActions={[{ name: 'activate', label: tr(STATE_TEXT.retry, lang) }]}
-      onAccessibilityAction={onAction}
-      style={style}
-    >
-      {content}
-    </Pressable>
+      {onRetry ? (
+        <Button
+          variant="outline"
+          label={tr(STATE_TEXT.retry, lang)}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
+    </View>
   );
 }
-
-export const STATE_TEXT = {
-  pullToRetry: { en: 'Pull down to retry', hi: 'पुनः प्रयास के लिए नीचे खींचें' },
-  /** The name of the action that retries from the message itself. */
-  retry: { en: 'Retry', hi: 'पुनः प्रयास करें' },
-} as const satisfies BilingualTable;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: space.xxl },
   fill: { flex: 1, justifyContent: 'center', paddingHorizontal: space.lg },
   icon: { marginBottom: space.md },
   hint: { marginTop: space.sm },
+  retry: { marginTop: space.lg },
 });

@@ -4,7 +4,9 @@ import {
   breakLongRuns,
   displayBound,
   displayText,
+  isCutWithoutLimit,
   isGraphemeBoundary,
+  MAX_LIMITED,
   MAX_RUN,
   MAX_UNLIMITED,
 } from '../displayText';
@@ -104,7 +106,7 @@ describe('displayText', () => {
     ['a line', 1, 400],
     ['three lines', 3, 1200],
     ['four lines', 4, 1600],
-    ['many lines', 40, MAX_UNLIMITED],
+    ['many lines', 40, MAX_LIMITED],
     ['no limit', undefined, MAX_UNLIMITED],
     ['a limit of 0, which means none', 0, MAX_UNLIMITED],
   ])('hands the layout at most the bound of %s', (_case, lines, bound) => {
@@ -114,9 +116,37 @@ describe('displayText', () => {
     expect(shown.length).toBeGreaterThan(bound - 5);
   });
 
+  it.each([
+    {
+      name: '60,000 units of prose with a few emoji',
+      text: 'word '.repeat(12_000) + '😀'.repeat(20),
+      cut: false,
+    },
+    {
+      name: '65,536 units of words',
+      text: ('a'.repeat(63) + ' ').repeat(MAX_UNLIMITED / 64),
+      cut: false,
+    },
+    {
+      name: 'emoji past a thirty-second of the bound',
+      text: '😀'.repeat(MAX_UNLIMITED / 64 + 1),
+      cut: true,
+    },
+    {
+      name: 'lone halves past a thirty-second of the bound',
+      text: '\uD83D'.repeat(MAX_UNLIMITED / 32 + 1),
+      cut: true,
+    },
+  ])('without a line limit, weighs the layout cost of $name (cut: $cut)', ({ text, cut }) => {
+    expect(isCutWithoutLimit(text)).toBe(cut);
+    const shown = displayText(text);
+    if (cut) expect(withoutBreaks(shown).length).toBeLessThanOrEqual(MAX_UNLIMITED / 32 + 1);
+    else expect(shown === text).toBe(true);
+  });
+
   it('ends a text cut without a line limit in an ellipsis, and one with a limit without', () => {
-    expect(displayText('word '.repeat(10_000))).toMatch(/…$/);
-    expect(displayText('word '.repeat(10_000), 3)).toMatch(/[a-z ]$/);
+    expect(displayText('word '.repeat(20_000))).toMatch(/…$/);
+    expect(displayText('word '.repeat(20_000), 3)).toMatch(/[a-z ]$/);
   });
 
   it.each(CLUSTERS.filter((cluster) => cluster.length > 1).map((cluster) => [cluster]))(

@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api, editorialPath } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
+import { withinBudget } from './answerBudget';
 import type { Editorial } from '../records';
 import { editorialAnswer } from './answers';
 
@@ -17,8 +18,9 @@ export function editorialKey(slug: string) {
 export function editorialQuery(slug: string) {
   return queryOptions({
     queryKey: editorialKey(slug),
-    queryFn: ({ signal }): Promise<Editorial | null> =>
+    queryFn: withinBudget((signal): Promise<Editorial | null> =>
       editorialAnswer(api.editorial(slug, signal)),
+    ),
     staleTime: 600_000,
     enabled: editorialPath(slug) !== undefined,
   });

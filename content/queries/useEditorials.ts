@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
+import { withinBudget } from './answerBudget';
 import type { EditorialList } from '../records';
 import { feedAnswer } from './answers';
 
@@ -18,8 +19,9 @@ export function editorialsKey(limit: number) {
 export function editorialsQuery(limit: number = 24) {
   return queryOptions({
     queryKey: editorialsKey(limit),
-    queryFn: async ({ signal }): Promise<EditorialList> =>
+    queryFn: withinBudget(async (signal): Promise<EditorialList> =>
       feedAnswer(await api.editorials(limit, signal)),
+    ),
     staleTime: 300_000,
   });
 }

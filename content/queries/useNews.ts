@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
+import { withinBudget } from './answerBudget';
 import type { NewsFeed } from '../records';
 import { feedAnswer } from './answers';
 
@@ -14,7 +15,7 @@ export function newsKey() {
 export function newsQuery() {
   return queryOptions({
     queryKey: newsKey(),
-    queryFn: async ({ signal }): Promise<NewsFeed> => feedAnswer(await api.news(signal)),
+    queryFn: withinBudget(async (signal): Promise<NewsFeed> => feedAnswer(await api.news(signal))),
     staleTime: 60_000,
   });
 }

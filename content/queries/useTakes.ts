@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
+import { withinBudget } from './answerBudget';
 import type { TakesFeed } from '../records';
 import { feedAnswer } from './answers';
 
@@ -14,7 +15,9 @@ export function takesKey() {
 export function takesQuery() {
   return queryOptions({
     queryKey: takesKey(),
-    queryFn: async ({ signal }): Promise<TakesFeed> => feedAnswer(await api.takes(signal)),
+    queryFn: withinBudget(async (signal): Promise<TakesFeed> =>
+      feedAnswer(await api.takes(signal)),
+    ),
     staleTime: 300_000,
   });
 }

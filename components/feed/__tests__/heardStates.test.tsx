@@ -20,7 +20,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import type { FeedStateText } from '../feedBody';
-import { STATE_TEXT } from '../StateMessage';
+import { STATE_TEXT } from '../stateText';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,11 +57,10 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
     await renderWithApp(view(), { lang, queryClient: testFeedCache() });
     return fetch;
   };
-  const message = (lang: Lang) =>
-    screen.getByRole('button', { name: new RegExp(tr(text.failed, lang)) });
+  const retry = (lang: Lang) => screen.getByRole('button', { name: tr(STATE_TEXT.retry, lang) });
 
   it.each(LANGS)(
-    'announces the failure once, not the loading it opened with, and retries by the message’s action (%s)',
+    'announces the failure once, not the loading it opened with, and retries by its Retry button (%s)',
     async (lang) => {
       let goOffline = () => undefined as void;
       const offline = new Promise<void>((resolve) => (goOffline = resolve));
@@ -78,15 +77,12 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
       // No view of its own: the message is the one stop that reads the failure.
       expect(liveRegions()).toEqual([]);
       expect(screen.getAllByText(tr(text.failed, lang))).toHaveLength(1);
-      // The visible words stay; the message also offers the retry as its own action.
+      // The visible words stay; a button offers the retry that needs no pull.
       expect(screen.getByText(tr(STATE_TEXT.pullToRetry, lang))).toBeOnTheScreen();
-      expect(message(lang).props.accessibilityActions).toEqual([
-        { name: 'activate', label: tr(STATE_TEXT.retry, lang) },
-      ]);
 
       const calls = fetch.mock.calls.length;
       fetch.mockResolvedValue(loaded);
-      fireEvent(message(lang), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      fireEvent.press(retry(lang));
       await waitFor(() => expect(fetch.mock.calls.length).toBe(calls + 1));
       await waitFor(() => expect(screen.queryByText(tr(text.failed, lang))).toBeNull());
       // The list that replaced the message is not announced: the screen shows it.
@@ -94,13 +90,13 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
     },
   );
 
-  it('retries on a press of the message too, as Enter does on the web', async () => {
+  it('announces the empty state once a retry finds an empty feed', async () => {
     const announced = listenToAnnouncements();
     const fetch = await setUp('en');
     await waitFor(() => expect(announced()).toEqual([tr(text.failed, 'en')]));
     const calls = fetch.mock.calls.length;
     fetch.mockResolvedValue(empty);
-    fireEvent.press(message('en'));
+    fireEvent.press(retry('en'));
     await waitFor(() => expect(announced()).toEqual([tr(text.failed, 'en'), tr(text.empty, 'en')]));
     expect(fetch.mock.calls.length).toBe(calls + 1);
   });

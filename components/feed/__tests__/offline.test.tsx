@@ -6,10 +6,13 @@ import { BebaakScreen } from '@/components/screens/bebaak/BebaakScreen';
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { Skeleton } from '@/components/Skeleton';
 import { api } from '@/content/api';
+import { tr } from '@/content/language';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { takesKey } from '@/content/queries/useTakes';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
+
+import { STATE_TEXT } from '../stateText';
 
 /** The feed tabs, each with a feed to hold and the texts it shows. */
 const TABS = [
@@ -76,8 +79,10 @@ describe.each(TABS)(
       await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
       await waitFor(() => expect(spinner()).toBe(false));
-      // The screen shows its error block in place of the list; the feed itself is kept.
-      expect(screen.getByText(failed)).toBeOnTheScreen();
+      // The screen keeps the list it holds and says the refresh failed.
+      expect(screen.getByText(shown('held'))).toBeOnTheScreen();
+      expect(screen.queryByText(failed)).toBeNull();
+      expect(screen.getByText(tr(STATE_TEXT.refreshFailed, 'en'))).toBeOnTheScreen();
       expect(client.getQueryData(key)).toEqual(feed('held'));
 
       fetch.mockResolvedValue(feed('online'));

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { feedBody, feedStatus } from '@/components/feed/feedBody';
+import { feedBody, feedStatus, refreshFailed } from '@/components/feed/feedBody';
 import { FeedIntro } from '@/components/feed/FeedIntro';
 import { FeedList } from '@/components/feed/FeedList';
 import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
+import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
 import { TakeCard } from '@/components/TakeCard';
 import { Text } from '@/components/Text';
@@ -37,6 +38,7 @@ export function BebaakScreen() {
     () => keyedList<Take>(asRecord(query.data).takes, (take) => take.id),
     [query.data],
   );
+  const failedAgain = refreshFailed(query);
   const body = feedBody(query, takes.length);
 
   const header = (
@@ -51,11 +53,12 @@ export function BebaakScreen() {
         </Text>
       </FeedIntro>
       <FeedState body={body} placeholders={PLACEHOLDERS} text={BEBAAK_TEXT} retry={query.refetch} />
+      {failedAgain ? <RefreshFailed onRetry={query.refetch} /> : null}
     </View>
   );
 
   return (
-    <TabFrame status={feedStatus(body, BEBAAK_TEXT, lang)}>
+    <TabFrame status={feedStatus(body, BEBAAK_TEXT, lang, failedAgain)}>
       <FeedList
         items={body === 'list' ? takes : []}
         renderItem={renderTake}

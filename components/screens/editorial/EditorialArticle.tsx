@@ -9,10 +9,11 @@ import { Text } from '@/components/Text';
 import { VerdictKicker } from '@/components/VerdictKicker';
 import { verdictOf } from '@/components/verdicts';
 import {
+  editorialBody,
   editorialDek,
   editorialHeadline,
+  editorialIsShortened,
   editorialPullquote,
-  editorialSections,
   editorialSources,
   editorialTags,
   editorialTimeLine,
@@ -34,15 +35,20 @@ const TAG_LIMIT = 8;
 const SOURCE_LIMIT = 10;
 
 function articleOf(editorial: Editorial, lang: Lang) {
+  const headline = editorialHeadline(editorial, lang);
+  const dek = editorialDek(editorial, lang);
+  const pullquote = editorialPullquote(editorial, lang);
+  const body = editorialBody(editorial, lang);
   return {
     verdict: verdictOf(editorial),
     factChecked: isFactChecked(editorial),
-    headline: editorialHeadline(editorial, lang),
+    headline,
     timeLine: editorialTimeLine(editorial, lang),
     spokenTimeLine: editorialTimeLine(editorial, lang, undefined, 'spoken'),
-    dek: editorialDek(editorial, lang),
-    pullquote: editorialPullquote(editorial, lang),
-    sections: editorialSections(editorial, lang),
+    dek,
+    pullquote,
+    sections: body.sections,
+    shortened: editorialIsShortened([headline, dek, pullquote], body),
     tags: editorialTags(editorial, lang).slice(0, TAG_LIMIT),
     sources: editorialSources(editorial).slice(0, SOURCE_LIMIT),
   };
@@ -121,6 +127,11 @@ export function EditorialArticle({ editorial, onOpenWeb }: Props) {
         </View>
       ) : null}
       <View style={styles.closing}>
+        {article.shortened ? (
+          <Text variant="small" color="muted" center>
+            {tr(EDITORIAL_TEXT.shortened, lang)}
+          </Text>
+        ) : null}
         <Button
           full
           variant="outline"

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PushedFrame } from '@/components/feed/PushedFrame';
+import { RefreshFailed } from '@/components/feed/RefreshFailed';
+import { STATE_TEXT } from '@/components/feed/stateText';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
@@ -34,14 +36,28 @@ function Placeholders() {
   );
 }
 
-/** What stands in for an editorial that cannot be shown, with its page on the site still offered. */
-function Unavailable({ title, onOpenWeb }: { title: Bilingual; onOpenWeb: () => void }) {
+/**
+ * What stands in for an editorial that cannot be shown, with its page on the
+ * site still offered, and a retry when it failed to load.
+ */
+function Unavailable({
+  title,
+  onOpenWeb,
+  onRetry,
+}: {
+  title: Bilingual;
+  onOpenWeb: () => void;
+  onRetry?: () => void;
+}) {
   const { lang } = usePrefs();
   return (
     <View style={styles.notFound}>
       <Text variant="title" center>
         {tr(title, lang)}
       </Text>
+      {onRetry ? (
+        <Button variant="outline" label={tr(STATE_TEXT.retry, lang)} onPress={onRetry} />
+      ) : null}
       <Button
         icon="open-outline"
         label={tr(EDITORIAL_TEXT.openOnWebsite, lang)}
@@ -54,7 +70,9 @@ function Unavailable({ title, onOpenWeb }: { title: Bilingual; onOpenWeb: () => 
 /**
  * The editorial of the route's slug in full. While it loads, placeholders;
  * when the site has no such editorial, a not-found block, and when it could
- * not be loaded, a failure block; both still offer its page on the site.
+ * not be loaded, a failure block with a retry; both still offer its page on
+ * the site. An editorial shown stays when fetching it again fails, under a
+ * notice that says so.
  */
 export function EditorialScreen({ slug }: { slug: string }) {
   const { colors, lang } = usePrefs();
@@ -68,10 +86,21 @@ export function EditorialScreen({ slug }: { slug: string }) {
   if (query.isLoading) {
     body = <Placeholders />;
     status = EDITORIAL_TEXT.loading;
-  } else if (query.isError || !query.data) {
-    status = query.isError ? EDITORIAL_TEXT.failed : EDITORIAL_TEXT.notFound;
+  } else if (query.data) {
+    if (query.isError) status = STATE_TEXT.refreshFailed;
+    body = (
+      <>
+        {query.isError ? <RefreshFailed onRetry={query.refetch} /> : null}
+        <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />
+      </>
+    );
+  } else if (query.isError) {
+    status = EDITORIAL_TEXT.failed;
+    body = <Unavailable title={status} onOpenWeb={openWeb} onRetry={query.refetch} />;
+  } else {
+    status = EDITORIAL_TEXT.notFound;
     body = <Unavailable title={status} onOpenWeb={openWeb} />;
-  } else body = <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />;
+  }
 
   return (
     <PushedFrame title={tr(SHARED_TEXT.editorial, lang)} status={status ? tr(status, lang) : ''}>

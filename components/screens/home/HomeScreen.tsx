@@ -3,11 +3,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EditorialCard } from '@/components/EditorialCard';
 import { EditorialHero } from '@/components/EditorialHero';
-import { feedBody, feedStatus } from '@/components/feed/feedBody';
+import { feedBody, feedStatus, refreshFailed } from '@/components/feed/feedBody';
 import { FeedIntro } from '@/components/feed/FeedIntro';
 import { FeedList } from '@/components/feed/FeedList';
 import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
+import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
@@ -38,6 +39,7 @@ export function HomeScreen() {
     () => keyedList<Editorial>(query.data?.editorials, (editorial) => editorial.slug),
     [query.data],
   );
+  const failedAgain = refreshFailed(query);
   const body = feedBody(query, editorials.length);
   const lead = editorials[0];
   const rest = useMemo(() => editorials.slice(1), [editorials]);
@@ -50,6 +52,7 @@ export function HomeScreen() {
         heading={tr(HOME_TEXT.heading, lang)}
       />
       <FeedState body={body} placeholders={PLACEHOLDERS} text={HOME_TEXT} retry={query.refetch} />
+      {failedAgain ? <RefreshFailed onRetry={query.refetch} /> : null}
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
@@ -70,7 +73,7 @@ export function HomeScreen() {
   );
 
   return (
-    <TabFrame status={feedStatus(body, HOME_TEXT, lang)}>
+    <TabFrame status={feedStatus(body, HOME_TEXT, lang, failedAgain)}>
       <FeedList
         items={body === 'list' ? rest : []}
         renderItem={renderCard}

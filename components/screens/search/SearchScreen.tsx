@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { storyEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
+import { refreshFailed } from '@/components/feed/feedBody';
 import { PushedFrame } from '@/components/feed/PushedFrame';
+import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
+import { STATE_TEXT } from '@/components/feed/stateText';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
@@ -56,14 +59,19 @@ const PLACEHOLDERS = [
  */
 export const SEARCH_SETTLE_MS = 600;
 
-/** What the status line says of a search: a failed feed, else nothing before a query, else the wait or how many it found. */
+/**
+ * What the status line says of a search: a failed feed, or a failed refresh
+ * of the one it searches, else nothing before a query, else the wait or how
+ * many it found.
+ */
 function searchStatus(
   needle: string,
   found: number,
-  feed: { loading: boolean; failed: boolean },
+  feed: { loading: boolean; failed: boolean; failedAgain: boolean },
   lang: Lang,
 ): string {
   if (feed.failed) return tr(SEARCH_TEXT.failed, lang);
+  if (feed.failedAgain) return tr(STATE_TEXT.refreshFailed, lang);
   if (needle === '') return '';
   if (feed.loading) return tr(SEARCH_TEXT.loading, lang);
   if (found === 0) return tr(SEARCH_TEXT.noMatches, lang);
@@ -90,11 +98,12 @@ export function SearchScreen() {
 
   const needle = searchNeedle(query);
   const entries = useMemo(() => storyEntries(searchIndex(index, needle)), [index, needle]);
-  // A failed refetch keeps searching the feed it holds.
+  // A failed refetch keeps searching the feed it holds, and says so over the results.
   const failed = news.isError && news.data === undefined;
+  const failedAgain = refreshFailed(news);
 
   let body;
-  if (failed) body = <StateMessage title={SEARCH_TEXT.failed} fill />;
+  if (failed) body = <StateMessage title={SEARCH_TEXT.failed} fill onRetry={news.refetch} />;
   else if (needle !== '' && news.isLoading)
     body = (
       <View style={styles.loading}>
@@ -111,13 +120,18 @@ export function SearchScreen() {
     );
 
   const status = useSettledValue(
-    searchStatus(needle, entries.length, { loading: news.isLoading, failed }, lang),
+    searchStatus(needle, entries.length, { loading: news.isLoading, failed, failedAgain }, lang),
     SEARCH_SETTLE_MS,
   );
 
   return (
     <PushedFrame title={tr(SEARCH_TEXT.title, lang)} status={status}>
       <SearchField value={query} onChangeText={setQuery} />
+      {failedAgain ? (
+        <View style={styles.notice}>
+          <RefreshFailed onRetry={news.refetch} />
+        </View>
+      ) : null}
       {body}
     </PushedFrame>
   );
@@ -126,4 +140,5 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   prompt: { flex: 1, justifyContent: 'center', paddingHorizontal: space.lg },
   loading: { paddingHorizontal: layout.gutter, paddingTop: space.md },
+  notice: { paddingHorizontal: layout.gutter },
 });

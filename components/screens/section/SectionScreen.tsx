@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { moodEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
-import { feedBody, feedStatus } from '@/components/feed/feedBody';
+import { feedBody, feedStatus, refreshFailed } from '@/components/feed/feedBody';
 import { PushedFrame } from '@/components/feed/PushedFrame';
+import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { useNews } from '@/content/queries/useNews';
@@ -41,31 +42,36 @@ export function SectionScreen({ slug }: Props) {
     rememberStories(items.map((item) => item.story));
   }, [items]);
   const entries = useMemo(() => moodEntries(items), [items]);
-  // A failed refetch keeps listing the feed it holds.
+  // A failed refetch keeps listing the feed it holds, and says so over it.
   const hasFeed = news.data !== undefined;
-  const body = feedBody(
-    { isLoading: news.isLoading, isError: news.isError && !hasFeed },
-    entries.length,
-  );
+  const failedAgain = refreshFailed(news);
+  const body = feedBody(news, entries.length);
 
   return (
     <PushedFrame
       title={topic}
       subtitle={hasFeed ? sectionCount(entries.length, lang) : undefined}
-      status={feedStatus(body, SECTION_TEXT, lang)}
+      status={feedStatus(body, SECTION_TEXT, lang, failedAgain)}
     >
       {body === 'loading' ? (
         <View style={styles.loading}>
           <SkeletonStack blocks={PLACEHOLDERS} />
         </View>
       ) : body === 'error' ? (
-        <StateMessage title={SECTION_TEXT.failed} fill />
+        <StateMessage title={SECTION_TEXT.failed} fill onRetry={news.refetch} />
       ) : (
-        <CardList
-          entries={entries}
-          variant="full"
-          empty={<StateMessage title={SECTION_TEXT.empty} fill />}
-        />
+        <>
+          {failedAgain ? (
+            <View style={styles.notice}>
+              <RefreshFailed onRetry={news.refetch} />
+            </View>
+          ) : null}
+          <CardList
+            entries={entries}
+            variant="full"
+            empty={<StateMessage title={SECTION_TEXT.empty} fill />}
+          />
+        </>
       )}
     </PushedFrame>
   );
@@ -73,4 +79,5 @@ export function SectionScreen({ slug }: Props) {
 
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: layout.gutter, paddingTop: space.md },
+  notice: { paddingHorizontal: layout.gutter },
 });

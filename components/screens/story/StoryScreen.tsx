@@ -8,6 +8,7 @@ import { StateMessage } from '@/components/feed/StateMessage';
 import { SpokenText } from '@/components/SpokenText';
 import { IMAGE_PLACEHOLDER, StoryPicture } from '@/components/StoryPicture';
 import { Text } from '@/components/Text';
+import { isCutWithoutLimit } from '@/content/displayText';
 import { fill, tr } from '@/content/language';
 import type { Lang } from '@/content/language';
 import { asRecord, asText, type Story } from '@/content/records';
@@ -34,6 +35,7 @@ function storyPage(story: Story, lang: Lang) {
     beat: asText(beat),
     // Opened only when it is a web address; anything else leaves the button disabled.
     link: webLink(link),
+    shortened: [shown.title, shown.summary, shown.blurb].some(isCutWithoutLimit),
     sourceLine:
       asText(source) === ''
         ? ''
@@ -87,6 +89,11 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
             </View>
           ) : null}
           <View style={styles.action}>
+            {page.shortened ? (
+              <Text variant="small" color="muted" center>
+                {tr(STORY_TEXT.shortened, lang)}
+              </Text>
+            ) : null}
             <Button
               full
               icon="open-outline"

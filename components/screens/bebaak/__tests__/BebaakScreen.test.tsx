@@ -89,11 +89,21 @@ describe('bebaak screen bodies', () => {
   });
 
   it.each([
-    ['en', 'Could not load takes', 'Pull down to retry', ['Bebaak', 'Fearless takes']],
-    ['hi', 'राय लोड नहीं हुईं', 'पुनः प्रयास के लिए नीचे खींचें', ['बेबाक', 'निडर राय']],
+    [
+      'en',
+      'Could not load takes',
+      'Could not refresh. Showing what was loaded earlier.',
+      ['Bebaak', 'Fearless takes'],
+    ],
+    [
+      'hi',
+      'राय लोड नहीं हुईं',
+      'ताज़ा नहीं हो सका। पहले लोड की गई सामग्री दिख रही है।',
+      ['बेबाक', 'निडर राय'],
+    ],
   ] as const)(
-    'shows the error block in %s after three failed attempts, over a held list',
-    async (lang, failed, retry, intro) => {
+    'keeps a held list in %s after three failed attempts of a pull, and says the refresh failed',
+    async (lang, failed, notice, intro) => {
       const client = feedCacheWith({ takes: [take('a')] });
       const fetchTakes = jest
         .spyOn(api, 'takes')
@@ -102,11 +112,11 @@ describe('bebaak screen bodies', () => {
       await act(async () => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       });
-      expect(await screen.findByText(failed)).toBeOnTheScreen();
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
       expect(fetchTakes).toHaveBeenCalledTimes(3);
-      expect(screen.getByText(retry)).toBeOnTheScreen();
+      expect(screen.queryByText(failed)).toBeNull();
       for (const text of intro) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-      expect(screen.queryByText('Take a')).toBeNull();
+      expect(screen.getByText(lang === 'hi' ? 'राय a' : 'Take a')).toBeOnTheScreen();
       expect(screen.queryByText(/HTTP 500/)).toBeNull();
     },
   );

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Chip } from '@/components/Chip';
 import { Skeleton } from '@/components/Skeleton';
 import { AnswerCutError, api, HttpStatusError } from '@/content/api';
+import { SECTION_LIMIT } from '@/content/editorialText';
 import { editorialKey } from '@/content/queries/useEditorial';
 import type { Editorial } from '@/content/records';
 import { SITE_URL } from '@/content/siteAddress';
@@ -113,7 +114,12 @@ describe('editorial screen states', () => {
       failed,
       3,
     ],
-    ['an answer cut at its limit', rejected(new AnswerCutError('idle')), failed, 3],
+    [
+      'an answer cut at its limit (not tried again)',
+      rejected(new AnswerCutError('idle')),
+      failed,
+      1,
+    ],
     [
       'a body that is not JSON',
       rejected(new SyntaxError('Unexpected end of JSON input')),
@@ -335,7 +341,7 @@ describe('a loaded editorial', () => {
     expect(screen.queryByText('Sources')).toBeNull();
   });
 
-  it('draws the first hundred of 100,000 sections, then its tags, sources and closing block', async () => {
+  it('draws the first sections of 100,000 up to its bound, then its tags, sources, the note that the rest is left out and the closing block', async () => {
     const sections = Array.from({ length: 100_000 }, (_, i) => ({
       h: `Heading ${i}`,
       p: `Paragraph ${i}.`,
@@ -348,11 +354,12 @@ describe('a loaded editorial', () => {
     });
     const texts = articleTexts();
     expect(texts.filter((text) => text.startsWith('Heading '))).toEqual(
-      sections.slice(0, 100).map((section) => section.h),
+      sections.slice(0, SECTION_LIMIT).map((section) => section.h),
     );
-    expect(texts.slice(-4)).toEqual([
+    expect(texts.slice(-5)).toEqual([
       'Sources',
       'Last source',
+      'This editorial is too long to show here in full. Read all of it on the web.',
       'Open on the web',
       'The Dorvik — the issue that matters',
     ]);

@@ -76,7 +76,7 @@ describe('home screen bodies', () => {
     expectMottoFoot();
   });
 
-  it('shows the error block in place of a list it still holds, and never the failure itself', async () => {
+  it('keeps a list it still holds when a refresh fails, says so over it, and never shows the failure itself', async () => {
     const held = { editorials: [editorial(1), editorial(2)] };
     const client = feedCacheWith(held);
     jest
@@ -84,9 +84,11 @@ describe('home screen bodies', () => {
       .mockRejectedValue(new Error('HTTP 503 on /api/editorials?limit=24'));
     await renderWithApp(<HomeScreen />, { queryClient: client });
     await act(() => client.refetchQueries({ queryKey: editorialsKey(24) }).catch(() => undefined));
-    expect(await screen.findByText('Could not load editorials')).toBeOnTheScreen();
-    expect(screen.getByText('Pull down to retry')).toBeOnTheScreen();
-    expect(screen.queryByText('Headline 1')).toBeNull();
+    expect(
+      await screen.findByText('Could not refresh. Showing what was loaded earlier.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load editorials')).toBeNull();
+    expect(screen.getByText('Headline 1')).toBeOnTheScreen();
     expect(screen.queryByText(/HTTP 503/)).toBeNull();
     expect(api.editorials).toHaveBeenCalledTimes(3);
   });

@@ -1,0 +1,122 @@
+import { screen } from '@testing-library/react-native';
+
+import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
+import { StoryScreen } from '@/components/screens/story/StoryScreen';
+import { TakeCard } from '@/components/TakeCard';
+import { MAX_UNLIMITED } from '@/content/displayText';
+import { editorialKey } from '@/content/queries/useEditorial';
+import { storyId } from '@/content/storyId';
+import { rememberStory } from '@/content/storyRegistry';
+import { visibleTexts } from '@/testing/readers';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testFeedCache } from '@/testing/testFeedCache';
+
+/** A text of exactly `size` code units made of sentences, ending in words found nowhere else. */
+function prose(size: number, sentence = 'The council met again and said little. '): string {
+  const end = 'And these are the last words.';
+  return sentence.repeat(Math.ceil(size / sentence.length)).slice(0, size - end.length) + end;
+}
+
+/** A Hindi text of `size` code units, sentences ending in the danda. */
+const hindiProse = (size: number) => prose(size, 'नगर परिषद फिर मिली और बहुत कम बोली। ');
+
+const SHORTENED_EDITORIAL =
+  'This editorial is too long to show here in full. Read all of it on the web.';
+const SHORTENED_STORY = 'This story is too long to show here in full.';
+const SHORTENED_TAKE = 'This take is too long to show here in full.';
+
+async function drawEditorial(editorial: object) {
+  const queryClient = testFeedCache({ key: editorialKey('long'), data: editorial });
+  await renderWithApp(<EditorialScreen slug="long" />, { queryClient });
+}
+
+async function drawStory(story: object) {
+  rememberStory(story);
+  await renderWithApp(<StoryScreen id={storyId(story)} />);
+}
+
+async function drawTake(take: string) {
+  await renderWithApp(<TakeCard take={{ id: 1, verdict: 'hope', take, story: { title: 'T' } }} />);
+}
+
+const drawn = () => visibleTexts().join('');
+
+describe('a long text without a line limit', () => {
+  test.each<[string, (text: string) => Promise<void>]>([
+    ['an editorial paragraph', (p) => drawEditorial({ headline: 'H', sections: [{ h: 'S', p }] })],
+    ['an editorial dek', (dek) => drawEditorial({ headline: 'H', dek })],
+    ['a story summary', (summary) => drawStory({ slug: 's', title: 'T', summary })],
+    ['a story note', (blurb) => drawStory({ slug: 's', title: 'T', blurb })],
+    ['a take', drawTake],
+  ])('%s of 10,003 characters shows whole, in English and Hindi', async (_case, draw) => {
+    for (const text of [prose(10_003), hindiProse(10_003)]) {
+      await draw(text);
+      expect(drawn().includes(text)).toBe(true);
+      expect(drawn()).not.toContain('…');
+      screen.unmount();
+    }
+  });
+
+  test('is drawn in pieces of a few thousand units, none cut inside a word', async () => {
+    const text = prose(10_003);
+    await drawTake(text);
+    const pieces = visibleTexts().filter((piece) => text.includes(piece) && piece.length > 100);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.join('')).toBe(text);
+    for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/\. $/);
+  });
+});
+
+describe('a text longer than any the screen draws', () => {
+  const huge = prose(MAX_UNLIMITED + 10_000);
+  const many = Array.from({ length: 600 }, (_, i) => ({ p: `Paragraph ${i}.` }));
+
+  test.each<[string, () => Promise<void>, string, string]>([
+    [
+      'an editorial paragraph',
+      () => drawEditorial({ headline: 'H', sections: [{ h: 'S', p: huge }] }),
+      SHORTENED_EDITORIAL,
+      huge.slice(0, MAX_UNLIMITED - 100),
+    ],
+    [
+      'an editorial of more sections than the body draws',
+      () => drawEditorial({ headline: 'H', sections: many }),
+      SHORTENED_EDITORIAL,
+      'Paragraph 499.',
+    ],
+    [
+      'a story summary',
+      () => drawStory({ slug: 's', title: 'T', summary: huge }),
+      SHORTENED_STORY,
+      huge.slice(0, MAX_UNLIMITED - 100),
+    ],
+    ['a take', () => drawTake(huge), SHORTENED_TAKE, huge.slice(0, MAX_UNLIMITED - 100)],
+  ])(
+    '%s: the screen shows what it can and says the rest is left out, over its way to the web',
+    async (_case, draw, told, shown) => {
+      await draw();
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(drawn().includes(shown)).toBe(true);
+    },
+  );
+
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'an editorial of 40 long sections',
+      () =>
+        drawEditorial({
+          headline: 'H',
+          sections: Array.from({ length: 40 }, () => ({ h: 'S', p: prose(5_000) })),
+        }),
+      SHORTENED_EDITORIAL,
+    ],
+    [
+      'a story with a long summary',
+      () => drawStory({ slug: 's', title: 'T', summary: prose(20_000) }),
+      SHORTENED_STORY,
+    ],
+  ])('%s shown whole says nothing of the kind', async (_case, draw, told) => {
+    await draw();
+    expect(screen.queryByText(told)).toBeNull();
+  });
+});

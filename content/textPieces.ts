@@ -1,0 +1,58 @@
+import { isGraphemeBoundary } from './displayText';
+
+/*
+ * A long text without a line limit is drawn as consecutive blocks of a few
+ * thousand code units. A browser lays one block out in time that grows with
+ * the square of its length when its script comes through a fall-back face
+ * (Devanagari in the Latin faces: 65,536 units took 912 ms in one block and
+ * 64 ms in blocks of 2,048, bench/textLayoutProbe.mjs), while blocks cost
+ * their sum. A block ends where a reader would not notice a new line much:
+ * after a sentence, else after a word, else (a run with no space at all) at
+ * a grapheme boundary, so no surrogate pair, conjunct or emoji is split.
+ */
+
+/** The most code units one block holds. */
+export const PIECE_UNITS = 2048;
+
+/** How far before a block's end a sentence end or a space is looked for. */
+const LOOK_BACK = PIECE_UNITS / 2;
+
+/** A sentence ends at a full stop, question or exclamation mark, or the danda, before a space. */
+const SENTENCE_END = new Set(['.', '?', '!', '\u0964', '\u0965', '"', '\u201D', ')']);
+
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/** The end of the block that starts at `start`: just after a sentence, a space, or a grapheme boundary. */
+function pieceEnd(text: string, start: number, size: number): number {
+  const limit = start + size;
+  const floor = limit - Math.min(LOOK_BACK, size - 1);
+  let space = -1;
+  for (let at = limit; at > floor; at--) {
+    const unit = text.charCodeAt(at - 1);
+    // A space, or the zero-width space the display step puts into a long run.
+    if (unit !== 0x20 && unit !== 0x200b) continue;
+    if (SENTENCE_END.has(text[at - 2])) return at;
+    if (space === -1) space = at;
+  }
+  if (space !== -1) return space;
+  for (let at = limit; at > floor; at--) if (isGraphemeBoundary(text, at)) return at;
+  // A base with more marks than the look-back: cut anyway, but never inside a surrogate pair.
+  return isLowSurrogate(text.charCodeAt(limit)) ? limit - 1 : limit;
+}
+
+/**
+ * The text in consecutive pieces of at most `size` code units (one piece,
+ * the text itself, when it fits), which joined give the text back.
+ */
+export function textPieces(text: string, size: number = PIECE_UNITS): string[] {
+  if (text.length <= size) return [text];
+  const pieces: string[] = [];
+  let start = 0;
+  while (text.length - start > size) {
+    const end = pieceEnd(text, start, size);
+    pieces.push(text.slice(start, end));
+    start = end;
+  }
+  pieces.push(text.slice(start));
+  return pieces;
+}
