@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { displayText } from '@/content/displayText';
+import { displayRun, displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
 import { PIECE_UNITS } from '@/content/textPieces';
 import { useColors, useLang } from '@/shell/AppProvider';
@@ -88,12 +88,15 @@ function plainTexts(children: ReactNode): string {
  */
 const JOINED_SCRIPT: TextStyle = { letterSpacing: 0 };
 
+/** Whether a text is drawn inside another one, as a run of its line. */
+const InsideText = createContext(false);
+
 /** The texts among the children as the layout gets them: cut to the slot's lines, long runs broken (see displayText). */
-function displayChildren(children: ReactNode, lines: number | undefined): ReactNode {
-  if (typeof children === 'string') return displayText(children, lines);
+function displayChildren(children: ReactNode, shape: (text: string) => string): ReactNode {
+  if (typeof children === 'string') return shape(children);
   if (!Array.isArray(children)) return children;
   const shown = children.map((child: ReactNode) =>
-    typeof child === 'string' ? displayText(child, lines) : child,
+    typeof child === 'string' ? shape(child) : child,
   );
   return shown.some((child, index) => child !== children[index]) ? shown : children;
 }
@@ -117,10 +120,17 @@ export function Text({
     : 'body';
   const spec: VariantSpec = TEXT_VARIANTS[known];
   const fontFamily = fonts[resolveFontRole(known, children, font)];
-  const shown = displayChildren(children, rest.numberOfLines);
+  // A run inside another text is laid out with it, so it is never drawn in pieces of its own.
+  const nested = useContext(InsideText);
+  const shown = displayChildren(children, (text) =>
+    nested ? displayRun(text) : displayText(text, rest.numberOfLines),
+  );
   // A long text without a line limit is drawn whole, in pieces the layout takes one by one.
   const TextView =
-    typeof shown === 'string' && (rest.numberOfLines ?? 0) <= 0 && shown.length > PIECE_UNITS
+    !nested &&
+    typeof shown === 'string' &&
+    (rest.numberOfLines ?? 0) <= 0 &&
+    shown.length > PIECE_UNITS
       ? TextPieces
       : NativeText;
   return (
@@ -139,7 +149,13 @@ export function Text({
       ]}
     >
       {/* A text in pieces is declared as a whole; a shorter one tags its Latin runs as well. */}
-      {TextView === TextPieces ? shown : declareLatinRuns(shown, lang)}
+      {TextView === TextPieces ? (
+        shown
+      ) : typeof shown === 'string' ? (
+        declareLatinRuns(shown, lang)
+      ) : (
+        <InsideText.Provider value>{shown}</InsideText.Provider>
+      )}
     </TextView>
   );
 }

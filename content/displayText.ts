@@ -217,6 +217,16 @@ export function displayText(text: string, lines?: number): string {
   return breakLongRuns(limited ? cut : cut + ELLIPSIS);
 }
 
+/**
+ * A run drawn inside another text (a source's host in a meta line) is laid
+ * out with that text, in one block, so it keeps the bound of a line-limited
+ * slot; what it loses is marked.
+ */
+export function displayRun(text: string): string {
+  if (text.length <= MAX_LIMITED) return breakLongRuns(text);
+  return breakLongRuns(text.slice(0, boundaryAtOrBefore(text, MAX_LIMITED, 0)) + ELLIPSIS);
+}
+
 /** Whether a text drawn without a line limit loses its end to the bound (its screen then says so). */
 export function isCutWithoutLimit(text: string): boolean {
   return unlimitedEnd(text) < text.length;

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
 import { TakeCard } from '@/components/TakeCard';
-import { MAX_UNLIMITED } from '@/content/displayText';
+import { Text } from '@/components/Text';
+import { MAX_LIMITED, MAX_UNLIMITED } from '@/content/displayText';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
@@ -118,5 +119,24 @@ describe('a text longer than any the screen draws', () => {
   ])('%s shown whole says nothing of the kind', async (_case, draw, told) => {
     await draw();
     expect(screen.queryByText(told)).toBeNull();
+  });
+});
+
+describe('a long run inside another text', () => {
+  // Laid out with its line, a nested run may not become a column of pieces: that column would
+  // stand inside the line and push past the screen's edge on the web.
+  test('is drawn in one piece, bounded and marked, and the line around it stays one text', async () => {
+    await renderWithApp(
+      <Text testID="line">
+        {'Source: '}
+        <Text testID="run">{'q'.repeat(1 << 20)}</Text>
+      </Text>,
+    );
+    const run = screen.getByTestId('run');
+    expect(run.type).toBe('Text');
+    const shown = visibleTexts().join('');
+    expect(shown.startsWith('Source: qqqq')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown.replace(/[^q]/g, '').length).toBeLessThanOrEqual(MAX_LIMITED);
   });
 });
