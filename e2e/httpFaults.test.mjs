@@ -403,7 +403,9 @@ describe('a failure retried on the web', () => {
         assert.ok(await retry.isVisible(), 'a visible Retry button');
         await retry.click();
         await waitForContent(one, 10_000);
-        assert.equal(await text(one.page, pick(one.screen.failed[0], 'en')).count(), 0);
+        // The screen's message is gone; its status line may still hold the change a moment.
+        const message = text(one.page, pick(one.screen.failed[0], 'en'));
+        assert.equal(await message.and(one.page.locator(':not([role="status"])')).count(), 0);
         assert.equal(one.requests.sent, 4, 'the three attempts, then the retry');
         assert.deepEqual(one.errors, []);
       });

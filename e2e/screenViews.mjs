@@ -27,7 +27,15 @@ async function openFeaturedStory(page, lang) {
 
 export const SCREENS = [
   { name: 'home', path: '/', ready: { en: "Today's editorial", hi: 'आज का संपादकीय' } },
-  { name: 'bebaak', path: '/bebaak', ready: { en: 'Fearless takes', hi: 'निडर राय' } },
+  {
+    name: 'bebaak',
+    path: '/bebaak',
+    // A take of the sample feed: the heading is drawn before the takes arrive.
+    ready: {
+      en: 'Three monsoons in tin sheds is not ‘transit’. It is abandonment with a file number.',
+      hi: 'टिन के शेडों में तीन मानसून ‘अस्थायी’ नहीं होते। यह फ़ाइल नंबर वाली बेरुख़ी है।',
+    },
+  },
   { name: 'more', path: '/more', ready: { en: 'The Dorvik desk', hi: 'दोर्विक डेस्क' } },
   {
     name: 'editorial',
