@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useColors } from '@/shell/AppProvider';
-import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
 
 import { ScreenHeader } from '../ScreenHeader';
-import { ScreenStatus } from './ScreenStatus';
+import { ScreenFrame } from './ScreenFrame';
 
 type Props = {
   title?: string;
@@ -36,22 +32,20 @@ export function PushedFrame({
   status = '',
   children,
 }: Props) {
-  const colors = useColors();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg }]} {...MARGIN_WHEEL}>
-      <ScreenHeader
-        title={title}
-        subtitle={subtitle}
-        subtitleSpoken={subtitleSpoken}
-        right={right}
-        modal={modal}
-      />
-      <View role="main" style={[styles.fill, READING_COLUMN]}>
-        {children}
-      </View>
-      <ScreenStatus text={status} />
-    </View>
+    <ScreenFrame
+      header={
+        <ScreenHeader
+          title={title}
+          subtitle={subtitle}
+          subtitleSpoken={subtitleSpoken}
+          right={right}
+          modal={modal}
+        />
+      }
+      status={status}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors } from '@/shell/AppProvider';
-import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
-
 import { Masthead } from '../Masthead';
-import { ScreenStatus } from './ScreenStatus';
+import { ScreenFrame } from './ScreenFrame';
 
 type Props = {
   /** What the screen's status line says now: its loading, failure or empty state; "" for none. */
@@ -20,17 +16,10 @@ type Props = {
  * line.
  */
 export function TabFrame({ status = '', children }: Props) {
-  const colors = useColors();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
-      <Masthead />
-      <View role="main" style={[styles.fill, READING_COLUMN]}>
-        {children}
-      </View>
-      <ScreenStatus text={status} />
-    </View>
+    <ScreenFrame header={<Masthead />} top={top} status={status}>
+      {children}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/shell/AppProvider';
+import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
+
+import { ScreenStatus } from './ScreenStatus';
+
+type Props = {
+  /** The bar across the top: the masthead of a tab, the header of a pushed screen. */
+  header: ReactNode;
+  /** Room left above the bar (the status bar's inset on a tab). */
+  top?: number;
+  /** What the screen's status line says now: its loading, failure or empty state, a count; "" for none. */
+  status: string;
+  children: ReactNode;
+};
+
+/**
+ * Every screen's frame: the page colour, the bar across the top, the body
+ * filling the rest in the reading column, and the screen's status line.
+ */
+export function ScreenFrame({ header, top = 0, status, children }: Props) {
+  const colors = useColors();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
+      {header}
+      <View role="main" style={[styles.fill, READING_COLUMN]}>
+        {children}
+      </View>
+      <ScreenStatus text={status} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
