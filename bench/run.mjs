@@ -20,7 +20,7 @@ import { formatWaterfall, measureColdStart, PROFILES } from './coldStart.mjs';
 import { expoExport, filesIn } from './exportApp.mjs';
 import { renderBench, searchBench } from './external.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
-import { ensureTemplate } from './template.mjs';
+import { ensureTemplate, EXPORTS } from './template.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
 import { writeFacePreloads } from '../scripts/webPreloads.mjs';
@@ -193,7 +193,7 @@ async function main() {
             cwd: ROOT,
             platform: 'web',
             outDir: path.join(ROOT, 'dist-bench', 'web'),
-            sourceMaps: true,
+            sourceMaps: EXPORTS.web.sourceMaps,
             env: { EXPO_PUBLIC_BASE_URL: content.url },
           })
         ).outDir,
@@ -203,7 +203,9 @@ async function main() {
                 cwd: ROOT,
                 platform: 'android',
                 outDir: path.join(ROOT, 'dist-bench', 'android'),
-                sourceMaps: true,
+                // Made as the template's is (bench/template.mjs): the source map
+                // changes the bytecode, and the animation-engine count reads it.
+                sourceMaps: EXPORTS.android.sourceMaps,
               })
             ).outDir
           : null,
