@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkColors, fonts, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
@@ -11,57 +11,78 @@ import { BharatMark } from '../BharatMark';
 import { Masthead } from '../Masthead';
 
 describe('BharatMark', () => {
+  /** The mark's drawn parts: the flag, then its bands, ring, bars, hub and outline. */
+  const parts = () => {
+    const flag = screen.getByTestId('bharat-mark', { includeHiddenElements: true });
+    return { flag, layers: flag.children.map((child) => styleOf(child as ReactTestInstance)) };
+  };
+
   it.each([
     ['no inputs', 51, 34, 6, {}],
     ['size 20', 30, 20, 6, { size: 20 }],
     ['radius 3', 51, 34, 3, { radius: 3 }],
   ])('with %s is %i × %i with corners of %i', async (_case, width, height, corner, props) => {
     await renderWithApp(<BharatMark {...props} />);
-    const svg = screen.UNSAFE_getByType(Svg);
-    expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([
+    const { flag, layers } = parts();
+    expect(styleOf(flag)).toMatchObject({
       width,
       height,
-      `0 0 ${width} ${height}`,
-    ]);
-    const [clip, ...rest] = screen.UNSAFE_getAllByType(Rect);
-    const outline = rest[rest.length - 1];
-    expect(clip.props).toMatchObject({ x: 0, y: 0, width, height, rx: corner, ry: corner });
-    expect(outline.props).toMatchObject({
-      x: 0.5,
-      y: 0.5,
-      width: width - 1,
-      height: height - 1,
-      rx: corner,
-      fill: 'none',
-      stroke: 'rgba(0,0,0,0.12)',
-      strokeWidth: 1,
+      borderRadius: corner,
+      overflow: 'hidden',
+    });
+    expect(layers[layers.length - 1]).toMatchObject({
+      borderRadius: corner,
+      borderWidth: 1,
+      borderColor: 'rgba(0,0,0,0.12)',
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
     });
   });
 
-  it('paints the bands in thirds and 24 spokes of the wheel radius, k = 0 to the right and k = 6 straight down', async () => {
+  it('paints the bands in thirds, the ring on the wheel radius and 24 spokes as 12 bars through the hub', async () => {
     await renderWithApp(<BharatMark />);
-    const bands = screen
-      .UNSAFE_getAllByType(Rect)
-      .slice(1, 4)
-      .map((r) => [r.props.y, r.props.fill]);
-    expect(bands[0]).toEqual([0, '#FF9933']);
-    expect(bands[1][0]).toBeCloseTo(34 / 3);
-    expect(bands[1][1]).toBe('#FFFFFF');
-    expect(bands[2][0]).toBeCloseTo(68 / 3);
-    expect(bands[2][1]).toBe('#138808');
+    const { layers } = parts();
+    expect(layers.slice(0, 3).map((band) => band.backgroundColor)).toEqual([
+      '#FF9933',
+      '#FFFFFF',
+      '#138808',
+    ]);
+    for (const band of layers.slice(0, 3)) expect(band.height).toBeCloseTo(34 / 3);
 
-    const spokes = screen.UNSAFE_getAllByType(Line);
-    expect(spokes).toHaveLength(24);
     const r = 4.76;
-    for (const spoke of spokes) {
-      expect([spoke.props.x1, spoke.props.y1]).toEqual([25.5, 17]);
-      expect(Math.hypot(spoke.props.x2 - 25.5, spoke.props.y2 - 17)).toBeCloseTo(r);
-      expect(spoke.props.strokeWidth).toBeCloseTo(0.238);
+    const [ring, ...rest] = layers.slice(3, -1);
+    const hub = rest.pop()!;
+    // A stroke of 0.12 r centred on the radius: its outer edge at 1.06 r.
+    expect(ring.borderWidth).toBeCloseTo(0.12 * r);
+    expect(ring.borderColor).toBe('#0A3A8B');
+    expect(ring.width).toBeCloseTo(2 * 1.06 * r);
+    expect((ring.left as number) + (ring.width as number) / 2).toBeCloseTo(25.5);
+    expect((ring.top as number) + (ring.height as number) / 2).toBeCloseTo(17);
+    expect(hub.width).toBeCloseTo(2 * 0.16 * r);
+    expect(hub.backgroundColor).toBe('#0A3A8B');
+
+    expect(rest.map((bar) => bar.transform)).toEqual(
+      Array.from({ length: 12 }, (_, k) => [{ rotate: `${15 * k}deg` }]),
+    );
+    for (const bar of rest) {
+      expect(bar.width).toBeCloseTo(2 * r);
+      expect(bar.height).toBeCloseTo(0.05 * r);
+      expect((bar.left as number) + (bar.width as number) / 2).toBeCloseTo(25.5);
+      expect((bar.top as number) + (bar.height as number) / 2).toBeCloseTo(17);
+      expect(bar.backgroundColor).toBe('#0A3A8B');
     }
-    expect(spokes[0].props.x2).toBeCloseTo(25.5 + r);
-    expect(spokes[0].props.y2).toBeCloseTo(17);
-    expect(spokes[6].props.x2).toBeCloseTo(25.5);
-    expect(spokes[6].props.y2).toBeCloseTo(17 + r);
+  });
+
+  it('is hidden from assistive technology: the wordmark names it', async () => {
+    await renderWithApp(<BharatMark />);
+    expect(screen.getByTestId('bharat-mark', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
   });
 });
 
@@ -125,7 +146,12 @@ describe('Masthead', () => {
     });
     expect([colourOf('EN'), colourOf('हिं')]).toEqual([darkColors.brand, darkColors.muted]);
     expect(styleOf(screen.getByText('The Dorvik')).color).toBe(darkColors.text);
-    expect(screen.UNSAFE_getAllByType(Rect)[1].props.fill).toBe('#FF9933');
+    expect(
+      styleOf(
+        screen.getByTestId('bharat-mark', { includeHiddenElements: true })
+          .children[0] as ReactTestInstance,
+      ).backgroundColor,
+    ).toBe('#FF9933');
   });
 
   it.each([
