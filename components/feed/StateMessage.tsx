@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { tr, type Bilingual, type BilingualTable } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
+import Ionicons from '@/shell/ionicons';
 import { space } from '@/shell/tokens';
 
 import { Text } from '../Text';

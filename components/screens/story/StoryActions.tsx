@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookmarkButton, MIN_TARGET } from '@/components/BookmarkButton';
@@ -6,6 +5,7 @@ import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
+import Ionicons from '@/shell/ionicons';
 import { share } from '@/shell/share';
 
 import { storyShare } from './storyShare';
