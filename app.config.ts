@@ -57,7 +57,8 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // The web build loads each route's code when it is first shown (the first screen's with the page).
+    ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
     [
       'expo-splash-screen',
       {

@@ -22,8 +22,8 @@ import { renderBench, searchBench } from './external.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
 import { ensureTemplate, EXPORTS } from './template.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
+import { finishWebExport } from '../scripts/buildWeb.mjs';
 import { serveStatic } from '../scripts/serve-web.mjs';
-import { writeFacePreloads } from '../scripts/webPreloads.mjs';
 import { startContentServer } from '../server/content.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -211,7 +211,8 @@ async function main() {
           : null,
       };
       assertBakedIn(ours.web, content.url);
-      writeFacePreloads(ours.web);
+      // As every web build of the app: start-up hints, then the compressed copies.
+      finishWebExport(ours.web, { contentOrigin: content.url });
 
       if (wants('sizes')) {
         const sizes = measureSizes({

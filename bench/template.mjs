@@ -6,10 +6,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoExport } from './exportApp.mjs';
+import { compressExport } from '../scripts/compressExport.mjs';
 
 export const TEMPLATE = 'default@57.0.28';
 /** How both exports are made; a template made another way is made again. */
-export const EXPORTS = { web: { sourceMaps: true }, android: { sourceMaps: true } };
+export const EXPORTS = {
+  web: { sourceMaps: true, compressed: true },
+  android: { sourceMaps: true },
+};
 const NAME = 'expo-template-default-57.0.28';
 
 /** Where the template lives: $BENCH_TEMPLATE_DIR, else a folder in the system's temporary directory. */
@@ -113,6 +117,8 @@ export async function ensureTemplate({ fresh = false, say = () => undefined } = 
     sourceMaps: EXPORTS.web.sourceMaps,
     env: { EXPO_PUBLIC_BASE_URL: undefined },
   });
+  // Served as the app's export is: with a brotli and a gzip copy of each text file.
+  if (EXPORTS.web.compressed) compressExport(web);
   // With source maps, as the app's Android export (bench/run.mjs): the maps change
   // the Hermes bytecode the export writes, so both sides must be made alike.
   await expoExport({
