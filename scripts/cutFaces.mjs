@@ -6,9 +6,9 @@
 //
 // The cut is harfbuzz's hb-subset (the wasm build in `harfbuzzjs`,
 // scripts/subsetFace.mjs) and the WOFF2 is Google's encoder (the wasm build in
-// `wawoff2`): both run wherever npm installs the project. Every GSUB and GPOS feature is kept
-// (conjuncts, reph, nukta, matras, kerning) together with every glyph those
-// features reach from the kept characters. A character outside the cut falls
+// `wawoff2`): both run wherever npm installs the project. Every GSUB and GPOS feature that
+// shapers apply by themselves is kept (conjuncts, reph, nukta, matras, kerning)
+// together with every glyph those features reach from the kept characters. A character outside the cut falls
 // back to the system's face, like any other missing glyph.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
