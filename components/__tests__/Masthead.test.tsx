@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkColors, fonts, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
@@ -11,74 +10,20 @@ import { BharatMark } from '../BharatMark';
 import { Masthead } from '../Masthead';
 
 describe('BharatMark', () => {
-  /** The mark's drawn parts: the flag, then its bands, ring, bars, hub and outline. */
-  const parts = () => {
-    const flag = screen.getByTestId('bharat-mark', { includeHiddenElements: true });
-    return { flag, layers: flag.children.map((child) => styleOf(child as ReactTestInstance)) };
-  };
+  const mark = () => screen.getByTestId('bharat-mark', { includeHiddenElements: true });
 
   it.each([
-    ['no inputs', 51, 34, 6, {}],
-    ['size 20', 30, 20, 6, { size: 20 }],
-    ['radius 3', 51, 34, 3, { radius: 3 }],
-  ])('with %s is %i × %i with corners of %i', async (_case, width, height, corner, props) => {
+    ['no inputs', 51, 34, {}],
+    ['size 20', 30, 20, { size: 20 }],
+  ])('with %s is %i × %i, the painted logo', async (_case, width, height, props) => {
     await renderWithApp(<BharatMark {...props} />);
-    const { flag, layers } = parts();
-    expect(styleOf(flag)).toMatchObject({
-      width,
-      height,
-      borderRadius: corner,
-      overflow: 'hidden',
-    });
-    expect(layers[layers.length - 1]).toMatchObject({
-      borderRadius: corner,
-      borderWidth: 1,
-      borderColor: 'rgba(0,0,0,0.12)',
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-    });
-  });
-
-  it('paints the bands in thirds, the ring on the wheel radius and 24 spokes as 12 bars through the hub', async () => {
-    await renderWithApp(<BharatMark />);
-    const { layers } = parts();
-    expect(layers.slice(0, 3).map((band) => band.backgroundColor)).toEqual([
-      '#FF9933',
-      '#FFFFFF',
-      '#138808',
-    ]);
-    for (const band of layers.slice(0, 3)) expect(band.height).toBeCloseTo(34 / 3);
-
-    const r = 4.76;
-    const [ring, ...rest] = layers.slice(3, -1);
-    const hub = rest.pop()!;
-    // A stroke of 0.12 r centred on the radius: its outer edge at 1.06 r.
-    expect(ring.borderWidth).toBeCloseTo(0.12 * r);
-    expect(ring.borderColor).toBe('#0A3A8B');
-    expect(ring.width).toBeCloseTo(2 * 1.06 * r);
-    expect((ring.left as number) + (ring.width as number) / 2).toBeCloseTo(25.5);
-    expect((ring.top as number) + (ring.height as number) / 2).toBeCloseTo(17);
-    expect(hub.width).toBeCloseTo(2 * 0.16 * r);
-    expect(hub.backgroundColor).toBe('#0A3A8B');
-
-    expect(rest.map((bar) => bar.transform)).toEqual(
-      Array.from({ length: 12 }, (_, k) => [{ rotate: `${15 * k}deg` }]),
-    );
-    for (const bar of rest) {
-      expect(bar.width).toBeCloseTo(2 * r);
-      expect(bar.height).toBeCloseTo(0.05 * r);
-      expect((bar.left as number) + (bar.width as number) / 2).toBeCloseTo(25.5);
-      expect((bar.top as number) + (bar.height as number) / 2).toBeCloseTo(17);
-      expect(bar.backgroundColor).toBe('#0A3A8B');
-    }
+    expect(styleOf(mark())).toMatchObject({ width, height });
+    expect(mark().props.source).toBe(require('@/assets/images/bharat-mark.png'));
   });
 
   it('is hidden from assistive technology: the wordmark names it', async () => {
     await renderWithApp(<BharatMark />);
-    expect(screen.getByTestId('bharat-mark', { includeHiddenElements: true }).props).toMatchObject({
+    expect(mark().props).toMatchObject({
       accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
       'aria-hidden': true,
@@ -146,12 +91,9 @@ describe('Masthead', () => {
     });
     expect([colourOf('EN'), colourOf('हिं')]).toEqual([darkColors.brand, darkColors.muted]);
     expect(styleOf(screen.getByText('The Dorvik')).color).toBe(darkColors.text);
-    expect(
-      styleOf(
-        screen.getByTestId('bharat-mark', { includeHiddenElements: true })
-          .children[0] as ReactTestInstance,
-      ).backgroundColor,
-    ).toBe('#FF9933');
+    expect(screen.getByTestId('bharat-mark', { includeHiddenElements: true }).props.source).toBe(
+      require('@/assets/images/bharat-mark.png'),
+    );
   });
 
   it.each([
