@@ -65,28 +65,30 @@ describe('the page’s first bytes', () => {
     await context.close();
   });
 
-  test('start only the first screen’s route code, preloaded by the page', async () => {
-    const scripts = [];
+  test('start only the first screen’s route code, preloaded by the page, and fetch the rest later', async () => {
+    const started = [];
+    const prefetched = [];
     const { page, context } = await openApp(browser, '/', {
       beforeLoad: (p) =>
-        p.on('request', (request) => {
-          if (request.resourceType() === 'script' || /\.js$/.test(request.url()))
-            scripts.push(new URL(request.url()).pathname);
+        p.on('request', async (request) => {
+          if (!/\.js$/.test(new URL(request.url()).pathname)) return;
+          const headers = await request.allHeaders();
+          (headers['sec-purpose'] === 'prefetch' ? prefetched : started).push(
+            new URL(request.url()).pathname,
+          );
         }),
     });
     await page.getByText('The issue that matters').waitFor();
-    const preloaded = await page.$$eval('link[rel="preload"][as="script"]', (links) =>
-      links.map((link) => new URL(link.href).pathname),
-    );
-    const routes = [...new Set(scripts)]
-      .map((file) =>
-        file
-          .split('/')
-          .pop()
-          .replace(/-[0-9a-f]{32}\.js$/, ''),
-      )
-      .sort();
-    assert.deepEqual(routes, [
+    const links = (rel) =>
+      page.$$eval(`link[rel="${rel}"][as="script"]`, (found) =>
+        found.map((link) => new URL(link.href).pathname),
+      );
+    const name = (file) =>
+      file
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, '');
+    assert.deepEqual([...new Set(started)].map(name).sort(), [
       '__common',
       '__expo-metro-runtime',
       '_layout',
@@ -94,8 +96,26 @@ describe('the page’s first bytes', () => {
       'entry',
       'index',
     ]);
-    for (const href of preloaded) assert.ok(scripts.includes(href), `${href} is used at start`);
+    const preloaded = await links('preload');
     assert.equal(preloaded.length, 3);
+    for (const href of preloaded) assert.ok(started.includes(href), `${href} is used at start`);
+    const later = await links('prefetch');
+    assert.deepEqual(later.map(name).sort(), [
+      '[id]',
+      '[slug]',
+      '[slug]',
+      'bebaak',
+      'bookmarks',
+      'more',
+      'search',
+      'settings',
+    ]);
+    await page.waitForFunction(
+      (count) =>
+        performance.getEntriesByType('resource').filter((e) => /\.js$/.test(e.name)).length >=
+        count,
+      started.length + later.length,
+    );
     await context.close();
   });
 });

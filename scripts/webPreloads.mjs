@@ -76,14 +76,35 @@ export function firstScreenChunks(outDir) {
     .map((name) => `/_expo/static/js/web/${name}`);
 }
 
-/** Preload links for the first screen's route chunks (none when the routes are not split). */
+/**
+ * Preload links for the first screen's route chunks, and prefetch links for
+ * every other route chunk: the browser fetches those once the page has
+ * loaded, at the lowest priority, so that a screen opened later (or after the
+ * network is gone) finds its code in the cache. None when the routes are not
+ * split.
+ */
 export function writeRoutePreloads(outDir) {
   const file = path.join(outDir, 'index.html');
-  const links = firstScreenChunks(outDir).map(
-    (href) => `<link rel="preload" as="script" href="${href}" />`,
-  );
-  if (links.length)
-    writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${links.join('')}</head>`));
+  const html = readFileSync(file, 'utf8');
+  const first = firstScreenChunks(outDir);
+  const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  let names = [];
+  try {
+    names = readdirSync(path.join(outDir, '_expo', 'static', 'js', 'web'));
+  } catch {
+    names = [];
+  }
+  const later = names
+    .filter((name) => /-[0-9a-f]{32}\.js$/.test(name))
+    .map((name) => `/_expo/static/js/web/${name}`)
+    .filter((href) => !first.includes(href) && !started.has(href))
+    .sort();
+  if (!first.length) return [];
+  const links = [
+    ...first.map((href) => `<link rel="preload" as="script" href="${href}" />`),
+    ...later.map((href) => `<link rel="prefetch" as="script" href="${href}" />`),
+  ];
+  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
   return links;
 }
 
