@@ -57,8 +57,7 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    // The web build loads each route's code when it is first shown (the first screen's with the page).
-    ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
+    ['expo-router', { root: './routes' }],
     [
       'expo-splash-screen',
       {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { STORAGE_KEYS, WEB_URL, launchBrowser, openApp } from './browser.mjs';
+import { STORAGE_KEYS, WEB_URL, launchBrowser } from './browser.mjs';
 import { LOGO, logoSvg } from '../scripts/logoDrawing.mjs';
 
 let browser;
@@ -62,60 +62,6 @@ describe('the page’s first bytes', () => {
     await page.locator('#boot-outline').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
     release();
-    await context.close();
-  });
-
-  test('start only the first screen’s route code, preloaded by the page, and fetch the rest later', async () => {
-    const started = [];
-    const prefetched = [];
-    const { page, context } = await openApp(browser, '/', {
-      beforeLoad: (p) =>
-        p.on('request', async (request) => {
-          if (!/\.js$/.test(new URL(request.url()).pathname)) return;
-          const headers = await request.allHeaders();
-          (headers['sec-purpose'] === 'prefetch' ? prefetched : started).push(
-            new URL(request.url()).pathname,
-          );
-        }),
-    });
-    await page.getByText('The issue that matters').waitFor();
-    const links = (rel) =>
-      page.$$eval(`link[rel="${rel}"][as="script"]`, (found) =>
-        found.map((link) => new URL(link.href).pathname),
-      );
-    const name = (file) =>
-      file
-        .split('/')
-        .pop()
-        .replace(/-[0-9a-f]{32}\.js$/, '');
-    assert.deepEqual([...new Set(started)].map(name).sort(), [
-      '__common',
-      '__expo-metro-runtime',
-      '_layout',
-      '_layout',
-      'entry',
-      'index',
-    ]);
-    const preloaded = await links('preload');
-    assert.equal(preloaded.length, 3);
-    for (const href of preloaded) assert.ok(started.includes(href), `${href} is used at start`);
-    const later = await links('prefetch');
-    assert.deepEqual(later.map(name).sort(), [
-      '[id]',
-      '[slug]',
-      '[slug]',
-      'bebaak',
-      'bookmarks',
-      'more',
-      'search',
-      'settings',
-    ]);
-    await page.waitForFunction(
-      (count) =>
-        performance.getEntriesByType('resource').filter((e) => /\.js$/.test(e.name)).length >=
-        count,
-      started.length + later.length,
-    );
     await context.close();
   });
 });

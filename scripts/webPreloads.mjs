@@ -56,59 +56,6 @@ export function writeFacePreloads(outDir) {
 }
 
 /**
- * The code of the first screen's routes, when the export splits the routes
- * into chunks of their own (the router's async routes): the two layouts (the
- * root's and the tabs') and the home tab, which the entry bundle would ask
- * for one after another once it has run. The export names each chunk after
- * its route file; routes/ holds exactly these two layouts and one index.
- */
-export function firstScreenChunks(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  let names;
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return [];
-  }
-  return names
-    .filter((name) => /^(_layout|index)-[0-9a-f]{32}\.js$/.test(name))
-    .sort()
-    .map((name) => `/_expo/static/js/web/${name}`);
-}
-
-/**
- * Preload links for the first screen's route chunks, and prefetch links for
- * every other route chunk: the browser fetches those once the page has
- * loaded, at the lowest priority, so that a screen opened later (or after the
- * network is gone) finds its code in the cache. None when the routes are not
- * split.
- */
-export function writeRoutePreloads(outDir) {
-  const file = path.join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const first = firstScreenChunks(outDir);
-  const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
-  let names = [];
-  try {
-    names = readdirSync(path.join(outDir, '_expo', 'static', 'js', 'web'));
-  } catch {
-    names = [];
-  }
-  const later = names
-    .filter((name) => /-[0-9a-f]{32}\.js$/.test(name))
-    .map((name) => `/_expo/static/js/web/${name}`)
-    .filter((href) => !first.includes(href) && !started.has(href))
-    .sort();
-  if (!first.length) return [];
-  const links = [
-    ...first.map((href) => `<link rel="preload" as="script" href="${href}" />`),
-    ...later.map((href) => `<link rel="prefetch" as="script" href="${href}" />`),
-  ];
-  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
-  return links;
-}
-
-/**
  * Puts a preconnect link to the content server's origin into the export's
  * page, so that the connection to it (DNS, TCP, TLS) is made while the code
  * loads rather than when the first list is asked for. The link carries
