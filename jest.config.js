@@ -28,7 +28,7 @@ module.exports = {
     'node_modules/(?!(react-native|@react-native(-community)?|expo|@expo/|@expo-google-fonts/|@tanstack/|standard-navigation))',
     // Already plain CommonJS that runs as it is; Babel would only spend time on them, once per
     // worker on an empty cache: React Native's generated renderer (724 KB), expo's minified
-    // streams polyfill, and the prebuilt CommonJS of libraries (svg, gesture handler, safe area).
+    // streams polyfill, and the prebuilt CommonJS of libraries (gesture handler, safe area).
     '/node_modules/react-native/Libraries/Renderer/implementations/',
     '/node_modules/expo/virtual/streams\\.js$',
     '/node_modules/(@[^/]+/)?[^/]+/lib/commonjs/.*\\.js$',

@@ -1,7 +1,8 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
-// three answers of the resolver that keep unused weight out of the phone
-// bundle. The animation engine and the worklets runtime are also left out of
-// the native build (package.json, expo.autolinking.exclude): nothing calls them.
+// four answers of the resolver that keep unused weight out of the phone
+// bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
+// against the installed router). The animation engine and the worklets
+// runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,6 +15,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'tabSymbolFace.ts');
 const insidePackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+/** An import of the router's UI package or of one of its entry points. */
+const isRouterUi = (name) => name === '@expo/ui' || name.startsWith('@expo/ui/');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -32,6 +36,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === 'react-native-worklets' &&
     insidePackage(context.originModulePath, path.join('@expo', 'ui'))
   ) {
+    return { type: 'empty' };
+  }
+  // The router asks for its UI package (Compose views and a native module) only
+  // in the files of the stack toolbar, which the app never draws; its native
+  // side is left out too (package.json, expo.autolinking.exclude).
+  if (isRouterUi(moduleName) && insidePackage(context.originModulePath, 'expo-router')) {
     return { type: 'empty' };
   }
   // The Android tab icons are Material Symbols; the symbols package would ship

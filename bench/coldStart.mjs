@@ -12,16 +12,18 @@ const VIEWPORT = { width: 412, height: 860 };
  * The two conditions a cold start is measured in. `quiet`: the machine as it
  * is. `slowLink`: a cheap phone on a slow 4G link, as Chromium emulates them
  * (CPU slowed 4×; 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up), where
- * the app must show its first text and lead headline no later than the
- * template shows its first text.
+ * the app must paint within 2 s and show its first text and lead headline in
+ * at most 0.9 of the time the template takes to show its first text.
  */
 export const PROFILES = {
-  quiet: { group: 'cold start', waitMs: 20_000, firstText: 1.1, lead: 1.1 },
+  quiet: { group: 'cold start', waitMs: 20_000, firstText: 1.05, lead: 1.05 },
   slowLink: {
     group: 'cold start, slow link + 4× CPU',
     waitMs: 120_000,
-    firstText: 1.0,
-    lead: 1.0,
+    firstText: 0.9,
+    lead: 0.9,
+    // Something of the app on the screen this soon after the request, in every run.
+    paintedWithinMs: 2000,
     cpuRate: 4,
     network: {
       offline: false,
@@ -320,6 +322,19 @@ export async function measureColdStart({
       profile.lead,
     ),
   ];
+
+  if (profile.paintedWithinMs) {
+    const paints = series('ours', 'firstPaint');
+    const latest = Math.max(...paints.map((ms) => (Number.isFinite(ms) ? ms : Infinity)));
+    rows.push({
+      group: profile.group,
+      figure: 'Something painted (first paint, the latest run)',
+      unit: 'ms',
+      ours: Number.isFinite(latest) ? latest : null,
+      budget: `≤ ${profile.paintedWithinMs} ms`,
+      ok: latest <= profile.paintedWithinMs,
+    });
+  }
 
   const listRequests = results.ours.map(
     (run) => run.resources.filter((r) => new URL(r.url).pathname === '/api/editorials').length,

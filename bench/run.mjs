@@ -1,11 +1,13 @@
 // npm run bench: builds the app and the stock Expo template, measures them
 // side by side and prints one table; the figures go to bench/results.json.
 //
-//   node bench/run.mjs [--runs N] [--slow-runs N] [--only sizes,coldStart,slowLink,search,renders]
+//   node bench/run.mjs [--runs N] [--slow-runs N] [--lighthouse-runs N]
+//                      [--only sizes,coldStart,slowLink,lighthouse,search,renders]
 //                      [--fresh-template] [--waterfall] [--check]
 //
 // --runs            cold starts per side (default 25; at least 15 for figures worth quoting)
 // --slow-runs       cold starts per side on the slow link with the CPU slowed 4× (default 7)
+// --lighthouse-runs Lighthouse mobile runs per side (default 5)
 // --only            run only the named parts
 // --fresh-template  create, install and export the template again
 // --waterfall       also print the request waterfall of a median cold start of each side
@@ -19,20 +21,23 @@ import { fileURLToPath } from 'node:url';
 import { formatWaterfall, measureColdStart, PROFILES } from './coldStart.mjs';
 import { expoExport, filesIn } from './exportApp.mjs';
 import { renderBench, searchBench } from './external.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { formatBreakdown, measureSizes } from './sizes.mjs';
-import { ensureTemplate } from './template.mjs';
+import { ensureTemplate, EXPORTS } from './template.mjs';
 import { startContentServer } from '../server/content.mjs';
+import { finishWebExport } from '../tooling/buildWeb.mjs';
 import { findChromium } from '../tooling/chromium.mjs';
 import { serveStatic } from '../tooling/serve-web.mjs';
-import { writeFacePreloads } from '../tooling/webPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PARTS = ['sizes', 'coldStart', 'slowLink', 'search', 'renders'];
+const PARTS = ['sizes', 'coldStart', 'slowLink', 'lighthouse', 'search', 'renders'];
+const SITE_PARTS = ['sizes', 'coldStart', 'slowLink', 'lighthouse'];
 
 function parseArgs(argv) {
   const options = {
     runs: 25,
     slowRuns: 7,
+    lighthouseRuns: 5,
     only: PARTS,
     freshTemplate: false,
     waterfall: false,
@@ -49,6 +54,10 @@ function parseArgs(argv) {
       options.slowRuns = Number(value());
       if (!Number.isInteger(options.slowRuns) || options.slowRuns < 1)
         throw new Error('--slow-runs needs a whole number of at least 1');
+    } else if (flag === '--lighthouse-runs') {
+      options.lighthouseRuns = Number(value());
+      if (!Number.isInteger(options.lighthouseRuns) || options.lighthouseRuns < 1)
+        throw new Error('--lighthouse-runs needs a whole number of at least 1');
     } else if (flag === '--only') {
       options.only = String(value()).split(',').filter(Boolean);
       const unknown = options.only.filter((part) => !PARTS.includes(part));
@@ -175,7 +184,7 @@ async function main() {
   const content = await startContentServer({ port: 0 });
   const servers = [];
   try {
-    if (wants('sizes') || wants('coldStart') || wants('slowLink')) {
+    if (SITE_PARTS.some(wants)) {
       const template = await ensureTemplate({ fresh: options.freshTemplate, say });
       result.template = {
         template: template.template,
@@ -193,7 +202,7 @@ async function main() {
             cwd: ROOT,
             platform: 'web',
             outDir: path.join(ROOT, 'dist-bench', 'web'),
-            sourceMaps: true,
+            sourceMaps: EXPORTS.web.sourceMaps,
             env: { EXPO_PUBLIC_BASE_URL: content.url },
           })
         ).outDir,
@@ -203,13 +212,16 @@ async function main() {
                 cwd: ROOT,
                 platform: 'android',
                 outDir: path.join(ROOT, 'dist-bench', 'android'),
-                sourceMaps: true,
+                // Made as the template's is (bench/template.mjs): the source map
+                // changes the bytecode, and the animation-engine count reads it.
+                sourceMaps: EXPORTS.android.sourceMaps,
               })
             ).outDir
           : null,
       };
       assertBakedIn(ours.web, content.url);
-      writeFacePreloads(ours.web);
+      // As every web build of the app: start-up hints, then the compressed copies.
+      finishWebExport(ours.web, { contentOrigin: content.url });
 
       if (wants('sizes')) {
         const sizes = measureSizes({
@@ -225,7 +237,7 @@ async function main() {
         ['coldStart', PROFILES.quiet, options.runs, 15],
         ['slowLink', PROFILES.slowLink, options.slowRuns, 7],
       ].filter(([part]) => wants(part));
-      if (profiles.length) {
+      if (profiles.length || wants('lighthouse')) {
         if (!chromium)
           throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
         process.env.CHROMIUM_PATH = chromium;
@@ -256,6 +268,19 @@ async function main() {
             result.notes.push(
               `${profile.group} problems: ${cold.details.problems.slice(0, 5).join(' | ')}`,
             );
+        }
+        if (wants('lighthouse')) {
+          say(`lighthouse: ${options.lighthouseRuns} per side, alternating`);
+          const audits = await measureLighthouse({
+            sides,
+            runs: options.lighthouseRuns,
+            chromePath: chromium,
+            say,
+          });
+          result.rows.push(...audits.rows);
+          result.details.lighthouse = audits.details;
+          if (audits.details.problems.length)
+            result.notes.push(`lighthouse: ${audits.details.problems.slice(0, 5).join(' | ')}`);
         }
       }
     }

@@ -10,11 +10,11 @@ import { bytesBySource } from './sourceMap.mjs';
 import { ratio } from './stats.mjs';
 
 const SIZE_BUDGET = 1.2;
-const HERMES_BUDGET = 0.9;
+const HERMES_BUDGET = 0.8;
 const TOP = 15;
 const MB = 1_000_000;
 /** What a phone pays for faces, and what the web preloads before its first frame. */
-const FACE_BUDGETS = { embedded: 2.7 * MB, runTime: 0.5 * MB, webPreloaded: 600 * 1000 };
+const FACE_BUDGETS = { embedded: 2.7 * MB, runTime: 100 * 1000, webPreloaded: 600 * 1000 };
 
 const kiB = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 

@@ -6,8 +6,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoExport } from './exportApp.mjs';
+import { compressExport } from '../tooling/compressExport.mjs';
 
 export const TEMPLATE = 'default@57.0.28';
+/** How both exports are made; a template made another way is made again. */
+export const EXPORTS = {
+  web: { sourceMaps: true, compressed: true },
+  android: { sourceMaps: true },
+};
 const NAME = 'expo-template-default-57.0.28';
 
 /** Where the template lives: $BENCH_TEMPLATE_DIR, else a folder in the system's temporary directory. */
@@ -58,6 +64,8 @@ function installedVersion(projectDir, pkg) {
   }
 }
 
+const sameExports = (recorded) => JSON.stringify(recorded) === JSON.stringify(EXPORTS);
+
 /**
  * The template project, its web export (output "single", like the app's) and
  * its Android (Hermes) export. Made on first use, reused while its stamp
@@ -73,6 +81,7 @@ export async function ensureTemplate({ fresh = false, say = () => undefined } = 
   if (
     !fresh &&
     existsSync(stampFile) &&
+    sameExports(JSON.parse(readFileSync(stampFile, 'utf8')).exports) &&
     existsSync(path.join(web, 'index.html')) &&
     existsSync(android)
   ) {
@@ -105,17 +114,23 @@ export async function ensureTemplate({ fresh = false, say = () => undefined } = 
     cwd: project,
     platform: 'web',
     outDir: web,
-    sourceMaps: true,
+    sourceMaps: EXPORTS.web.sourceMaps,
     env: { EXPO_PUBLIC_BASE_URL: undefined },
   });
+  // Served as the app's export is: with a brotli and a gzip copy of each text file.
+  if (EXPORTS.web.compressed) compressExport(web);
+  // With source maps, as the app's Android export (bench/run.mjs): the maps change
+  // the Hermes bytecode the export writes, so both sides must be made alike.
   await expoExport({
     cwd: project,
     platform: 'android',
     outDir: android,
+    sourceMaps: EXPORTS.android.sourceMaps,
     env: { EXPO_PUBLIC_BASE_URL: undefined },
   });
   const stamp = {
     template: TEMPLATE,
+    exports: EXPORTS,
     madeAt: new Date().toISOString(),
     seconds: Math.round((Date.now() - started) / 1000),
     versions: Object.fromEntries(

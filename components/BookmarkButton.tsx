@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, type Insets } from 'react-native';
 
 import type { Story } from '@/content/records';
 import { useColors } from '@/shell/AppProvider';
+import Ionicons from '@/shell/ionicons';
 import type { ColorRole } from '@/shell/tokens';
 
 import { useStoryBookmark } from './useStoryBookmark';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/shell/AppProvider';
 import { lightImpactFeedback } from '@/shell/haptics';
+import Ionicons from '@/shell/ionicons';
 import { radius, space, type ColorRole } from '@/shell/tokens';
 
 import { Text } from './Text';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { tr } from '@/content/language';
 import { asRecord, type Editorial } from '@/content/records';
 import { timeAgo } from '@/content/timeAgo';
 import { usePrefs } from '@/shell/AppProvider';
+import Ionicons from '@/shell/ionicons';
 import { radius, space } from '@/shell/tokens';
 import { useOpenEditorial } from '@/shell/useOpenEditorial';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr, type BilingualTable } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
+import Ionicons from '@/shell/ionicons';
 import { useColumnInset } from '@/shell/readingColumn';
 import { space } from '@/shell/tokens';
 import { useDocumentTitle } from '@/shell/useDocumentTitle';

@@ -71,10 +71,12 @@ describe('cards on the web', () => {
 test('the logo is named once, by the wordmark: its drawing is hidden', async () => {
   const { page, context, errors } = await openApp(browser, '/');
   await page.getByText("Today's editorial").waitFor();
-  const drawings = page.locator('svg[viewBox="0 0 51 34"]');
+  const drawings = page.locator('[data-testid="bharat-mark"]');
   assert.ok((await drawings.count()) > 0);
-  for (const drawing of await drawings.all())
+  for (const drawing of await drawings.all()) {
     assert.equal(await drawing.getAttribute('aria-hidden'), 'true');
+    assert.equal(await drawing.locator('img').getAttribute('alt'), '');
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,6 +6,7 @@
 //   notdef    faces whose missing-glyph box differs from the whole face's
 //   names     each cut face's family name
 //   symbols   the code points the cut tab-symbol face holds
+//   icons     the code points the cut icon face holds, and the icons it draws otherwise than the whole face
 //   node scripts/checkFaces.mjs [--part=I/N] [extra texts…]
 // --part=I/N checks every Nth face from the Ith (from 0), so that N runs side by side share the work.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -89,7 +90,15 @@ async function main() {
     .split('/')
     .map(Number);
   const texts = [...SHAPING_SAMPLES, ...appTexts(), ...args.filter((arg) => !arg.startsWith('--'))];
-  const report = { stale: [], missing: [], shaping: [], notdef: [], names: {}, symbols: [] };
+  const report = {
+    stale: [],
+    missing: [],
+    shaping: [],
+    notdef: [],
+    names: {},
+    symbols: [],
+    icons: null,
+  };
   for (const face of allFaces().filter((_, i) => i % parts === part)) {
     const fresh = await cutFace(face);
     for (const [ext, bytes] of Object.entries(fresh)) {
@@ -102,11 +111,15 @@ async function main() {
     report.names[face.name] = readNames(fresh.ttf).find(
       (r) => r.id === 1 && r.platform === 3,
     )?.text;
-    if (face.phoneOnly) {
+    const whole = fontOf(readFileSync(path.join(ROOT, 'node_modules', face.from)));
+    if (face.icons) {
+      report.icons = iconReport(whole, cut, face.text);
+      continue;
+    }
+    if (face.symbols) {
       report.symbols = [...cut.face.collectUnicodes()];
       continue;
     }
-    const whole = fontOf(readFileSync(path.join(ROOT, 'node_modules', face.from)));
     // The box a browser draws for a character that no face has comes from the first face asked.
     if (cut.font.glyphToPath(0) !== whole.font.glyphToPath(0)) report.notdef.push(face.name);
     const cutCodes = new Set(cut.face.collectUnicodes());
@@ -127,6 +140,25 @@ async function main() {
     if (missing.size) report.missing.push({ face: face.name, chars: [...missing].join('') });
   }
   console.log(JSON.stringify(report));
+}
+
+/**
+ * The icon face's cut against the whole face: the code points it holds, and
+ * the icons (by code point) whose outline or advance differs from the whole
+ * face's, or that the whole face does not have.
+ */
+function iconReport(whole, cut, text) {
+  const differs = [];
+  for (const char of text) {
+    const [before, after] = [whole, cut].map(({ font }) => drawn(font, char));
+    if (
+      before.length !== 1 ||
+      before[0].path === '' ||
+      JSON.stringify(before) !== JSON.stringify(after)
+    )
+      differs.push(char.codePointAt(0));
+  }
+  return { codes: [...cut.face.collectUnicodes()], differs };
 }
 
 /**

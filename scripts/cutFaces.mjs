@@ -6,9 +6,9 @@
 //
 // The cut is harfbuzz's hb-subset (the wasm build in `harfbuzzjs`,
 // scripts/subsetFace.mjs) and the WOFF2 is Google's encoder (the wasm build in
-// `wawoff2`): both run wherever npm installs the project. Every GSUB and GPOS feature is kept
-// (conjuncts, reph, nukta, matras, kerning) together with every glyph those
-// features reach from the kept characters. A character outside the cut falls
+// `wawoff2`): both run wherever npm installs the project. Every GSUB and GPOS feature that
+// shapers apply by themselves is kept (conjuncts, reph, nukta, matras, kerning)
+// together with every glyph those features reach from the kept characters. A character outside the cut falls
 // back to the system's face, like any other missing glyph.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -22,7 +22,8 @@ import { subsetFace } from './subsetFace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FONTS = path.join(ROOT, 'assets', 'fonts');
-// Apart from the faces the phone build embeds, all of assets/fonts (app.config.ts).
+// The symbol faces (tab symbols, icons), loaded at run time: apart from the faces the phone
+// build embeds, all of assets/fonts (app.config.ts).
 const SYMBOLS = path.join(ROOT, 'assets', 'symbols');
 /** A file of an installed package (read by path: the packages' export maps do not list these). */
 const installed = (file) => path.join(ROOT, 'node_modules', file);
@@ -97,13 +98,13 @@ function tabSymbolFace() {
     name: 'MaterialSymbols_400Regular',
     from: '@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf',
     text: TAB_SYMBOLS.map((symbol) => String.fromCodePoint(table[symbol])).join(''),
-    phoneOnly: true,
+    symbols: true,
   };
 }
 
 /** Where the cut of a face is committed. */
 export const cutPath = (face, ext) =>
-  path.join(face.phoneOnly ? SYMBOLS : FONTS, `${face.name}.${ext}`);
+  path.join(face.symbols ? SYMBOLS : FONTS, `${face.name}.${ext}`);
 
 const textOf = (ranges) =>
   ranges
@@ -111,16 +112,37 @@ const textOf = (ranges) =>
     .map((code) => String.fromCodePoint(code))
     .join('');
 
-/** The cut of one face: { ttf, woff2 } (no WOFF2 for a face only the phone draws). */
+/** The cut of one face: { ttf, woff2 } (no WOFF2 for a symbol face: one TTF serves wherever it is drawn). */
 export async function cutFace(face) {
   const whole = readFileSync(installed(face.from));
   let ttf = await subsetFace(whole, face.text ?? textOf(face.ranges));
   if (face.rename) ttf = renameFace(ttf, face.rename.from, face.rename.to);
-  const woff2 = face.phoneOnly ? null : Buffer.from(await wawoff2.compress(ttf));
+  const woff2 = face.symbols ? null : Buffer.from(await wawoff2.compress(ttf));
   return { ttf, woff2 };
 }
 
-export const allFaces = () => [...FACES, tabSymbolFace()];
+/**
+ * The app's icons are Ionicons glyphs (shell/ionicons.ts); the whole face is
+ * 390 KB for the twenty-odd glyphs the app names in shell/iconGlyphs.json,
+ * the icon set's table of names and code points. One TTF serves both builds.
+ */
+export const ICON_GLYPHS = path.join(ROOT, 'shell', 'iconGlyphs.json');
+export const ICON_FACE_FROM =
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+function iconFace() {
+  const glyphs = JSON.parse(readFileSync(ICON_GLYPHS, 'utf8'));
+  return {
+    name: 'Ionicons',
+    from: ICON_FACE_FROM,
+    text: Object.values(glyphs)
+      .map((code) => String.fromCodePoint(code))
+      .join(''),
+    symbols: true,
+    icons: true,
+  };
+}
+
+export const allFaces = () => [...FACES, tabSymbolFace(), iconFace()];
 
 async function main() {
   mkdirSync(FONTS, { recursive: true });

@@ -1,7 +1,12 @@
 // harfbuzz's hb-subset (the wasm build that ships with harfbuzzjs), called
-// with the options the app's cut needs: every layout feature kept with the
-// glyphs it reaches, and the outline of the missing-glyph box (.notdef) kept,
-// so a character outside the cut is drawn as before by the fallback chain.
+// with the options the app's cut needs: the layout features that text shapers
+// apply by themselves (hb-subset's default set: kerning, marks, ligatures,
+// contextual forms, localised forms and every feature of Indic shaping) kept
+// with the glyphs they reach, and the outline of the missing-glyph box
+// (.notdef) kept, so a character outside the cut is drawn as before by the
+// fallback chain. Features that only a style asks for (small capitals,
+// stylistic sets, old-style figures) go with their glyphs: the app asks for
+// none, and in Merriweather they and their kerning were half the face.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,7 +16,6 @@ const require = createRequire(import.meta.url);
 // The package's export map names its wasm files by pattern only.
 const WASM = path.join(path.dirname(require.resolve('harfbuzzjs')), 'harfbuzz-subset.wasm');
 
-const SETS_LAYOUT_FEATURE_TAG = 6;
 const FLAG_NOTDEF_OUTLINE = 0x40;
 const MEMORY_MODE_WRITABLE = 2;
 
@@ -37,10 +41,6 @@ export async function subsetFace(font, text) {
   const face = hb.hb_face_create(blob, 0);
   hb.hb_blob_destroy(blob);
   try {
-    // Every layout feature: the set inverted from empty holds every tag.
-    const features = hb.hb_subset_input_set(input, SETS_LAYOUT_FEATURE_TAG);
-    hb.hb_set_clear(features);
-    hb.hb_set_invert(features);
     hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | FLAG_NOTDEF_OUTLINE);
     const unicodes = hb.hb_subset_input_unicode_set(input);
     for (const char of text) hb.hb_set_add(unicodes, char.codePointAt(0));

@@ -2,6 +2,7 @@
 // loopback, with fault switches and a request log for tests.
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { buildEditorials } from './data/editorials.mjs';
 import { buildNewsFeed } from './data/news.mjs';
@@ -135,9 +136,45 @@ function send(res, status, type, payload, headers = {}) {
   res.end(body);
 }
 
+/** Answers smaller than this go out as they are: compressing them saves nothing worth a round of CPU. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * The encoding to send a JSON answer in, as a real site's server would pick
+ * it from the request's Accept-Encoding: brotli, else gzip, else none.
+ */
+function answerEncoding(req) {
+  const accepted = new Map(
+    String(req?.headers['accept-encoding'] ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([token]) => token)
+      .map(([token, ...params]) => {
+        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+        return [token, q ? Number(q.slice(2)) || 0 : 1];
+      }),
+  );
+  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0);
+}
+
 function sendJson(res, status, value, headers = {}) {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), {
+  const text = JSON.stringify(value);
+  const encoding = Buffer.byteLength(text) >= COMPRESS_FROM_BYTES ? answerEncoding(res.req) : null;
+  if (!encoding) {
+    send(res, status, 'application/json; charset=utf-8', text, {
+      'Cache-Control': 'no-store',
+      ...headers,
+    });
+    return;
+  }
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(text, { level: 6 });
+  send(res, status, 'application/json; charset=utf-8', body, {
     'Cache-Control': 'no-store',
+    'Content-Encoding': encoding,
+    Vary: 'Origin, Accept-Encoding',
     ...headers,
   });
 }

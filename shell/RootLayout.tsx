@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFeedCache } from '@/content/feedCache';
 
 import { AppProvider } from './AppProvider';
+import { removeBootOutline } from './bootOutline';
 import { installDevanagariFallback } from './devanagariFallback';
 import { GestureRoot } from './GestureRoot';
 import { followNetworkState } from './networkState';
@@ -31,7 +32,9 @@ export function RootLayout() {
   const ready = loaded || failed != null;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    removeBootOutline();
   }, [ready]);
 
   if (!ready) return null;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 // The router's own tab bar and tab button, which it does not re-export: wrapped below.
 import {
@@ -13,6 +12,7 @@ import { tr } from '@/content/language';
 
 import { usePrefs } from './AppProvider';
 import { choiceKeys } from './choiceKeys';
+import Ionicons from './ionicons';
 import { useColumnInset } from './readingColumn';
 import { TABS } from './tabTable';
 import { fonts } from './tokens';

@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { Bilingual } from '@/content/language';
 
+import type Ionicons from './ionicons';
 import { SHARED_TEXT } from './sharedText';
 
 type TabEntry = {

@@ -1,8 +1,9 @@
 /* What the component tests read off the rendered tree: texts as a reader sees them, glyphs, flattened styles. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
+import Ionicons from '@/shell/ionicons';
 
 type Node = ReactTestRendererJSON | string;
 

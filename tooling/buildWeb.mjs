@@ -1,25 +1,59 @@
-import { spawn } from 'node:child_process';
+// The web release: `npm run build:web` (node tooling/buildWeb.mjs [--out DIR])
+// exports the app into DIR (default dist/), ready for any static host: the
+// page with its start-up hints (the first screen's faces, the content
+// server's origin) and a brotli and a gzip copy of every text file. The
+// content server is EXPO_PUBLIC_BASE_URL, else the app's production origin
+// (app.config.ts). The demo, the browser journeys and the bench build the
+// same way.
+import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writeFacePreloads } from './webPreloads.mjs';
+import { compressExport } from './compressExport.mjs';
+import { writeFacePreloads, writePreconnect } from './webPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The content server the app's config names, for an export made with `env`. */
+export function contentOriginOf(env = process.env) {
+  const config = JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: ROOT,
+      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
+  return new URL(config.extra.baseUrl).origin;
+}
+
 /**
- * Exports the web app into `outDir`, pointed at the content server `baseUrl`,
- * and writes the preload links of the first screen's faces into its page.
+ * What every web export of the app gets after `expo export`: the preconnect to
+ * the content server, the preload links of the first screen's faces, then the
+ * compressed copies (last, so that they hold the finished page). Returns the
+ * compression totals.
+ */
+export function finishWebExport(outDir, { contentOrigin }) {
+  writePreconnect(outDir, contentOrigin);
+  writeFacePreloads(outDir);
+  return compressExport(outDir);
+}
+
+/**
+ * Exports the web app into `outDir`, pointed at the content server `baseUrl`
+ * (or the app's own when it is not given), and finishes it (finishWebExport).
  * The address is baked in at build time; --clear keeps Metro from reusing a
  * bundle built for another address. `detached` runs the export in its own
  * process group (so a caller can stop it with its bundler workers);
  * `onSpawn` receives the child process.
  */
 export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onSpawn }) {
+  const env = { ...process.env, CI: process.env.CI ?? '1' };
+  if (baseUrl) env.EXPO_PUBLIC_BASE_URL = baseUrl;
   return new Promise((resolve, reject) => {
     const resolveWith = (finish) => {
       try {
-        finish();
-        resolve();
+        resolve(finish());
       } catch (error) {
         reject(error);
       }
@@ -29,7 +63,7 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: ROOT,
-        env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, CI: process.env.CI ?? '1' },
+        env,
         stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
         detached,
       },
@@ -38,12 +72,41 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0
-        ? resolveWith(() => writeFacePreloads(outDir))
+        ? resolveWith(() =>
+            finishWebExport(outDir, {
+              contentOrigin: baseUrl ? new URL(baseUrl).origin : contentOriginOf(env),
+            }),
+          )
         : reject(
             new Error(
               signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`,
             ),
           ),
     );
+  });
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  let outDir = path.join(ROOT, 'dist');
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--out') outDir = path.resolve(args[++i] ?? '');
+    else if (args[i].startsWith('--out=')) outDir = path.resolve(args[i].slice(6));
+    else {
+      console.error('usage: npm run build:web [-- --out DIR]');
+      process.exit(2);
+    }
+  }
+  const totals = await buildWeb({ outDir, baseUrl: process.env.EXPO_PUBLIC_BASE_URL?.trim() });
+  const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+  console.log(
+    `Web release in ${path.relative(process.cwd(), outDir) || '.'}: ${totals.files} text files, ${kB(totals.bytes)}; brotli ${kB(totals.br)}, gzip ${kB(totals.gzip)}`,
+  );
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
   });
 }

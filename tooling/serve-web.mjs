@@ -1,6 +1,8 @@
 // Static file server for the app's web export, with single-page fallback:
 // a GET for a path that is not a file gets index.html, and the router in the
-// page takes over. Usable on its own: node tooling/serve-web.mjs DIR [--port N]
+// page takes over. A file with a precompressed copy beside it (FILE.br,
+// FILE.gz: tooling/compressExport.mjs) is sent as that copy to a browser that
+// accepts its encoding. Usable on its own: node tooling/serve-web.mjs DIR [--port N]
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -40,6 +42,30 @@ function cacheControl(relative) {
   if (relative.startsWith('_expo/') || relative.startsWith('assets/'))
     return 'public, max-age=31536000, immutable';
   return 'no-cache';
+}
+
+/** The precompressed copies a server may send, in the order it prefers them. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * The encodings an Accept-Encoding header allows (a q of 0 refuses one; "*"
+ * stands for every encoding it does not name).
+ */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(token, Number.isFinite(weight) ? weight : 0);
+  }
+  return ENCODINGS.map(({ name }) => name).filter(
+    (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0,
+  );
 }
 
 async function fileAt(file) {
@@ -96,11 +122,27 @@ export function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
         file = indexFile;
       }
       const relative = path.relative(root, file).split(path.sep).join('/');
-      res.writeHead(200, {
+      const headers = {
         'Content-Type': contentType(file),
         'Content-Length': info.size,
         'Cache-Control': cacheControl(relative),
-      });
+      };
+      const copies = [];
+      for (const { name, suffix } of ENCODINGS) {
+        const copy = await fileAt(file + suffix);
+        if (copy) copies.push({ name, file: file + suffix, info: copy });
+      }
+      if (copies.length) {
+        headers.Vary = 'Accept-Encoding';
+        const accepted = acceptedEncodings(req.headers['accept-encoding']);
+        const chosen = copies.find(({ name }) => accepted.includes(name));
+        if (chosen) {
+          headers['Content-Encoding'] = chosen.name;
+          headers['Content-Length'] = chosen.info.size;
+          file = chosen.file;
+        }
+      }
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         res.end();
         return;

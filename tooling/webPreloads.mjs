@@ -55,6 +55,22 @@ export function writeFacePreloads(outDir) {
   return links;
 }
 
+/**
+ * Puts a preconnect link to the content server's origin into the export's
+ * page, so that the connection to it (DNS, TCP, TLS) is made while the code
+ * loads rather than when the first list is asked for. The link carries
+ * `crossorigin`, as the app's requests to it are anonymous CORS requests.
+ */
+export function writePreconnect(outDir, contentOrigin) {
+  const origin = new URL(contentOrigin).origin;
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="preconnect"')) throw new Error(`${file} already has a preconnect link`);
+  const link = `<link rel="preconnect" href="${origin}" crossorigin />`;
+  writeFileSync(file, html.replace('</head>', `${link}</head>`));
+  return link;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: node tooling/webPreloads.mjs <export folder>');

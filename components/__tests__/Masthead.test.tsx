@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import { darkColors, fonts, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
@@ -11,57 +10,24 @@ import { BharatMark } from '../BharatMark';
 import { Masthead } from '../Masthead';
 
 describe('BharatMark', () => {
+  const mark = () => screen.getByTestId('bharat-mark', { includeHiddenElements: true });
+
   it.each([
-    ['no inputs', 51, 34, 6, {}],
-    ['size 20', 30, 20, 6, { size: 20 }],
-    ['radius 3', 51, 34, 3, { radius: 3 }],
-  ])('with %s is %i × %i with corners of %i', async (_case, width, height, corner, props) => {
+    ['no inputs', 51, 34, {}],
+    ['size 20', 30, 20, { size: 20 }],
+  ])('with %s is %i × %i, the painted logo', async (_case, width, height, props) => {
     await renderWithApp(<BharatMark {...props} />);
-    const svg = screen.UNSAFE_getByType(Svg);
-    expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([
-      width,
-      height,
-      `0 0 ${width} ${height}`,
-    ]);
-    const [clip, ...rest] = screen.UNSAFE_getAllByType(Rect);
-    const outline = rest[rest.length - 1];
-    expect(clip.props).toMatchObject({ x: 0, y: 0, width, height, rx: corner, ry: corner });
-    expect(outline.props).toMatchObject({
-      x: 0.5,
-      y: 0.5,
-      width: width - 1,
-      height: height - 1,
-      rx: corner,
-      fill: 'none',
-      stroke: 'rgba(0,0,0,0.12)',
-      strokeWidth: 1,
-    });
+    expect(styleOf(mark())).toMatchObject({ width, height });
+    expect(mark().props.source).toBe(require('@/assets/images/bharat-mark.png'));
   });
 
-  it('paints the bands in thirds and 24 spokes of the wheel radius, k = 0 to the right and k = 6 straight down', async () => {
+  it('is hidden from assistive technology: the wordmark names it', async () => {
     await renderWithApp(<BharatMark />);
-    const bands = screen
-      .UNSAFE_getAllByType(Rect)
-      .slice(1, 4)
-      .map((r) => [r.props.y, r.props.fill]);
-    expect(bands[0]).toEqual([0, '#FF9933']);
-    expect(bands[1][0]).toBeCloseTo(34 / 3);
-    expect(bands[1][1]).toBe('#FFFFFF');
-    expect(bands[2][0]).toBeCloseTo(68 / 3);
-    expect(bands[2][1]).toBe('#138808');
-
-    const spokes = screen.UNSAFE_getAllByType(Line);
-    expect(spokes).toHaveLength(24);
-    const r = 4.76;
-    for (const spoke of spokes) {
-      expect([spoke.props.x1, spoke.props.y1]).toEqual([25.5, 17]);
-      expect(Math.hypot(spoke.props.x2 - 25.5, spoke.props.y2 - 17)).toBeCloseTo(r);
-      expect(spoke.props.strokeWidth).toBeCloseTo(0.238);
-    }
-    expect(spokes[0].props.x2).toBeCloseTo(25.5 + r);
-    expect(spokes[0].props.y2).toBeCloseTo(17);
-    expect(spokes[6].props.x2).toBeCloseTo(25.5);
-    expect(spokes[6].props.y2).toBeCloseTo(17 + r);
+    expect(mark().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
   });
 });
 
@@ -126,7 +92,9 @@ describe('Masthead', () => {
     });
     expect([colourOf('EN'), colourOf('हिं')]).toEqual([darkColors.brand, darkColors.muted]);
     expect(styleOf(screen.getByText('The Dorvik')).color).toBe(darkColors.text);
-    expect(screen.UNSAFE_getAllByType(Rect)[1].props.fill).toBe('#FF9933');
+    expect(screen.getByTestId('bharat-mark', { includeHiddenElements: true }).props.source).toBe(
+      require('@/assets/images/bharat-mark.png'),
+    );
   });
 
   it.each([

@@ -1,5 +1,4 @@
 /* What TalkBack reads on the phone, from the accessibility tree: names, headings, stops and announcements. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
@@ -16,6 +15,7 @@ import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
+import Ionicons from '@/shell/ionicons';
 import { enclosingView, listenToAnnouncements, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';

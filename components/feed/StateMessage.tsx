@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
 import { tr, type Bilingual } from '@/content/language';
 import { useColors, useLang } from '@/shell/AppProvider';
+import Ionicons from '@/shell/ionicons';
 import { space } from '@/shell/tokens';
 import { FOCUS_TARGET } from '@/shell/usePushedFocus';
 import { headingRole } from '@/shell/webAttributes';

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import iconGlyphs from '../iconGlyphs.json';
 import { TABS } from '../tabTable';
 import { fonts } from '../tokens';
 
@@ -18,6 +19,7 @@ type Report = {
   notdef: string[];
   names: Record<string, string>;
   symbols: number[];
+  icons: { codes: number[]; differs: number[] } | null;
 };
 
 /**
@@ -49,6 +51,7 @@ beforeAll(async () => {
     notdef: parts.flatMap((part) => part.notdef),
     names: Object.assign({}, ...parts.map((part) => part.names)),
     symbols: parts.flatMap((part) => part.symbols),
+    icons: parts.find((part) => part.icons)?.icons ?? null,
   };
 }, 240_000);
 
@@ -84,6 +87,28 @@ describe('the cut faces', () => {
       readFileSync(path.join(ROOT, 'node_modules/expo-symbols/build/android/symbols.json'), 'utf8'),
     );
     for (const tab of TABS) expect(report.symbols).toContain(table[tab.md]);
+  });
+});
+
+describe('the icon face', () => {
+  const wholeMap: Record<string, number> = JSON.parse(
+    readFileSync(
+      path.join(
+        ROOT,
+        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+      ),
+      'utf8',
+    ),
+  );
+
+  it('names each icon by the code point the whole Ionicons set gives it', () => {
+    const moved = Object.entries(iconGlyphs).filter(([name, code]) => wholeMap[name] !== code);
+    expect(moved).toEqual([]);
+  });
+
+  it('holds exactly the icons the app names, each drawn as the whole face draws it', () => {
+    expect(report.icons?.codes.sort()).toEqual(Object.values(iconGlyphs).sort());
+    expect(report.icons?.differs).toEqual([]);
   });
 });
 

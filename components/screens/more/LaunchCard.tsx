@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
+import Ionicons from '@/shell/ionicons';
 import { radius, space, type ColorRole } from '@/shell/tokens';
 import { outboundLink } from '@/shell/webAttributes';
 

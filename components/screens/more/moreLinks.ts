@@ -1,8 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { NETWORK_URLS } from '@/content/buildSettings';
 import type { Bilingual } from '@/content/language';
+import type Ionicons from '@/shell/ionicons';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import type { ColorRole } from '@/shell/tokens';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { tr } from '@/content/language';
 import { usePrefs } from '@/shell/AppProvider';
+import Ionicons from '@/shell/ionicons';
 import { fonts, layout, radius, space } from '@/shell/tokens';
 
 import { SEARCH_TEXT } from './text';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { Story } from '@/content/records';
 import { announce } from '@/shell/announce';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
+import Ionicons from '@/shell/ionicons';
 import { share, type ShareOutcome } from '@/shell/share';
 import { radius, space } from '@/shell/tokens';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Pressable } from 'react-native';
@@ -9,6 +8,7 @@ import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { getStory } from '@/content/storyRegistry';
 import { useToggleBookmark } from '@/shell/AppProvider';
+import Ionicons from '@/shell/ionicons';
 import { STORAGE_KEYS, storage } from '@/shell/storage';
 import { lightColors } from '@/shell/tokens';
 import { listedNames } from '@/testing/cardRows';
