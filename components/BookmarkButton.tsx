@@ -28,6 +28,25 @@ export function targetPadding(size: number, hitSlop: number | Insets): number {
   return Math.max(0, (across - size) / 2);
 }
 
+/**
+ * The style of a glyph's target: padded by `targetPadding`, the padding taken
+ * back by a margin as large, and never smaller than the glyph's square plus
+ * that padding, so the target holds its size before the icon face has loaded
+ * (until then the web draws the glyph as a narrow fallback character).
+ */
+export function targetStyle(size: number, hitSlop: number | Insets) {
+  const reach = targetPadding(size, hitSlop);
+  const across = size + 2 * reach;
+  return {
+    padding: reach,
+    margin: -reach,
+    minWidth: across,
+    minHeight: across,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
 type Props = {
   story: Story;
   /** The glyph's size; the target reaches round it as `targetPadding` says. */
@@ -57,14 +76,13 @@ const toggleState = (on: boolean) =>
 export function BookmarkButton({ story, size, idleColor, hitSlop }: Props) {
   const colors = useColors();
   const { bookmarked, label, toggle } = useStoryBookmark(story);
-  const reach = targetPadding(size, hitSlop);
   return (
     <Pressable
       onPress={toggle}
       hitSlop={hitSlop}
       accessibilityLabel={label}
       {...toggleState(bookmarked)}
-      style={{ padding: reach, margin: -reach }}
+      style={targetStyle(size, hitSlop)}
     >
       <Ionicons
         name={bookmarked ? 'bookmark' : 'bookmark-outline'}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BookmarkButton, targetPadding } from '@/components/BookmarkButton';
+import { BookmarkButton, targetPadding, targetStyle } from '@/components/BookmarkButton';
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
 import type { Story } from '@/content/records';
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   // The target reaches past the glyph by its padding, taken back by a margin as large.
-  target: { padding: REACH, margin: -REACH, alignItems: 'center', justifyContent: 'center' },
+  target: targetStyle(GLYPH, SLOP),
 });
