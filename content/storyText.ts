@@ -1,7 +1,7 @@
 import { clean } from './clean';
-import { isGraphemeBoundary } from './displayText';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
+import { textStart } from './textStart';
 import { timeAgo, type TimeForm } from './timeAgo';
 
 /*
@@ -109,8 +109,5 @@ export function sourceLabel(address: unknown): string {
   const host = head.replace(/^https?:\/\//i, '').replace(/^www\./, '');
   const slash = host.indexOf('/');
   const label = slash === -1 ? host : host.slice(0, slash);
-  if (label.length <= MAX_SOURCE_LABEL) return label;
-  let end = MAX_SOURCE_LABEL;
-  while (end > 0 && !isGraphemeBoundary(label, end)) end--;
-  return label.slice(0, end) + ELLIPSIS;
+  return label.length <= MAX_SOURCE_LABEL ? label : textStart(label, MAX_SOURCE_LABEL) + ELLIPSIS;
 }
