@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
 import { StoryCard } from '@/components/StoryCard';
+import { MAX_UNLIMITED } from '@/content/displayText';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
@@ -17,9 +18,11 @@ import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers'
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
 
-import { StoryScreen } from '../StoryScreen';
+import { FIRST_DRAW_UNITS, StoryScreen } from '../StoryScreen';
 
 const LINK = 'https://www.gangapost.example/health/clinic-42';
+/** The start of a source of "news desk " over and over that its label keeps: 320 code units. */
+const HOST_START = 'news desk '.repeat(32);
 
 const STORY: Story = {
   slug: 'clinic-opens',
@@ -163,6 +166,15 @@ describe('a story from the registry', () => {
       true,
     ],
     [
+      'a source far longer than any host: its start, an ellipsis, then the time',
+      { ...STORY, source: 'https://' + 'news desk '.repeat(100_000) },
+      {
+        'gangapost.example  ·  3h ago': `${HOST_START}…  ·  3h ago`,
+        'Source: gangapost.example': `Source: ${HOST_START}…`,
+      },
+      true,
+    ],
+    [
       'no time: the source and its separator',
       { ...STORY, ts: undefined },
       { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  ' },
@@ -226,6 +238,41 @@ describe('a story from the registry', () => {
   it('draws a long title whole, on as many lines as it needs', async () => {
     await renderStory({ ...STORY, titleEn: 'A very long title '.repeat(20).trim() });
     expect(screen.getByText(/^A very long title/).props.numberOfLines).toBeUndefined();
+  });
+
+  it('draws huge texts a screen first, then each whole a frame after the other, top to bottom', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const huge = (word: string) => `${word} `.repeat(1 << 18);
+    await renderStory({
+      ...STORY,
+      titleEn: huge('Title'),
+      summaryEn: huge('Summary'),
+      blurb: huge('Note'),
+    });
+    /** The lengths of the title, summary and note as drawn (0: not drawn). */
+    const drawn = () =>
+      ['Title', 'Summary', 'Note'].map(
+        (word) => visibleTexts().find((text) => text.startsWith(word))?.length ?? 0,
+      );
+    const nextFrame = () =>
+      act(async () => {
+        frames.shift()?.(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const whole = MAX_UNLIMITED + 1;
+
+    expect(drawn()).toEqual([FIRST_DRAW_UNITS, 0, 0]);
+    await nextFrame();
+    expect(drawn()).toEqual([whole, 0, 0]);
+    await nextFrame();
+    expect(drawn()).toEqual([whole, whole, 0]);
+    await nextFrame();
+    expect(drawn()).toEqual([whole, whole, whole]);
+    expect(frames).toEqual([]);
   });
 
   it('shows a story of nothing but an identity without failing', async () => {
