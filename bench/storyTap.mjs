@@ -9,13 +9,12 @@
 // back (the page answers nothing meanwhile), the renderer's layout and script time from the tap
 // until the story screen has settled, and the longest the page then took to answer while it drew
 // the rest. Figures vary with the machine and its load: compare them side by side, on one machine.
-import { Buffer } from 'node:buffer';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { HOSTILE_INPUTS, SCREENS } from '../e2e/hostileContent.mjs';
+import { HOSTILE_INPUTS, SCREENS, everyFieldAnswer } from '../e2e/hostileContent.mjs';
 import { startContentServer } from '../server/content.mjs';
 import { buildWeb } from '../tooling/buildWeb.mjs';
 import { findChromium } from '../tooling/chromium.mjs';
@@ -30,20 +29,6 @@ for (let i = 2; i < process.argv.length; i++) {
   else if (flag === '--web') options.web = value();
   else if (flag === '--port') options.port = Number(value());
   else throw new Error(`unknown option ${process.argv[i]}`);
-}
-
-const ANSWER_BYTES_LIMIT = 16 * 1024 * 1024;
-const answerBytes = (body) => Buffer.byteLength(JSON.stringify(body));
-/** The journey's answer: every field 1 MB, or as long as keeps the answer under the limit. */
-function answerOf(screen, input) {
-  let size = 1 << 20;
-  const bytes = answerBytes(screen.everyField(input.make(size)));
-  if (bytes > ANSWER_BYTES_LIMIT) size = Math.floor((size * ANSWER_BYTES_LIMIT) / bytes);
-  for (;;) {
-    const body = screen.everyField(input.make(size));
-    if (answerBytes(body) <= ANSWER_BYTES_LIMIT) return body;
-    size = Math.floor(size * 0.98);
-  }
 }
 
 const root = new URL('..', import.meta.url).pathname;
@@ -71,7 +56,7 @@ console.log(
 for (const name of screen.inputs) {
   if (options.only && !options.only.test(name)) continue;
   const input = HOSTILE_INPUTS.find((candidate) => candidate.name === name);
-  const body = answerOf(screen, input);
+  const body = everyFieldAnswer(screen, input);
   for (let run = 0; run < options.runs; run++) {
     content.setFault({ path: screen.endpoint, body, delayMs: 500 });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
