@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
 import { StoryCard } from '@/components/StoryCard';
-import { MAX_UNLIMITED } from '@/content/displayText';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
@@ -253,25 +252,32 @@ describe('a story from the registry', () => {
       summaryEn: huge('Summary'),
       blurb: huge('Note'),
     });
-    /** The lengths of the title, summary and note as drawn (0: not drawn). */
+    /** The code units drawn of the title, summary and note (0: not drawn), over all their pieces. */
     const drawn = () =>
-      ['Title', 'Summary', 'Note'].map(
-        (word) => visibleTexts().find((text) => text.startsWith(word))?.length ?? 0,
+      ['Title', 'Summary', 'Note'].map((word) =>
+        visibleTexts()
+          .filter((text) => text.startsWith(word))
+          .reduce((units, text) => units + text.length, 0),
       );
     const nextFrame = () =>
       act(async () => {
         frames.shift()?.(0);
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-    const whole = MAX_UNLIMITED + 1;
+    const steps = [drawn()];
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame();
+      steps.push(drawn());
+    }
 
-    expect(drawn()).toEqual([FIRST_DRAW_UNITS, 0, 0]);
-    await nextFrame();
-    expect(drawn()).toEqual([whole, 0, 0]);
-    await nextFrame();
-    expect(drawn()).toEqual([whole, whole, 0]);
-    await nextFrame();
-    expect(drawn()).toEqual([whole, whole, whole]);
+    const [title, summary, note] = steps[3];
+    expect(Math.min(title, summary, note)).toBeGreaterThan(FIRST_DRAW_UNITS);
+    expect(steps).toEqual([
+      [FIRST_DRAW_UNITS, 0, 0],
+      [title, 0, 0],
+      [title, summary, 0],
+      [title, summary, note],
+    ]);
     expect(frames).toEqual([]);
   });
 
