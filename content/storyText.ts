@@ -1,6 +1,7 @@
 import { clean } from './clean';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
+import { textStart } from './textStart';
 import { timeAgo, type TimeForm } from './timeAgo';
 
 /*
@@ -91,14 +92,27 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
 }
 
 /**
+ * The longest source label shown whole: a host name is at most 253
+ * characters, and this leaves room for a port and a user part. A longer one
+ * is no address at all, and the story screen draws the label twice, each time
+ * at the cost of a long paragraph's layout when it is thousands long.
+ */
+export const MAX_SOURCE_LABEL = 320;
+const SCHEME_AND_WWW = 'https://www.'.length;
+const ELLIPSIS = '\u2026';
+
+/**
  * The bare host of a source address: an "http://" or "https://" in any
  * letter case, then a "www.", are dropped once each, then everything from the
- * first "/".
+ * first "/"; a label longer than MAX_SOURCE_LABEL is cut at a grapheme
+ * boundary and ends in an ellipsis.
  */
 export function sourceLabel(address: unknown): string {
-  const host = asText(address)
-    .replace(/^https?:\/\//i, '')
-    .replace(/^www\./, '');
+  const text = asText(address);
+  // Only so much past the scheme is read, a few units more than a label keeps (where a cut may look).
+  const head = text.slice(0, SCHEME_AND_WWW + MAX_SOURCE_LABEL + 8);
+  const host = head.replace(/^https?:\/\//i, '').replace(/^www\./, '');
   const slash = host.indexOf('/');
-  return slash === -1 ? host : host.slice(0, slash);
+  const label = slash === -1 ? host : host.slice(0, slash);
+  return label.length <= MAX_SOURCE_LABEL ? label : textStart(label, MAX_SOURCE_LABEL) + ELLIPSIS;
 }

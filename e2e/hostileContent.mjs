@@ -1,6 +1,8 @@
 // Hostile content for the size-and-time checks: texts that browsers lay out
 // slowly, and the feeds of each screen with such a text in one field or in all.
 
+import { Buffer } from 'node:buffer';
+
 import { STORAGE_KEYS } from './browser.mjs';
 
 /** A text of exactly `size` UTF-16 code units made of `unit` repeated. */
@@ -297,3 +299,29 @@ export const SCREENS = [
     manyRepeatedKeys: repeatedSaved,
   },
 ];
+
+const FIELD_SIZE = 1 << 20;
+// The content client gives up an answer past 16 MiB (content/api.ts), as it
+// should; fetched answers are kept under it by shortening their fields.
+const ANSWER_BYTES_LIMIT = 16 * 1024 * 1024;
+
+const answerBytes = (content) => Buffer.byteLength(JSON.stringify(content));
+
+/**
+ * The screen's answer with `input` in every text field, each field 1 MB long
+ * or, for a fetched answer that would pass the size limit, as long as keeps
+ * the answer under it.
+ */
+export function everyFieldAnswer(screen, input) {
+  let size = FIELD_SIZE;
+  let content = screen.everyField(input.make(size));
+  if (!screen.endpoint) return content;
+  // The answer grows with the field's length: scale down, then step until it fits.
+  const bytes = answerBytes(content);
+  if (bytes > ANSWER_BYTES_LIMIT) size = Math.floor((size * ANSWER_BYTES_LIMIT) / bytes);
+  for (;;) {
+    content = screen.everyField(input.make(size));
+    if (answerBytes(content) <= ANSWER_BYTES_LIMIT) return content;
+    size = Math.floor(size * 0.98);
+  }
+}

@@ -2,16 +2,11 @@
 // field that browsers lay out slowly, and lists of 100,000 records sharing one
 // key, keeps answering within a second throughout and shows its content.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { control, launchBrowser, openApp } from './browser.mjs';
-import { HOSTILE_INPUTS, SCREENS } from './hostileContent.mjs';
+import { HOSTILE_INPUTS, SCREENS, everyFieldAnswer } from './hostileContent.mjs';
 
-const FIELD_SIZE = 1 << 20;
-// The content client gives up an answer past 16 MiB (content/api.ts), as it
-// should; fetched answers are kept under it by shortening their fields.
-const ANSWER_BYTES_LIMIT = 16 * 1024 * 1024;
 const RECORDS = 100_000;
 const ANSWER_WITHIN_MS = 1000;
 // How long the page is watched after its content shows, scrolling, while the list draws more rows.
@@ -111,27 +106,6 @@ function inputsOf(screen) {
     assert.ok(input, `${screen.name} names an unknown input ${name}`);
     return input;
   });
-}
-
-const answerBytes = (content) => Buffer.byteLength(JSON.stringify(content));
-
-/**
- * The screen's answer with `input` in every text field, each field 1 MB long
- * or, for a fetched answer that would pass the size limit, as long as keeps
- * the answer under it.
- */
-function everyFieldAnswer(screen, input) {
-  let size = FIELD_SIZE;
-  let content = screen.everyField(input.make(size));
-  if (!screen.endpoint) return content;
-  // The answer grows with the field's length: scale down, then step until it fits.
-  const bytes = answerBytes(content);
-  if (bytes > ANSWER_BYTES_LIMIT) size = Math.floor((size * ANSWER_BYTES_LIMIT) / bytes);
-  for (;;) {
-    content = screen.everyField(input.make(size));
-    if (answerBytes(content) <= ANSWER_BYTES_LIMIT) return content;
-    size = Math.floor(size * 0.98);
-  }
 }
 
 for (const screen of SCREENS) {

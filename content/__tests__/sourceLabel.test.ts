@@ -1,4 +1,4 @@
-import { sourceLabel } from '../storyText';
+import { MAX_SOURCE_LABEL, sourceLabel } from '../storyText';
 
 describe('sourceLabel', () => {
   test.each([
@@ -16,6 +16,29 @@ describe('sourceLabel', () => {
     ['a leading slash leaves nothing', '/a/b', ''],
     ['a trailing slash', 'https://x.com/', 'x.com'],
     ['a line break in the path', 'https://x.com/a\nb', 'x.com'],
+  ])('%s', (_, address, expected) => {
+    expect(sourceLabel(address)).toBe(expected);
+  });
+
+  // Past any real host's length, the label is the start it keeps, cut between graphemes, and "…".
+  test.each([
+    ['as long as a label keeps: whole', 'a'.repeat(MAX_SOURCE_LABEL), 'a'.repeat(MAX_SOURCE_LABEL)],
+    [
+      'one unit more: cut',
+      'https://' + 'a'.repeat(MAX_SOURCE_LABEL + 1),
+      'a'.repeat(MAX_SOURCE_LABEL) + '…',
+    ],
+    [
+      'a megabyte without a slash',
+      'www.' + 'ab'.repeat(1 << 19),
+      'ab'.repeat(MAX_SOURCE_LABEL / 2) + '…',
+    ],
+    [
+      'a long host before its path',
+      'https://' + 'a'.repeat(400) + '/path',
+      'a'.repeat(MAX_SOURCE_LABEL) + '…',
+    ],
+    ['never inside a surrogate pair', 'x' + '😀'.repeat(200), 'x' + '😀'.repeat(159) + '…'],
   ])('%s', (_, address, expected) => {
     expect(sourceLabel(address)).toBe(expected);
   });

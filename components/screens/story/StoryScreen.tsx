@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type Text as NativeText } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,6 +14,7 @@ import type { Lang } from '@/content/language';
 import { asRecord, asText, type Story } from '@/content/records';
 import { getStory } from '@/content/storyRegistry';
 import { sourceLabel, storyCardText } from '@/content/storyText';
+import { textStart } from '@/content/textStart';
 import { webLink } from '@/content/webAddress';
 import { useBookmarks, usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
@@ -43,10 +44,59 @@ function storyPage(story: Story, lang: Lang) {
   };
 }
 
+/**
+ * The most of the long texts (title, summary, note, in this order) that the
+ * first draw lays out together: more than a phone's first screen shows of
+ * them. A browser takes long over some texts (emoji among other characters
+ * where no face has the emoji: about a quarter of a second for 4,000 code
+ * units), and three of them at once held a tap for over a second. So a text
+ * past this share shows its start, or nothing yet, in the first frame, and is
+ * drawn whole in a frame after it, one text a frame, top to bottom.
+ */
+export const FIRST_DRAW_UNITS = 1024;
+
+/** How many of `steps` steps are done: none at first, then one more after each painted frame. */
+function useStepsAfterFrames(steps: number): number {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    if (done >= steps) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before its paint; the timer, after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone((count) => count + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [done, steps]);
+  return done;
+}
+
+/** What the first draw shows of each text: the texts' starts, FIRST_DRAW_UNITS of them in all. */
+function firstDraw(texts: readonly string[]): string[] {
+  let left = FIRST_DRAW_UNITS;
+  return texts.map((text) => {
+    const start = textStart(text, left);
+    left -= start.length;
+    return start;
+  });
+}
+
+/** The texts as drawn once `whole` steps are done: each step draws one more of those the first draw cut. */
+function drawnTexts(texts: readonly string[], first: readonly string[], whole: number): string[] {
+  let cut = 0;
+  return texts.map((text, i) => (first[i] === text || cut++ < whole ? text : first[i]));
+}
+
 // Memoised: a bookmark change looks the story up again, and finds the same story.
 const StoryView = memo(function StoryView({ story }: { story: Story }) {
   const { colors, lang } = usePrefs();
   const page = useMemo(() => storyPage(story, lang), [story, lang]);
+  const longTexts = useMemo(() => [page.title, page.summary, page.blurb], [page]);
+  const first = useMemo(() => firstDraw(longTexts), [longTexts]);
+  const whole = useStepsAfterFrames(first.filter((start, i) => start !== longTexts[i]).length);
+  const [title, summary, blurb] = drawnTexts(longTexts, first, whole);
   const { link } = page;
   const titleRef = usePushedFocus<NativeText>();
   useDocumentTitle(page.title);
@@ -76,16 +126,16 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
             {...headingRole(1)}
             {...FOCUS_TARGET}
           >
-            {page.title}
+            {title}
           </Text>
-          {page.summary ? (
+          {summary ? (
             <Text variant="bodyLg" color="textSoft" style={styles.summary}>
-              {page.summary}
+              {summary}
             </Text>
           ) : null}
-          {page.blurb ? (
+          {blurb ? (
             <View style={styles.blurb}>
-              <BlurbCallout blurb={page.blurb} />
+              <BlurbCallout blurb={blurb} />
             </View>
           ) : null}
           <View style={styles.action}>

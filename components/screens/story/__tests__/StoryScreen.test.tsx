@@ -16,9 +16,11 @@ import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers'
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
 
-import { StoryScreen } from '../StoryScreen';
+import { FIRST_DRAW_UNITS, StoryScreen } from '../StoryScreen';
 
 const LINK = 'https://www.gangapost.example/health/clinic-42';
+/** The start of a source of "news desk " over and over that its label keeps: 320 code units. */
+const HOST_START = 'news desk '.repeat(32);
 
 const STORY: Story = {
   slug: 'clinic-opens',
@@ -151,6 +153,15 @@ describe('a story from the registry', () => {
       true,
     ],
     [
+      'a source far longer than any host: its start, an ellipsis, then the time',
+      { ...STORY, source: 'https://' + 'news desk '.repeat(100_000) },
+      {
+        'gangapost.example  ·  3h ago': `${HOST_START}…  ·  3h ago`,
+        'Source: gangapost.example': `Source: ${HOST_START}…`,
+      },
+      true,
+    ],
+    [
       'no time: the source and its separator',
       { ...STORY, ts: undefined },
       { 'gangapost.example  ·  3h ago': 'gangapost.example  ·  ' },
@@ -214,6 +225,48 @@ describe('a story from the registry', () => {
   it('draws a long title whole, on as many lines as it needs', async () => {
     await renderStory({ ...STORY, titleEn: 'A very long title '.repeat(20).trim() });
     expect(screen.getByText(/^A very long title/).props.numberOfLines).toBeUndefined();
+  });
+
+  it('draws huge texts a screen first, then each whole a frame after the other, top to bottom', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const huge = (word: string) => `${word} `.repeat(1 << 18);
+    await renderStory({
+      ...STORY,
+      titleEn: huge('Title'),
+      summaryEn: huge('Summary'),
+      blurb: huge('Note'),
+    });
+    /** The code units drawn of the title, summary and note (0: not drawn), over all their pieces. */
+    const drawn = () =>
+      ['Title', 'Summary', 'Note'].map((word) =>
+        visibleTexts()
+          .filter((text) => text.startsWith(word))
+          .reduce((units, text) => units + text.length, 0),
+      );
+    const nextFrame = () =>
+      act(async () => {
+        frames.shift()?.(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const steps = [drawn()];
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame();
+      steps.push(drawn());
+    }
+
+    const [title, summary, note] = steps[3];
+    expect(Math.min(title, summary, note)).toBeGreaterThan(FIRST_DRAW_UNITS);
+    expect(steps).toEqual([
+      [FIRST_DRAW_UNITS, 0, 0],
+      [title, 0, 0],
+      [title, summary, 0],
+      [title, summary, note],
+    ]);
+    expect(frames).toEqual([]);
   });
 
   it('shows a story of nothing but an identity without failing', async () => {
