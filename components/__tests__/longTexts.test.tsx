@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
@@ -52,7 +52,8 @@ describe('a long text without a line limit', () => {
   ])('%s of 10,003 characters shows whole, in English and Hindi', async (_case, draw) => {
     for (const text of [prose(10_003), hindiProse(10_003)]) {
       await draw(text);
-      expect(drawn().includes(text)).toBe(true);
+      // The story screen draws a long text whole a frame after its first screen.
+      await waitFor(() => expect(drawn().includes(text)).toBe(true));
       expect(drawn()).not.toContain('…');
       screen.unmount();
     }
@@ -97,7 +98,7 @@ describe('a text longer than any the screen draws', () => {
     async (_case, draw, told, shown) => {
       await draw();
       expect(screen.getByText(told)).toBeOnTheScreen();
-      expect(drawn().includes(shown)).toBe(true);
+      await waitFor(() => expect(drawn().includes(shown)).toBe(true));
     },
   );
 
