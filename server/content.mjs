@@ -9,6 +9,7 @@ import { buildNewsFeed } from './data/news.mjs';
 import { buildTakesFeed } from './data/takes.mjs';
 import { getPicture } from './images.mjs';
 import { crc32 } from './png.mjs';
+import { acceptedEncodings } from '../tooling/serve-web.mjs';
 
 const MAX_BODY_BYTES = 64 * 1024;
 // A fault may carry a whole hostile feed (megabyte texts, 100,000 records).
@@ -143,19 +144,7 @@ const COMPRESS_FROM_BYTES = 1024;
  * The encoding to send a JSON answer in, as a real site's server would pick
  * it from the request's Accept-Encoding: brotli, else gzip, else none.
  */
-function answerEncoding(req) {
-  const accepted = new Map(
-    String(req?.headers['accept-encoding'] ?? '')
-      .split(',')
-      .map((part) => part.trim().toLowerCase().split(';'))
-      .filter(([token]) => token)
-      .map(([token, ...params]) => {
-        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-        return [token, q ? Number(q.slice(2)) || 0 : 1];
-      }),
-  );
-  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0);
-}
+const answerEncoding = (req) => acceptedEncodings(req?.headers['accept-encoding'])[0];
 
 function sendJson(res, status, value, headers = {}) {
   const text = JSON.stringify(value);
