@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isCutWithoutLimit } from '@/content/displayText';
 import { tr } from '@/content/language';
 import type { Take } from '@/content/records';
-import { takeStoryTitle, takeText } from '@/content/takeText';
+import { takeBody, takeStoryTitle } from '@/content/takeText';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 
@@ -18,7 +17,7 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
   const { colors, lang } = usePrefs();
   const verdict = useMemo(() => takeVerdict(take), [take]);
   const storyTitle = useMemo(() => takeStoryTitle(take, lang), [take, lang]);
-  const body = useMemo(() => takeText(take, lang), [take, lang]);
+  const body = useMemo(() => takeBody(take, lang), [take, lang]);
   const sentence = useMemo(() => takeSentence(take, lang), [take, lang]);
   return (
     <View
@@ -37,9 +36,9 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
         </Text>
       ) : null}
       <Text variant="body" color="text">
-        {body}
+        {body.text}
       </Text>
-      {isCutWithoutLimit(body) ? (
+      {body.cut ? (
         <Text variant="small" color="muted">
           {tr(CARD_TEXT.takeShortened, lang)}
         </Text>

@@ -1,10 +1,26 @@
 import { clean } from './clean';
 import type { Lang } from './language';
 import { asRecord, firstText, pickLang } from './records';
+import { textStart } from './textStart';
 
 /** The take in the reader's language: Hindi falls back to English, English never shows Hindi. */
 export function takeText(take: unknown, lang: Lang): string {
   return clean(pickLang(take, 'take', lang));
+}
+
+/**
+ * The most a take card draws of a take. A take is a sentence or three, far
+ * shorter than this, and a take of ten thousand letters still shows whole;
+ * but a list of cards, each laid out at a long text's bound, would hold the
+ * page for seconds.
+ */
+export const TAKE_UNITS = 12_288;
+
+/** The take as its card draws it: whole, or its start and "…" past TAKE_UNITS, and whether it was cut. */
+export function takeBody(take: unknown, lang: Lang): { text: string; cut: boolean } {
+  const whole = takeText(take, lang);
+  if (whole.length <= TAKE_UNITS) return { text: whole, cut: false };
+  return { text: textStart(whole, TAKE_UNITS - 1) + '\u2026', cut: true };
 }
 
 /**

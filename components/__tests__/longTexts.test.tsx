@@ -8,6 +8,7 @@ import { MAX_LIMITED, MAX_UNLIMITED } from '@/content/displayText';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
+import { TAKE_UNITS } from '@/content/takeText';
 import { visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
@@ -92,7 +93,8 @@ describe('a text longer than any the screen draws', () => {
       SHORTENED_STORY,
       huge.slice(0, MAX_UNLIMITED - 100),
     ],
-    ['a take', () => drawTake(huge), SHORTENED_TAKE, huge.slice(0, MAX_UNLIMITED - 100)],
+    // A card of a list draws less of a take than a screen draws of one text.
+    ['a take', () => drawTake(huge), SHORTENED_TAKE, huge.slice(0, TAKE_UNITS - 100)],
   ])(
     '%s: the screen shows what it can and says the rest is left out, over its way to the web',
     async (_case, draw, told, shown) => {

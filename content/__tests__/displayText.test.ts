@@ -23,8 +23,12 @@ function boundaries(text: string): Set<number> {
 /** The longest stretch of code units with no break opportunity. */
 function longestRun(text: string): number {
   let longest = 0;
-  for (const run of text.split(/[ \t\n\r\u200B]/))
-    longest = Math.max(longest, withoutBreaks(run + '\u200B').length);
+  // A break put in is one opportunity, not two code units of the run before it.
+  for (const run of text
+    .split(RUN_BREAK)
+    .join('\u200B')
+    .split(/[ \t\n\r\u200B]/))
+    longest = Math.max(longest, run.length);
   return longest;
 }
 
