@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
-import { writeFacePreloads, writePreconnect } from './webPreloads.mjs';
+import { writeFacePreloads, writeFeedPreload, writePreconnect } from './webPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,12 +29,13 @@ export function contentOriginOf(env = process.env) {
 
 /**
  * What every web export of the app gets after `expo export`: the preconnect to
- * the content server, the preload links of the first screen's faces, then the
- * compressed copies (last, so that they hold the finished page). Returns the
- * compression totals.
+ * the content server, the home feed's preload, the preload links of the first
+ * screen's faces, then the compressed copies (last, so that they hold the
+ * finished page). Returns the compression totals.
  */
 export function finishWebExport(outDir, { contentOrigin }) {
   writePreconnect(outDir, contentOrigin);
+  writeFeedPreload(outDir, contentOrigin);
   writeFacePreloads(outDir);
   return compressExport(outDir);
 }

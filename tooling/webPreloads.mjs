@@ -71,6 +71,31 @@ export function writePreconnect(outDir, contentOrigin) {
   return link;
 }
 
+/** The home screen's editorial list, as the app asks for it (`editorialsQuery` in content/queries). */
+export const HOME_FEED_PATH = '/api/editorials?limit=24';
+
+/**
+ * Puts a script into the export's page that, when the page opens on the home
+ * tab (its path is "/"), preloads the home screen's editorial list as a CORS
+ * fetch, so that the request leaves with the page's first bytes instead of
+ * after the code has loaded and run. The app's own request for the list
+ * (shell/prefetchHomeFeed.ts) is the same anonymous CORS GET of the same
+ * address, so the browser answers it from the preload: one request. A page
+ * opened on any other path asks for nothing, as the app does.
+ */
+export function writeFeedPreload(outDir, contentOrigin) {
+  const href = new URL(HOME_FEED_PATH, new URL(contentOrigin).origin).href;
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('id="feed-preload"')) throw new Error(`${file} already has a feed preload`);
+  const script =
+    `<script id="feed-preload">if(/^\\/*$/.test(location.pathname)){` +
+    `var l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";` +
+    `l.href=${JSON.stringify(href)};document.head.appendChild(l);}</script>`;
+  writeFileSync(file, html.replace('</head>', `${script}</head>`));
+  return script;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: node tooling/webPreloads.mjs <export folder>');

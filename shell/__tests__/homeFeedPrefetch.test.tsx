@@ -1,8 +1,14 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/screens/home/HomeScreen';
 import { api } from '@/content/api';
 import { editorialsKey } from '@/content/queries/useEditorials';
+import { BASE_URL } from '@/content/siteAddress';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
@@ -128,5 +134,64 @@ describe('the editorial list requested at start-up', () => {
       jest.clearAllTimers();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the web page’s own request for the editorial list', () => {
+  const ROOT = path.resolve(__dirname, '../..');
+
+  /** The script the web build writes into its page (tooling/webPreloads.mjs), for the app's content server. */
+  function pageScript(): string {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'feed-preload-'));
+    try {
+      writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
+      const tool = path.join(ROOT, 'tooling', 'webPreloads.mjs');
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `import { writeFeedPreload } from ${JSON.stringify(tool)}; writeFeedPreload(process.argv[1], process.argv[2]);`,
+          dir,
+          BASE_URL,
+        ],
+        { stdio: 'pipe' },
+      );
+      const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+      const script = /<script id="feed-preload">([\s\S]*?)<\/script>/.exec(html);
+      if (!script) throw new Error(`no feed preload in ${html}`);
+      return script[1];
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  /** The links the page script adds when the page opens at `pathname`. */
+  function linksAt(script: string, pathname: string): Record<string, string>[] {
+    const links: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    };
+    new Function('location', 'document', script)({ pathname }, document);
+    return links;
+  }
+
+  it('preloads, on the home path only, the very request the app then makes for the list', () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
+    prefetchHomeFeed(testFeedCache(), null);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchSpy.mock.calls[0];
+    // A preload is used only by a fetch of the same address, mode and credentials.
+    expect(init?.method).toBe('GET');
+    expect(init?.mode ?? 'cors').toBe('cors');
+    expect(init?.credentials ?? 'same-origin').toBe('same-origin');
+
+    const script = pageScript();
+    expect(linksAt(script, '/')).toEqual([
+      { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: String(url) },
+    ]);
+    for (const other of ['/settings', '/story/abc', '/editorial/x', '/bookmarks/'])
+      expect(linksAt(script, other)).toEqual([]);
   });
 });
