@@ -29,6 +29,8 @@ const PLACEHOLDERS = [
 
 const renderTake: ListRenderItem<Keyed<Take>> = ({ item }) => <TakeCard take={item.item} />;
 
+const TAGLINE_LINES = 4;
+
 /** The Bebaak tab: the fearless takes under the feed's tagline. */
 export function BebaakScreen() {
   const lang = useLang();
@@ -48,7 +50,8 @@ export function BebaakScreen() {
         kickerColor="warn"
         heading={tr(BEBAAK_TEXT.heading, lang)}
       >
-        <Text variant="small" color="muted">
+        {/* A tagline is a line or two; a feed's own that runs on is clamped, not laid out whole. */}
+        <Text variant="small" color="muted" numberOfLines={TAGLINE_LINES}>
           {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
