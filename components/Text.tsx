@@ -133,26 +133,29 @@ export function Text({
     shown.length > PIECE_UNITS
       ? TextPieces
       : NativeText;
-  // What this text holds is a run of it: a text among its children is laid out with its line.
-  return (
-    <InsideText.Provider value>
-      <TextView
-        // Text in the other script than the interface's (the motto in English, a host in Hindi) is declared.
-        {...declaredLang(plainTexts(children), lang)}
-        {...rest}
-        style={[
-          spec.scale,
-          spec.extra,
-          { fontFamily },
-          { color: colors[color] },
-          center ? { textAlign: 'center' } : null,
-          style,
-          devanagari ? JOINED_SCRIPT : null,
-        ]}
-      >
-        {/* A text in pieces is declared as a whole; a shorter one tags its Latin runs as well. */}
-        {TextView === TextPieces ? shown : declareLatinRuns(shown, lang)}
-      </TextView>
-    </InsideText.Provider>
+  const view = (
+    <TextView
+      // Text in the other script than the interface's (the motto in English, a host in Hindi) is declared.
+      {...declaredLang(plainTexts(children), lang)}
+      {...rest}
+      style={[
+        spec.scale,
+        spec.extra,
+        { fontFamily },
+        { color: colors[color] },
+        center ? { textAlign: 'center' } : null,
+        style,
+        devanagari ? JOINED_SCRIPT : null,
+      ]}
+    >
+      {/* A text in pieces is declared as a whole; a shorter one tags its Latin runs as well. */}
+      {TextView === TextPieces ? shown : declareLatinRuns(shown, lang)}
+    </TextView>
+  );
+  // A text among its children is a run of this one, laid out with its line.
+  return typeof children === 'string' ? (
+    view
+  ) : (
+    <InsideText.Provider value>{view}</InsideText.Provider>
   );
 }

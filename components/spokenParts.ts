@@ -1,8 +1,7 @@
+import { isHigh, isLow } from '@/content/displayText';
+
 /** A drawn text and its spoken form, cut into what they share at each end and what differs between. */
 export type SpokenParts = { head: string; drawn: string; said: string; tail: string };
-
-const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
-const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
 /**
  * The longest start and end the two texts share, and the differing middles:

@@ -44,11 +44,13 @@ const BOUNDARY_SEARCH = 32;
  * alone a browser still reshapes the whole run at every line it breaks.
  */
 const RUN_BREAK = '\u200C\u200B';
-const ELLIPSIS = '\u2026';
+/** What marks a text cut short. */
+export const ELLIPSIS = '\u2026';
 const REPLACEMENT = '\uFFFD';
 
-const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+/** Whether a code unit is the high (first) or the low (second) half of a surrogate pair. */
+export const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+export const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
 /** Code units after which the layout may break a line anyway. */
 function isBreak(unit: number): boolean {

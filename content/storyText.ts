@@ -1,4 +1,5 @@
 import { clean } from './clean';
+import { ELLIPSIS } from './displayText';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
 import { textStart } from './textStart';
@@ -99,7 +100,6 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
  */
 export const MAX_SOURCE_LABEL = 320;
 const SCHEME_AND_WWW = 'https://www.'.length;
-const ELLIPSIS = '\u2026';
 
 /**
  * The bare host of a source address: an "http://" or "https://" in any

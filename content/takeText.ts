@@ -1,7 +1,7 @@
 import { clean } from './clean';
 import type { Lang } from './language';
 import { asRecord, firstText, pickLang } from './records';
-import { textStart } from './textStart';
+import { shortened } from './textStart';
 
 /** The take in the reader's language: Hindi falls back to English, English never shows Hindi. */
 export function takeText(take: unknown, lang: Lang): string {
@@ -19,8 +19,8 @@ export const TAKE_UNITS = 12_288;
 /** The take as its card draws it: whole, or its start and "…" past TAKE_UNITS, and whether it was cut. */
 export function takeBody(take: unknown, lang: Lang): { text: string; cut: boolean } {
   const whole = takeText(take, lang);
-  if (whole.length <= TAKE_UNITS) return { text: whole, cut: false };
-  return { text: textStart(whole, TAKE_UNITS - 1) + '\u2026', cut: true };
+  const text = shortened(whole, TAKE_UNITS);
+  return { text, cut: text !== whole };
 }
 
 /**

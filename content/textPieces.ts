@@ -1,4 +1,4 @@
-import { isGraphemeBoundary } from './displayText';
+import { isGraphemeBoundary, isLow } from './displayText';
 
 /*
  * A long text without a line limit is drawn as consecutive blocks of a few
@@ -20,8 +20,6 @@ const LOOK_BACK = PIECE_UNITS / 2;
 /** A sentence ends at a full stop, question or exclamation mark, or the danda, before a space. */
 const SENTENCE_END = new Set(['.', '?', '!', '\u0964', '\u0965', '"', '\u201D', ')']);
 
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
-
 /** The end of the block that starts at `start`: just after a sentence, a space, or a grapheme boundary. */
 function pieceEnd(text: string, start: number, size: number): number {
   const limit = start + size;
@@ -37,7 +35,7 @@ function pieceEnd(text: string, start: number, size: number): number {
   if (space !== -1) return space;
   for (let at = limit; at > floor; at--) if (isGraphemeBoundary(text, at)) return at;
   // A base with more marks than the look-back: cut anyway, but never inside a surrogate pair.
-  return isLowSurrogate(text.charCodeAt(limit)) ? limit - 1 : limit;
+  return isLow(text.charCodeAt(limit)) ? limit - 1 : limit;
 }
 
 /**

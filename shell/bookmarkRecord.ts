@@ -1,7 +1,8 @@
-import { isGraphemeBoundary } from '@/content/displayText';
+import { ELLIPSIS, isHigh, isLow } from '@/content/displayText';
 import { asRecord, type Story } from '@/content/records';
 import { hash64, storyKey } from '@/content/storyId';
 import { storyImage } from '@/content/storyText';
+import { textStart } from '@/content/textStart';
 
 /*
  * What a bookmark keeps of a story. A feed answer may be megabytes, and a
@@ -46,11 +47,6 @@ const STAMP_BYTES = 64;
 const KEY_BYTES = 48;
 const KEY_ROOM = KEY_BYTES + CARRIED_KEY.length + 4;
 
-const ELLIPSIS = '\u2026';
-
-const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
-
 /**
  * The UTF-8 bytes the unit at `i` takes inside a JSON string: escapes for
  * quotes, backslashes and control characters, six for a lone surrogate (which
@@ -93,9 +89,7 @@ function prefix(text: string, bytes: number): string {
   let used = 2;
   let end = 0;
   while (end < text.length && used + unitBytes(text, end) <= bytes) used += unitBytes(text, end++);
-  if (end === text.length) return text;
-  while (end > 0 && !isGraphemeBoundary(text, end)) end--;
-  return text.slice(0, end);
+  return textStart(text, end);
 }
 
 /** The text cut so that it and the ellipsis that marks the cut fit in `bytes` as a JSON string. */

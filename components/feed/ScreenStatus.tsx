@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
+import { announce } from '@/shell/announce';
 import { useLang } from '@/shell/AppProvider';
 
 /**
@@ -18,7 +18,7 @@ export function ScreenStatus({ text }: { text: string }) {
     said.current = { text, lang };
     // The same state in the other language is no news: the screen has redrawn it.
     if (text === before.text || lang !== before.lang) return;
-    if (text !== '') AccessibilityInfo.announceForAccessibility(text);
+    announce(text);
   }, [text, lang]);
   return null;
 }
