@@ -26,17 +26,29 @@ export function useColumnInset(): number {
 
 type Wheel = { currentTarget: unknown; target: unknown; deltaY: number; deltaMode: number };
 
+const isScroller = (el: HTMLElement) => {
+  const { overflowY } = getComputedStyle(el);
+  return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+};
+
+/** The scroll box each column was last found to scroll in: a wheel turns many times a second. */
+const scrollers = new WeakMap<Element, HTMLElement>();
+
+function columnScroller(main: Element): HTMLElement | undefined {
+  const known = scrollers.get(main);
+  if (known?.isConnected && main.contains(known) && isScroller(known)) return known;
+  const found = [...main.querySelectorAll<HTMLElement>('*')].find(isScroller);
+  if (found) scrollers.set(main, found);
+  return found;
+}
+
 /** Scrolls the column of the frame a wheel turned over, when it turned beside the column. */
 function scrollColumn(event: Wheel) {
   const frame = event.currentTarget as HTMLElement;
   const main = frame.querySelector(':scope > [role="main"]');
   if (!main || main.contains(event.target as Node)) return;
-  const scroller = [...main.querySelectorAll<HTMLElement>('*')].find((el) => {
-    const { overflowY } = getComputedStyle(el);
-    return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
-  });
   // A wheel that counts in lines (deltaMode 1) moves about a line of text for each.
-  scroller?.scrollBy({ top: event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY });
+  columnScroller(main)?.scrollBy({ top: event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY });
 }
 
 /**
