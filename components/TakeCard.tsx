@@ -7,7 +7,7 @@ import { takeBody, takeStoryTitle } from '@/content/takeText';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 
-import { CARD_TEXT, takeSentence } from './cardText';
+import { CARD_TEXT, takeSentenceOf } from './cardText';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { takeVerdict } from './verdicts';
@@ -18,7 +18,11 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
   const verdict = useMemo(() => takeVerdict(take), [take]);
   const storyTitle = useMemo(() => takeStoryTitle(take, lang), [take, lang]);
   const body = useMemo(() => takeBody(take, lang), [take, lang]);
-  const sentence = useMemo(() => takeSentence(take, lang), [take, lang]);
+  // Said from what the card draws: the take's fields are read and cleaned once.
+  const sentence = useMemo(
+    () => takeSentenceOf({ verdict, story: storyTitle, take: body.text }, lang),
+    [verdict, storyTitle, body, lang],
+  );
   return (
     <View
       accessible

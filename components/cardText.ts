@@ -111,9 +111,20 @@ export function storyCardSentence(
 
 /** What a screen reader says for a take: the verdict, the story taken on, the take. */
 export function takeSentence(take: unknown, lang: Lang): string {
+  return takeSentenceOf(
+    { verdict: takeVerdict(take), story: takeStoryTitle(take, lang), take: takeText(take, lang) },
+    lang,
+  );
+}
+
+/** The same sentence from the parts a take card has already read out of the take. */
+export function takeSentenceOf(
+  parts: { verdict: ReturnType<typeof takeVerdict>; story: string; take: string },
+  lang: Lang,
+): string {
   return fillClauses(tr(SENTENCES.take, lang), {
-    verdict: verdictLabel(takeVerdict(take), lang),
-    story: takeStoryTitle(take, lang),
-    take: takeText(take, lang),
+    verdict: verdictLabel(parts.verdict, lang),
+    story: parts.story,
+    take: parts.take,
   });
 }
