@@ -9,11 +9,13 @@
 //   icons     the code points the cut icon face holds, and the icons it draws otherwise than the whole face
 //   node scripts/checkFaces.mjs [--part=I/N] [extra texts…]
 // --part=I/N checks every Nth face from the Ith (from 0), so that N runs side by side share the work.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as hb from 'harfbuzzjs';
+import wawoff2 from 'wawoff2';
 
 import { allFaces, cutFace, cutPath } from './cutFaces.mjs';
 import { readNames } from './faceNames.mjs';
@@ -138,8 +140,37 @@ async function main() {
         report.shaping.push({ face: face.name, text: kept });
     }
     if (missing.size) report.missing.push({ face: face.name, chars: [...missing].join('') });
+    for (const [ext, ranges] of Object.entries(face.web))
+      await checkWebPart(report, texts, whole, `${face.name}.${ext}`, fresh[ext], ranges);
   }
   console.log(JSON.stringify(report));
+}
+
+/**
+ * One part of a face as the web build loads it, against the whole face: it
+ * must hold every character of its ranges that the whole face has and the
+ * app's texts use, draw what it holds as the whole face does (a part has no
+ * hinting, which changes neither outlines nor advances), and keep the
+ * whole face's missing-glyph box.
+ */
+async function checkWebPart(report, texts, whole, name, woff2, ranges) {
+  const part = fontOf(Buffer.from(await wawoff2.decompress(woff2)));
+  const inRanges = (code) => ranges.some(([from, to]) => code >= from && code <= to);
+  const partCodes = new Set(part.face.collectUnicodes());
+  const wholeCodes = new Set(whole.face.collectUnicodes());
+  if (part.font.glyphToPath(0) !== whole.font.glyphToPath(0)) report.notdef.push(name);
+  const missing = new Set();
+  for (const text of texts) {
+    const chars = [...text].filter((char) => inRanges(char.codePointAt(0)));
+    for (const char of chars)
+      if (wholeCodes.has(char.codePointAt(0)) && !partCodes.has(char.codePointAt(0)))
+        missing.add(char);
+    const kept = chars.filter((char) => partCodes.has(char.codePointAt(0))).join('');
+    if (!kept) continue;
+    if (JSON.stringify(drawn(whole.font, kept)) !== JSON.stringify(drawn(part.font, kept)))
+      report.shaping.push({ face: name, text: kept });
+  }
+  if (missing.size) report.missing.push({ face: name, chars: [...missing].join('') });
 }
 
 /**

@@ -1,6 +1,7 @@
 // Cuts the app's faces to the scripts it shows, from the whole faces that the
 // font packages (dev dependencies) ship, and writes them to assets/fonts/:
-// a TTF for the phone build, which embeds it, and a WOFF2 for the web build.
+// a TTF for the phone build, which embeds it, and two WOFF2 parts for the web
+// build (Name.woff2, Name.rest.woff2; see WEB_RANGES below).
 //   npm run fonts:cut    (node scripts/cutFaces.mjs)
 // scripts/checkFaces.mjs compares the committed files with a fresh cut.
 //
@@ -28,30 +29,34 @@ const SYMBOLS = path.join(ROOT, 'assets', 'symbols');
 /** A file of an installed package (read by path: the packages' export maps do not list these). */
 const installed = (file) => path.join(ROOT, 'node_modules', file);
 
-/** Inclusive code point ranges. */
-const LATIN = [
-  [0x0020, 0x007e], // Basic Latin
-  [0x00a0, 0x00ff], // Latin-1 Supplement
-  [0x0100, 0x017f], // Latin Extended-A
-  [0x2000, 0x206f], // General Punctuation (dashes, quotes, ellipsis, ZWNJ/ZWJ, thin spaces)
-  [0x20a0, 0x20cf], // Currency Symbols, with ₹
-  [0x2190, 0x21ff], // Arrows
-  // The symbols of the verdict lines (components/verdicts.ts), where a face has them, and the
-  // replacement character that cleaned texts may hold.
-  [0x2696, 0x2696],
-  [0x26a0, 0x26a0],
-  [0x270a, 0x270a],
-  [0x2753, 0x2753],
-  [0xfe0f, 0xfe0f],
-  [0xfffd, 0xfffd],
-];
-const DEVANAGARI = [
-  [0x0900, 0x097f], // Devanagari
-  [0xa8e0, 0xa8ff], // Devanagari Extended
-  [0x1cd0, 0x1cff], // Vedic Extensions
-  [0x200c, 0x200d], // ZWNJ, ZWJ
-  [0x25cc, 0x25cc], // dotted circle, the base a lone mark is drawn on
-];
+/** "U+0900-097F" or "U+20B9" as an inclusive code point range. */
+export const parseRange = (range) => {
+  const [from, to = from] = range.slice(2).split('-');
+  return [parseInt(from, 16), parseInt(to, 16)];
+};
+
+/**
+ * The characters each face holds, in the two parts the web build loads apart
+ * (shell/webFaceRanges.json, which the app registers them under): `first`,
+ * what any text of the first screen asks for, and `rest`, which a browser
+ * fetches only when a text holds one of its characters. A Devanagari cluster
+ * lies wholly inside the first part. The phone's TTF holds both.
+ *
+ * Latin faces: Basic Latin, Latin-1, Latin Extended-A, general punctuation
+ * (dashes, quotes, ellipsis, ZWNJ/ZWJ, thin spaces), currency signs with ₹,
+ * arrows, the symbols of the verdict lines (components/verdicts.ts) where a
+ * face has them, and the replacement character that cleaned texts may hold.
+ * The Devanagari face: Devanagari, Devanagari Extended, Vedic Extensions, the
+ * dotted circle (the base a lone mark is drawn on) and the Latin above.
+ */
+const WEB_RANGES = JSON.parse(readFileSync(path.join(ROOT, 'shell', 'webFaceRanges.json'), 'utf8'));
+function script(name) {
+  const first = WEB_RANGES[name].first.map(parseRange);
+  const rest = WEB_RANGES[name].rest.map(parseRange);
+  return { ranges: [...first, ...rest], web: { woff2: first, 'rest.woff2': rest } };
+}
+const LATIN = script('latin');
+const DEVANAGARI = script('devanagari');
 
 /**
  * Where each face comes from and how it is cut. `rename`: the family name
@@ -61,24 +66,24 @@ export const FACES = [
   ...['600SemiBold', '700Bold', '900Black'].map((weight) => ({
     name: `PlayfairDisplay_${weight}`,
     from: `@expo-google-fonts/playfair-display/${weight}/PlayfairDisplay_${weight}.ttf`,
-    ranges: LATIN,
+    ...LATIN,
     rename: { from: 'Playfair Display', to: 'Dorvik Display' },
   })),
   ...['300Light', '400Regular', '700Bold'].map((weight) => ({
     name: `Merriweather_${weight}`,
     from: `@expo-google-fonts/merriweather/${weight}/Merriweather_${weight}.ttf`,
-    ranges: LATIN,
+    ...LATIN,
     rename: { from: 'Merriweather', to: 'Dorvik Text' },
   })),
   ...['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'].map((weight) => ({
     name: `Inter_${weight}`,
     from: `@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`,
-    ranges: LATIN,
+    ...LATIN,
   })),
   {
     name: 'TiroDevanagariHindi_400Regular',
     from: '@expo-google-fonts/tiro-devanagari-hindi/400Regular/TiroDevanagariHindi_400Regular.ttf',
-    ranges: [...DEVANAGARI, ...LATIN],
+    ...DEVANAGARI,
   },
 ];
 
@@ -112,13 +117,25 @@ const textOf = (ranges) =>
     .map((code) => String.fromCodePoint(code))
     .join('');
 
-/** The cut of one face: { ttf, woff2 } (no WOFF2 for a symbol face: one TTF serves wherever it is drawn). */
+/**
+ * The cut of one face: { ttf } for a symbol face (one TTF serves wherever it is
+ * drawn), else { ttf, woff2, 'rest.woff2' }: the phone's TTF, and the two parts
+ * the web build loads. The web's parts carry no hinting: browsers on phones
+ * and on most desktops draw without it, and in the Devanagari face it was a
+ * third of the file; outlines and advances are the same.
+ */
 export async function cutFace(face) {
   const whole = readFileSync(installed(face.from));
-  let ttf = await subsetFace(whole, face.text ?? textOf(face.ranges));
-  if (face.rename) ttf = renameFace(ttf, face.rename.from, face.rename.to);
-  const woff2 = face.symbols ? null : Buffer.from(await wawoff2.compress(ttf));
-  return { ttf, woff2 };
+  const named = (bytes) =>
+    face.rename ? renameFace(bytes, face.rename.from, face.rename.to) : bytes;
+  const ttf = named(await subsetFace(whole, face.text ?? textOf(face.ranges)));
+  if (face.symbols) return { ttf };
+  const cut = { ttf };
+  for (const [ext, ranges] of Object.entries(face.web)) {
+    const part = named(await subsetFace(whole, textOf(ranges), { hinting: false }));
+    cut[ext] = Buffer.from(await wawoff2.compress(part));
+  }
+  return cut;
 }
 
 /**

@@ -16,6 +16,7 @@ const require = createRequire(import.meta.url);
 // The package's export map names its wasm files by pattern only.
 const WASM = path.join(path.dirname(require.resolve('harfbuzzjs')), 'harfbuzz-subset.wasm');
 
+const FLAG_NO_HINTING = 0x1;
 const FLAG_NOTDEF_OUTLINE = 0x40;
 const MEMORY_MODE_WRITABLE = 2;
 
@@ -29,8 +30,8 @@ async function load() {
   return harfbuzz;
 }
 
-/** The TTF `font` cut to the code points of `text`. */
-export async function subsetFace(font, text) {
+/** The TTF `font` cut to the code points of `text`; `hinting: false` drops its hinting instructions. */
+export async function subsetFace(font, text, { hinting = true } = {}) {
   const hb = await load();
   const heap = () => new Uint8Array(hb.memory.buffer);
   const input = hb.hb_subset_input_create_or_fail();
@@ -41,7 +42,8 @@ export async function subsetFace(font, text) {
   const face = hb.hb_face_create(blob, 0);
   hb.hb_blob_destroy(blob);
   try {
-    hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | FLAG_NOTDEF_OUTLINE);
+    const flags = FLAG_NOTDEF_OUTLINE | (hinting ? 0 : FLAG_NO_HINTING);
+    hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | flags);
     const unicodes = hb.hb_subset_input_unicode_set(input);
     for (const char of text) hb.hb_set_add(unicodes, char.codePointAt(0));
     const subset = hb.hb_subset_or_fail(face, input);

@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,7 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { followNetworkState } from './networkState';
 import { prefetchHomeFeed } from './prefetchHomeFeed';
 import { RootNavigator } from './RootNavigator';
-import { registerLaterFaces, startupFaces } from './startupFaces';
+import { registerFaces, useStartupFaces } from './startupFaces';
 
 // Before the first frame: hold the splash, create the run's one feed cache and,
 // when the app opens on the home tab, start its editorial list request so that
@@ -24,11 +23,11 @@ const feedCache = createFeedCache();
 followNetworkState();
 prefetchHomeFeed(feedCache);
 installDevanagariFallback();
-registerLaterFaces();
+registerFaces();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
 export function RootLayout() {
-  const [loaded, failed] = useFonts(startupFaces);
+  const [loaded, failed] = useStartupFaces();
   const ready = loaded || failed != null;
 
   useEffect(() => {

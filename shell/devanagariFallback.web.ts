@@ -15,8 +15,8 @@ const DEVANAGARI_RANGE =
  */
 export function installDevanagariFallback(): void {
   if (typeof document === 'undefined' || document.getElementById('devanagari-fallback')) return;
-  // The same file as the Devanagari face itself, so the browser fetches it once.
-  const uri = Asset.fromModule(fontFaces[fonts.deva] as number).uri;
+  // The same file as the Devanagari face's first part, so the browser fetches it once.
+  const uri = Asset.fromModule(fontFaces[fonts.deva].first).uri;
   const rules = Object.values(fonts)
     .filter((face) => face !== fonts.deva)
     .map(

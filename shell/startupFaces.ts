@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import type { FontSource } from 'expo-font';
 
 /**
@@ -6,7 +7,12 @@ import type { FontSource } from 'expo-font';
  * app.config.ts), where Android finds each under its file name, the name the
  * font roles use; they are there from the first frame with nothing to load.
  */
-export const startupFaces: Record<string, FontSource> = {};
+const startupFaces: Record<string, FontSource> = {};
 
-/** Nothing is left to load later on a phone. */
-export function registerLaterFaces(): void {}
+/** Nothing is declared to load later on a phone. */
+export function registerFaces(): void {}
+
+/** [loaded, failed] of the faces the first frame waits for. */
+export function useStartupFaces(): [boolean, Error | null] {
+  return useFonts(startupFaces);
+}

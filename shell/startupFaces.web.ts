@@ -1,48 +1,79 @@
 import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import FIRST_SCREEN from './firstScreenFaces.json';
-import { fontFaces } from './fontFaces';
+import { fontFaces, type WebFace } from './fontFaces';
+import RANGES from './webFaceRanges.json';
 
 /**
  * The faces that the home screen and the tab bar draw in their first frames,
- * in either language. The web build's index.html preloads the same files
- * (tooling/webPreloads.mjs writes the links from the export's file names), so
- * they arrive while the code loads.
+ * in either language. The web build's index.html preloads the first part of
+ * each (tooling/webPreloads.mjs writes the links from the export's file
+ * names), so they arrive while the code loads.
  */
 export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN;
 
-function pick(names: (name: string) => boolean): Record<string, FontSource> {
-  return Object.fromEntries(Object.entries(fontFaces).filter(([name]) => names(name)));
+/** A face the browser gave up on for longer than this counts as failed: the app starts without it. */
+const STARTUP_LIMIT_MS = 12_000;
+
+const source = (file: number) =>
+  `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`;
+
+function declare(name: string, file: number, ranges: readonly string[]): FontFace {
+  const face = new FontFace(name, source(file), {
+    unicodeRange: ranges.join(', '),
+    display: 'swap',
+  });
+  document.fonts.add(face);
+  return face;
+}
+
+/** The first parts of the first screen's faces, loading; null until the faces are declared. */
+let startup: Promise<unknown> | null = null;
+
+/**
+ * Declares the twelve faces to the browser, each as its two parts under the
+ * face's name, and starts loading the first parts of the first screen's
+ * faces. The browser fetches every other part when a text first holds one of
+ * its characters, and draws that text in a fallback face until it arrives.
+ * Without the font loading interface (no browser) nothing is declared and
+ * nothing waited for.
+ */
+export function registerFaces(): void {
+  if (startup || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  const loads: Promise<FontFace>[] = [];
+  for (const [name, face] of Object.entries(fontFaces) as [string, WebFace][]) {
+    const ranges = RANGES[face.script];
+    const first = declare(name, face.first, ranges.first);
+    declare(name, face.rest, ranges.rest);
+    if (FIRST_SCREEN_FACES.includes(name)) loads.push(first.load());
+  }
+  startup = Promise.all(loads);
 }
 
 /**
- * A browser fetches every face it is asked to load, and the site pays for it
- * on the reader's connection before the first frame; so the web build waits
- * only for the faces of the first screen.
+ * [loaded, failed] of the first screen's faces, as the font loader's hook
+ * reports them on a phone: loaded once every first part is in, failed when
+ * one of them could not be loaded or took longer than the limit.
  */
-export const startupFaces = pick((name) => FIRST_SCREEN_FACES.includes(name));
-
-/** Where the export put a face: every entry of `fontFaces` is a bundled file (a `require`). */
-function bundledUri(source: FontSource): string {
-  return Asset.fromModule(source as number).uri;
-}
-
-/**
- * The other faces are declared to the browser without being loaded: it
- * fetches each one when a text first asks for it, and draws that text in a
- * fallback face until it arrives.
- */
-export function registerLaterFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById('later-faces')) return;
-  const rules = Object.entries(pick((name) => !FIRST_SCREEN_FACES.includes(name)))
-    .map(
-      ([name, source]) =>
-        `@font-face{font-family:"${name}";src:url("${bundledUri(source)}") format("woff2");font-display:swap;}`,
-    )
-    .join('\n');
-  const style = document.createElement('style');
-  style.id = 'later-faces';
-  style.textContent = rules;
-  document.head.appendChild(style);
+export function useStartupFaces(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [startup === null, null]);
+  useEffect(() => {
+    if (startup === null) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the faces took too long')), STARTUP_LIMIT_MS);
+    });
+    Promise.race([startup, limit]).then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return state;
 }

@@ -13,7 +13,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../fontFaces';
-import { FIRST_SCREEN_FACES, startupFaces } from '../startupFaces.web';
+import { FIRST_SCREEN_FACES } from '../startupFaces.web';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -65,7 +65,7 @@ describe('the faces the web build waits for', () => {
   });
 
   it('name only faces the app ships', () => {
-    expect(Object.keys(startupFaces).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
+    expect(FIRST_SCREEN_FACES.filter((name) => !(name in fontFaces))).toEqual([]);
   });
 });
 
@@ -81,8 +81,10 @@ describe('the web build’s preloads', () => {
   const buildOf = (skip: string[] = []) => {
     outDir = mkdtempSync(path.join(os.tmpdir(), 'preloads-'));
     writeFileSync(path.join(outDir, 'index.html'), PAGE);
-    for (const name of Object.keys(fontFaces).filter((n) => !skip.includes(n)))
+    for (const name of Object.keys(fontFaces).filter((n) => !skip.includes(n))) {
       add(`assets/assets/fonts/${name}.${HASH}.woff2`);
+      add(`assets/assets/fonts/${name}.rest.${HASH}.woff2`);
+    }
     add(`assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`);
   };
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
@@ -106,8 +108,9 @@ describe('the web build’s preloads', () => {
       FIRST_SCREEN_FACES.map((name) => `/assets/assets/fonts/${name}.${HASH}.woff2`).sort(),
     );
     expect(links.map(([, type]) => type)).toEqual(FIRST_SCREEN_FACES.map(() => 'font/woff2'));
-    // Faces that no first-screen text waits for are left to load when asked for.
-    expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons/);
+    // Faces that no first-screen text waits for, and every face's rest part, are left to load
+    // when a text asks for them.
+    expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons|\.rest\./);
   });
 
   it('fails the build when a first-screen face is not in the export, rather than preload nothing', () => {
