@@ -86,6 +86,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The router's main entry names every module the router has, and a bundle
+    // that imports it holds them all: the app takes the router's hooks and
+    // stack from shell/router.ts, which takes them from the router's own modules.
+    files: PRODUCTION.map((glob) => `${glob}/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**', 'shell/router.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              message: 'import the router from shell/router.ts.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // React Native Testing Library follows the React flavour's rules.
     files: ['**/__tests__/**/*.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],

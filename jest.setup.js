@@ -39,14 +39,17 @@ jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hap
 // The real router, with one stand-in: a screen drawn on its own (no route tree mounted) gets the
 // shared recording router from useRouter, where the real one would throw for want of a navigator.
 // Once a route tree is mounted (expo-router/testing-library's renderRouter), the calls navigate.
-jest.mock('expo-router', () => {
-  const actual = jest.requireActual('expo-router');
+// The app takes the router's hooks from shell/router.ts.
+jest.mock('./shell/router', () => {
+  const actual = jest.requireActual('./shell/router');
+  const expoRouter = jest.requireActual('expo-router');
+  const real = expoRouter.router;
   const { routerMock } = jest.requireActual('./testing/mockPlatform');
-  const mounted = () => actual.useNavigationContainerRef()?.isReady() === true;
+  const mounted = () => expoRouter.useNavigationContainerRef()?.isReady() === true;
   const router = {
-    ...actual.router,
-    push: (...args) => (mounted() ? actual.router : routerMock).push(...args),
-    back: (...args) => (mounted() ? actual.router : routerMock).back(...args),
+    ...real,
+    push: (...args) => (mounted() ? real : routerMock).push(...args),
+    back: (...args) => (mounted() ? real : routerMock).back(...args),
   };
   return { ...actual, useRouter: () => router };
 });

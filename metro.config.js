@@ -1,5 +1,5 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
-// four answers of the resolver that keep unused weight out of the phone
+// five answers of the resolver that keep unused weight out of the phone
 // bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
 // against the installed router). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
@@ -18,6 +18,20 @@ const insidePackage = (origin, name) =>
 
 /** An import of the router's UI package or of one of its entry points. */
 const isRouterUi = (name) => name === '@expo/ui' || name.startsWith('@expo/ui/');
+
+/**
+ * The router's error and toast views read one thing of the JavaScript tab
+ * bar's package, the context that holds the bar's height, through the
+ * package's entry, which brings the whole tab bar in with it. They get the
+ * module that defines that context, the one the entry hands on.
+ */
+const TAB_BAR_HEIGHT_READERS = ['ErrorBoundary.js', 'Toast.js'].map((file) =>
+  path.join('expo-router', 'build', 'views', file),
+);
+const TAB_BAR_HEIGHT_CONTEXT = path.join(
+  path.dirname(require.resolve('expo-router/package.json')),
+  'build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
+);
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -43,6 +57,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // side is left out too (package.json, expo.autolinking.exclude).
   if (isRouterUi(moduleName) && insidePackage(context.originModulePath, 'expo-router')) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName === '../react-navigation/bottom-tabs' &&
+    TAB_BAR_HEIGHT_READERS.some((file) => context.originModulePath.endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT_CONTEXT };
   }
   // The Android tab icons are Material Symbols; the symbols package would ship
   // the whole 1 MB face for them, the app ships a cut holding the tab icons.

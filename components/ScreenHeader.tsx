@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import Ionicons from '@/shell/ionicons';
 import { useColumnInset } from '@/shell/readingColumn';
+import { useRouter } from '@/shell/router';
 import { space } from '@/shell/tokens';
 import { useDocumentTitle } from '@/shell/useDocumentTitle';
 import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';

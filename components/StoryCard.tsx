@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { storyCardText } from '@/content/storyText';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { toRouteParam } from '@/shell/routeParam';
+import { useRouter } from '@/shell/router';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
 

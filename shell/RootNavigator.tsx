@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
@@ -10,6 +9,7 @@ import { usePrefs } from './AppProvider';
 import { setForegroundPresentation } from './push/presentation';
 import { registerForPush } from './push/registerForPush';
 import { useNotificationObserver } from './push/useNotificationObserver';
+import { Stack } from './router';
 import { useLauncherShortcuts } from './shortcuts/useLauncherShortcuts';
 import { useDocumentLang } from './useDocumentLang';
 

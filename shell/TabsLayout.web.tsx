@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Tabs } from 'expo-router/build/layouts/Tabs';
 // The router's own tab bar and tab button, which it does not re-export: wrapped below.
 import {
   BottomTabBar,

@@ -1,9 +1,9 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { fill, tr, type BilingualTable } from '@/content/language';
 
 import { useLang } from './AppProvider';
+import { useFocusEffect } from './router';
 
 const TEXT = {
   documentTitle: { en: '{screen} · The Dorvik', hi: '{screen} · द डोर्विक' },

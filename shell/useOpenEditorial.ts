@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { MAX_ADDRESS_LENGTH } from '@/content/webAddress';
 
 import { selectionFeedback } from './haptics';
 import { toRouteParam } from './routeParam';
+import { useRouter } from './router';
 
 /**
  * The tap of an editorial card: a selection tick, then the editorial screen.

@@ -1,8 +1,7 @@
-import { useRoute } from 'expo-router';
-
 import { asRecord } from '@/content/records';
 
 import { fromRouteParam } from './routeParam';
+import { useRoute } from './router';
 
 /**
  * The text a route's parameter carries: how every route reads its own. The

@@ -1,5 +1,5 @@
 /*
- * metro.config.js answers three requests of installed packages itself, to keep unused weight out
+ * metro.config.js answers four requests of installed packages itself, to keep unused weight out
  * of the phone bundle. These checks ask its resolver, as Metro would, from the files of the
  * installed packages that make those requests: each file still makes its request (and, where the
  * answer is "not installed", inside a try that carries on without the module), the answer is the
@@ -129,5 +129,54 @@ describe("the bundler's own answers", () => {
     const { answer, context } = ask(moduleName, origin);
     expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, 'android');
     expect(answer).toEqual({ type: 'sourceFile', filePath: 'by Metro' });
+  });
+});
+
+describe('the tab bar height context the router’s views read', () => {
+  const router = installed('expo-router');
+  const request = '../react-navigation/bottom-tabs';
+  const readers = ['ErrorBoundary.js', 'Toast.js'].map((file) =>
+    path.join(router, 'build', 'views', file),
+  );
+  const context = path.join(
+    router,
+    'build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
+  );
+
+  /** The names a compiled file reads off the module it requires as `moduleName`. */
+  function namesRead(file: string, moduleName: string): string[] {
+    const source = readFileSync(file, 'utf8');
+    const bindings = [...source.matchAll(/(?:const|var) (\w+) = require\("([^"]+)"\);/g)].filter(
+      ([, , name]) => name === moduleName,
+    );
+    expect(bindings).toHaveLength(1);
+    const binding = bindings[0][1];
+    return [
+      ...new Set([...source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map((m) => m[1])),
+    ];
+  }
+
+  it.each(readers.map((file) => [shown(file), file] as const))(
+    'is what %s reads, from the module that defines it',
+    (_shown, file) => {
+      expect(namesRead(file, request)).toEqual(['BottomTabBarHeightContext']);
+      expect(ask(request, file).answer).toEqual({ type: 'sourceFile', filePath: context });
+    },
+  );
+
+  it('is the same context the tab bar’s entry hands on', () => {
+    const entry = path.join(router, 'build/react-navigation/bottom-tabs/index.js');
+    expect(namesRead(entry, './utils/BottomTabBarHeightContext')).toContain(
+      'BottomTabBarHeightContext',
+    );
+    expect(readFileSync(context, 'utf8')).toMatch(
+      /exports\.BottomTabBarHeightContext = React\.createContext\(/,
+    );
+  });
+
+  it('leaves the tab bar itself to Metro', () => {
+    const tabs = path.join(router, 'build', 'layouts', 'TabsClient.js');
+    const { context: asked } = ask(request, tabs);
+    expect(asked.resolveRequest).toHaveBeenCalledWith(asked, request, 'android');
   });
 });

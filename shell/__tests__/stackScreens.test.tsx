@@ -9,7 +9,7 @@ import { renderAppRoutes, rootStackRoutes, settle } from '@/testing/renderAppRou
 type Fake = typeof import('@/testing/notificationsFake');
 
 // The real router and its native stack, whatever a shared setup stands in for them.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
+jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,

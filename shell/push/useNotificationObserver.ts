@@ -1,6 +1,6 @@
-import { useRouter, type Href, type ImperativeRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { useRouter, type Href, type ImperativeRouter } from '../router';
 import { internalPath } from './internalPath';
 import * as Notifications from './notifications';
 

@@ -1,8 +1,7 @@
-import type { Href } from 'expo-router';
-
 import { tr, type Bilingual, type Lang } from '@/content/language';
 
 import { internalPath } from '../push/internalPath';
+import type { Href } from '../router';
 import { SHARED_TEXT } from '../sharedText';
 
 type LauncherShortcut = {

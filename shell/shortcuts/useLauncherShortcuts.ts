@@ -1,9 +1,9 @@
 import * as QuickActions from 'expo-quick-actions';
-import { useRouter, type ImperativeRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import type { Lang } from '@/content/language';
 
+import { useRouter, type ImperativeRouter } from '../router';
 import { shortcutItems, shortcutPath } from './launcherShortcuts';
 
 /**

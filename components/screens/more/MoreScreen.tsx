@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabFrame } from '@/components/feed/TabFrame';
@@ -9,6 +8,7 @@ import { tr, type Bilingual } from '@/content/language';
 import { sitePage } from '@/content/siteAddress';
 import { usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
+import { useRouter } from '@/shell/router';
 import { layout, space, type ColorRole } from '@/shell/tokens';
 import { useTabTitle } from '@/shell/useTabTitle';
 

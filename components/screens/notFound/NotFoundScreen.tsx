@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -6,6 +5,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { tr } from '@/content/language';
 import { useLang } from '@/shell/AppProvider';
+import { useRouter } from '@/shell/router';
 import { layout, space } from '@/shell/tokens';
 
 import { NOT_FOUND_TEXT } from './text';

@@ -17,7 +17,7 @@ import { renderAppRoutes, rootStackRoutes } from '@/testing/renderAppRoutes';
 
 type Fake = typeof import('@/testing/notificationsFake');
 
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
+jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,

@@ -10,7 +10,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { NotFoundScreen } from '../NotFoundScreen';
 
 type Fake = typeof import('@/testing/notificationsFake');
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
+jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,

@@ -7,7 +7,7 @@ import { AppWrapper } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 // The address goes through the real router, which decodes it.
-jest.mock('expo-router', () => jest.requireActual('expo-router'));
+jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
 
 const FEED = {
   good: [
