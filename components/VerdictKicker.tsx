@@ -13,7 +13,9 @@ import { verdictLine, type VerdictMeta } from './verdicts';
  * the verdict by its label alone. On the phone the line is named by its
  * label, so TalkBack does not read the symbol's picture name; on the web the
  * symbol is a run of its own, hidden from screen readers (a plain text may
- * carry no name of its own there).
+ * carry no name of its own there). A take's verdict that the table does not
+ * know is shown as it comes, so the line holds at most two lines: a verdict
+ * the length of a book would otherwise be laid out whole.
  */
 export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined }) {
   const lang = useLang();
@@ -25,6 +27,7 @@ export function VerdictKicker({ verdict }: { verdict: VerdictMeta | undefined })
       variant="kicker"
       color={verdict.tone}
       maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      numberOfLines={2}
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
     >
       <Text variant="kicker" color={verdict.tone} aria-hidden>

@@ -4,7 +4,7 @@ import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen'
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
 import { TakeCard } from '@/components/TakeCard';
 import { Text } from '@/components/Text';
-import { MAX_LIMITED, MAX_UNLIMITED } from '@/content/displayText';
+import { displayBound, MAX_LIMITED, MAX_UNLIMITED } from '@/content/displayText';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
@@ -141,5 +141,27 @@ describe('a long run inside another text', () => {
     expect(shown.startsWith('Source: qqqq')).toBe(true);
     expect(shown.endsWith('…')).toBe(true);
     expect(shown.replace(/[^q]/g, '').length).toBeLessThanOrEqual(MAX_LIMITED);
+  });
+});
+
+describe('a take’s verdict that the table does not know', () => {
+  // Shown as it comes: a verdict of a megabyte was laid out whole on its one line, which held the
+  // web page for most of a second.
+  test('holds at most two lines and is handed no more than they take, in both languages', async () => {
+    const verdict = 'अनजाना '.repeat(1 << 17);
+    for (const lang of ['en', 'hi'] as const) {
+      await renderWithApp(
+        <TakeCard take={{ id: 1, verdict, take: 'The take.', story: { title: 'T' } }} />,
+        { lang },
+      );
+      const line = screen.getByText(/^•\s+अनजाना/);
+      expect(line.props.numberOfLines).toBe(2);
+      // The line's text, its bullet aside.
+      const shown = visibleTexts().find((text) => text.includes('अनजाना')) ?? '';
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.length - 1).toBeLessThanOrEqual(displayBound(2));
+      expect(screen.getByText('The take.')).toBeOnTheScreen();
+      screen.unmount();
+    }
   });
 });
