@@ -75,4 +75,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web a module's imports are evaluated when its code first uses them,
+// not all of them before its own body runs: a cold start then evaluates only
+// the modules the first screen draws with (the pushed screens and the rest of
+// the kit wait), which brings its first text a few percent sooner. The phone
+// bundle keeps the usual order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;

@@ -43,7 +43,9 @@ export function FeedList<T>({
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      initialNumToRender={8}
+      // The first frame draws what a phone's first screen shows under the header (the rest
+      // follows in the next frames): on a cold start every row more is time before any text.
+      initialNumToRender={4}
       windowSize={7}
       {...KEYBOARD_SCROLL}
       refreshControl={

@@ -22,12 +22,28 @@ const TAB_SYMBOL_FACE = path.join(ROOT, 'shell', 'tabSymbolFace.ts');
 // Expo's defaults need Node's resolution, not the app's; the answers under test are the config's
 // own, given before Metro's resolution is asked.
 jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ resolver: { assetExts: [], resolveRequest: null } }),
+  getDefaultConfig: () => ({
+    resolver: { assetExts: [], resolveRequest: null },
+    transformer: {
+      getTransformOptions: async () => ({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      }),
+    },
+  }),
 }));
 
-const { resolveRequest } = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>(
-  '../../metro.config.js',
-).resolver;
+type TransformOptions = { transform: Record<string, unknown> };
+const metroConfig = jest.requireActual<{
+  resolver: { resolveRequest: Resolve };
+  transformer: {
+    getTransformOptions: (
+      entryPoints: string[],
+      options: { dev: boolean; hot: boolean; platform: string },
+      getDependenciesOf: () => Promise<string[]>,
+    ) => Promise<TransformOptions>;
+  };
+}>('../../metro.config.js');
+const { resolveRequest } = metroConfig.resolver;
 
 /** The folder of an installed package, found as Node finds it from the folder `from`. */
 function installed(packageName: string, from = ROOT): string {
@@ -179,4 +195,24 @@ describe('the tab bar height context the router’s views read', () => {
     const { context: asked } = ask(request, tabs);
     expect(asked.resolveRequest).toHaveBeenCalledWith(asked, request, 'android');
   });
+});
+
+describe('the transform options', () => {
+  it.each([
+    ['web', true],
+    ['android', false],
+  ])(
+    'on %s inline the requires: %s, and keep the rest of Expo’s options',
+    async (platform, inline) => {
+      const options = await metroConfig.transformer.getTransformOptions(
+        ['index.js'],
+        { dev: false, hot: false, platform },
+        async () => [],
+      );
+      expect(options.transform).toEqual({
+        experimentalImportSupport: true,
+        inlineRequires: inline,
+      });
+    },
+  );
 });
