@@ -30,16 +30,18 @@ const FIRST_SCREEN = [
   'TiroDevanagariHindi_400Regular',
 ];
 
+const RECENT = { en: 'Recent editorials', hi: 'हाल के संपादकीय' };
+
 describe('the web build’s faces', () => {
   for (const lang of ['en', 'hi']) {
     test(`the home screen in ${lang} fetches only the first part of each of its faces`, async () => {
       let faces;
       const { page, context, errors } = await openApp(browser, '/', {
-        stored: { [STORAGE_KEYS.lang]: JSON.stringify(lang) },
+        stored: { [STORAGE_KEYS.lang]: lang },
         beforeLoad: (p) => (faces = watchFaces(p)),
       });
-      await page.getByRole('heading', { level: 1 }).first().waitFor();
-      await page.locator('[role="link"], a').first().waitFor();
+      // The section label over the list, in the stored language: the list has drawn.
+      await page.getByText(lang === 'hi' ? RECENT.hi : RECENT.en, { exact: true }).waitFor();
       await page.evaluate(() => document.fonts.ready);
       assert.deepEqual(
         [...new Set(faces)].sort(),
