@@ -8,7 +8,6 @@ import { createFeedCache } from '@/content/feedCache';
 
 import { AppProvider } from './AppProvider';
 import { removeBootOutline } from './bootOutline';
-import { installDevanagariFallback } from './devanagariFallback';
 import { GestureRoot } from './GestureRoot';
 import { followNetworkState } from './networkState';
 import { prefetchHomeFeed } from './prefetchHomeFeed';
@@ -22,7 +21,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
 followNetworkState();
 prefetchHomeFeed(feedCache);
-installDevanagariFallback();
 registerFaces();
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */

@@ -13,6 +13,17 @@ import RANGES from './webFaceRanges.json';
  */
 export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN;
 
+// The Devanagari block and the marks and signs that Devanagari text uses.
+const DEVANAGARI_RANGE = [
+  'U+0900-097F',
+  'U+1CD0-1CFF',
+  'U+200C-200D',
+  'U+20B9',
+  'U+25CC',
+  'U+A830-A839',
+  'U+A8E0-A8FF',
+];
+
 /** A face the browser gave up on for longer than this counts as failed: the app starts without it. */
 const STARTUP_LIMIT_MS = 12_000;
 
@@ -38,11 +49,24 @@ let startup: Promise<unknown> | null = null;
  * its characters, and draws that text in a fallback face until it arrives.
  * Without the font loading interface (no browser) nothing is declared and
  * nothing waited for.
+ *
+ * Browsers, unlike phones, may have no Devanagari font to fall back on, and
+ * then draw Hindi in a Latin face as empty boxes. So the Devanagari face's
+ * first part is also declared under every Latin face's name, for the
+ * Devanagari range only: each Latin face borrows those glyphs, whatever face
+ * a text asks for. Those are declared first, so that a Latin face's own
+ * characters in that range (₹, ZWJ) stay its own: the browser tries the
+ * faces of a name from the last declared.
  */
 export function registerFaces(): void {
   if (startup || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  const entries = Object.entries(fontFaces) as [string, WebFace][];
+  const devanagari = entries.find(([, face]) => face.script === 'devanagari')?.[1];
+  if (devanagari)
+    for (const [name, face] of entries)
+      if (face.script === 'latin') declare(name, devanagari.first, DEVANAGARI_RANGE);
   const loads: Promise<FontFace>[] = [];
-  for (const [name, face] of Object.entries(fontFaces) as [string, WebFace][]) {
+  for (const [name, face] of entries) {
     const ranges = RANGES[face.script];
     const first = declare(name, face.first, ranges.first);
     declare(name, face.rest, ranges.rest);
