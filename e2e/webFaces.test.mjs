@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { STORAGE_KEYS, launchBrowser, openApp } from './browser.mjs';
@@ -19,16 +20,8 @@ function watchFaces(page) {
   return files;
 }
 
-const FIRST_SCREEN = [
-  'PlayfairDisplay_900Black',
-  'PlayfairDisplay_700Bold',
-  'Merriweather_400Regular',
-  'Inter_400Regular',
-  'Inter_500Medium',
-  'Inter_600SemiBold',
-  'Inter_700Bold',
-  'TiroDevanagariHindi_400Regular',
-];
+/** The faces the first screen draws, as the app lists them. */
+const FIRST_SCREEN = createRequire(import.meta.url)('../shell/firstScreenFaces.json');
 
 const RECENT = { en: 'Recent editorials', hi: 'हाल के संपादकीय' };
 
