@@ -89,11 +89,13 @@ export function useStartupFaces(): [boolean, Error | null] {
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('the faces took too long')), STARTUP_LIMIT_MS);
     });
-    Promise.race([startup, limit]).then(
-      () => live && setState([true, null]),
-      (error: unknown) =>
-        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
+    Promise.race([startup, limit])
+      .then(
+        () => live && setState([true, null]),
+        (error: unknown) =>
+          live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+      )
+      .finally(() => clearTimeout(timer));
     return () => {
       live = false;
       clearTimeout(timer);
