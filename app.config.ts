@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
@@ -18,6 +19,12 @@ import type { ExpoConfig } from 'expo/config';
 const PLACEHOLDER_ORIGIN = 'https://thedorvik.example';
 const PLACEHOLDER_HOST = new URL(PLACEHOLDER_ORIGIN).hostname;
 
+/** The app's package name on Android (and bundle id on iOS). */
+const PACKAGE = 'in.thedorvik.app';
+
+/** The highest versionCode the store takes. */
+const MAX_VERSION_CODE = 2_100_000_000;
+
 /** The EAS build profiles that build a release (eas.json also sets APP_VARIANT=release for them). */
 const RELEASE_PROFILES = ['preview', 'production'];
 
@@ -32,7 +39,7 @@ export const SETTINGS = {
   EXPO_PUBLIC_PROJECT_ID: "the push service's project id (the EAS project's UUID)",
   GOOGLE_SERVICES_JSON:
     "the path of the messaging service's google-services.json (kept out of the repository)",
-  ANDROID_VERSION_CODE: 'the Android versionCode of a locally built upload, a whole number ≥ 1',
+  ANDROID_VERSION_CODE: `the Android versionCode of a locally built upload, in decimal, from 1 to ${MAX_VERSION_CODE} (EAS builds take theirs from the service)`,
 } as const;
 
 type Setting = keyof typeof SETTINGS;
@@ -43,6 +50,86 @@ const HOST_NAME =
 
 function setting(env: Env, name: Setting): string {
   return env[name]?.trim() ?? '';
+}
+
+/** The host is the placeholder's, or one under it (api.thedorvik.example). */
+function isPlaceholderHost(host: string): boolean {
+  return host === PLACEHOLDER_HOST || host.endsWith(`.${PLACEHOLDER_HOST}`);
+}
+
+/** The IPv4 address's four bytes, or null. */
+function ipv4Bytes(address: string): number[] | null {
+  return isIP(address) === 4 ? address.split('.').map(Number) : null;
+}
+
+/** The IPv6 address's eight 16-bit groups, or null (an IPv4 tail is folded into the last two). */
+function ipv6Groups(address: string): number[] | null {
+  if (isIP(address) !== 6) return null;
+  const v4 = /(\d+\.\d+\.\d+\.\d+)$/.exec(address);
+  let text = address;
+  if (v4) {
+    const [a, b, c, d] = v4[1].split('.').map(Number);
+    text =
+      address.slice(0, v4.index) + `${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const [head, tail] = text.includes('::') ? text.split('::') : [text, undefined];
+  const parts = (s: string) => (s === '' ? [] : s.split(':').map((g) => parseInt(g, 16)));
+  const front = parts(head);
+  if (tail === undefined) return front;
+  const back = parts(tail);
+  return [...front, ...Array<number>(8 - front.length - back.length).fill(0), ...back];
+}
+
+/**
+ * A host a phone in a reader's hand cannot reach: localhost, or a loopback, private, link-local
+ * or unspecified address (IPv4, IPv6, and IPv4 written inside IPv6).
+ */
+export function isLocalHost(hostname: string): boolean {
+  const host = hostname
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  const groups = ipv6Groups(host);
+  let v4 = ipv4Bytes(host);
+  if (groups) {
+    const mapped = groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff;
+    if (mapped) v4 = [groups[6] >> 8, groups[6] & 255, groups[7] >> 8, groups[7] & 255];
+    else
+      return (
+        groups.slice(0, 7).every((g) => g === 0) || // :: and ::1
+        (groups[0] & 0xfe00) === 0xfc00 || // fc00::/7, unique local
+        (groups[0] & 0xffc0) === 0xfe80 // fe80::/10, link-local
+      );
+  }
+  if (!v4) return false;
+  const [a, b] = v4;
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 169 && b === 254)
+  );
+}
+
+/** Why the messaging service file cannot serve this app, or "" when it can. */
+function servicesFileProblem(file: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return 'which is not JSON';
+  }
+  const clients = (parsed as { client?: unknown }).client;
+  const packages = Array.isArray(clients)
+    ? clients.map(
+        (client: { client_info?: { android_client_info?: { package_name?: unknown } } }) =>
+          client?.client_info?.android_client_info?.package_name,
+      )
+    : [];
+  return packages.includes(PACKAGE) ? '' : `whose clients do not include the package ${PACKAGE}`;
 }
 
 export function isRelease(env: Env): boolean {
@@ -79,8 +166,12 @@ function readSettings(env: Env, root: string) {
       wrong('EXPO_PUBLIC_BASE_URL', `is "${baseUrl}", not an origin`);
     else if (origin && release && origin.protocol !== 'https:')
       wrong('EXPO_PUBLIC_BASE_URL', `is "${baseUrl}", not https`);
-    else if (origin && release && origin.hostname === PLACEHOLDER_HOST)
+    else if (origin && release && isPlaceholderHost(origin.hostname))
       wrong('EXPO_PUBLIC_BASE_URL', `is the placeholder "${baseUrl}"`);
+    else if (origin && release && isLocalHost(origin.hostname))
+      wrong('EXPO_PUBLIC_BASE_URL', `is "${baseUrl}", a local address no phone reaches`);
+    else if (origin && release && origin.port !== '')
+      wrong('EXPO_PUBLIC_BASE_URL', `is "${baseUrl}", with a port`);
   }
 
   let appLinksHost = setting(env, 'APP_LINKS_HOST').toLowerCase();
@@ -89,7 +180,7 @@ function readSettings(env: Env, root: string) {
     appLinksHost = PLACEHOLDER_HOST;
   } else if (!HOST_NAME.test(appLinksHost)) {
     wrong('APP_LINKS_HOST', `is "${appLinksHost}", not a host name`);
-  } else if (release && appLinksHost === PLACEHOLDER_HOST) {
+  } else if (release && isPlaceholderHost(appLinksHost)) {
     wrong('APP_LINKS_HOST', `is the placeholder "${appLinksHost}"`);
   }
 
@@ -97,23 +188,33 @@ function readSettings(env: Env, root: string) {
   if (projectId === '' && release) wrong('EXPO_PUBLIC_PROJECT_ID', 'is not set');
   else if (projectId !== '' && release && !UUID.test(projectId))
     wrong('EXPO_PUBLIC_PROJECT_ID', `is "${projectId}", not a UUID`);
+  else if (release && /^[0-]+$/.test(projectId))
+    wrong('EXPO_PUBLIC_PROJECT_ID', `is "${projectId}", the all-zero placeholder`);
 
   const servicesPath = setting(env, 'GOOGLE_SERVICES_JSON');
   const googleServicesFile = servicesPath === '' ? undefined : path.resolve(root, servicesPath);
   // `eas build` evaluates this file on the maintainer's machine before it sends the project, and
   // a secret file variable of the EAS environment exists only on the build server, where the
   // evaluation is repeated (EAS_BUILD=true) and the file must be there.
-  const checkedOnEasServer = env.EAS_BUILD_PROFILE?.trim() && env.EAS_BUILD !== 'true';
+  const onEas = Boolean(env.EAS_BUILD_PROFILE?.trim());
+  const checkedOnEasServer = onEas && env.EAS_BUILD !== 'true';
   if (googleServicesFile === undefined) {
     if (release && !checkedOnEasServer) wrong('GOOGLE_SERVICES_JSON', 'is not set');
   } else if (!existsSync(googleServicesFile)) {
     wrong('GOOGLE_SERVICES_JSON', `names "${servicesPath}", which does not exist`);
+  } else {
+    const problem = servicesFileProblem(googleServicesFile);
+    if (problem) wrong('GOOGLE_SERVICES_JSON', `names "${servicesPath}", ${problem}`);
   }
 
-  const code = setting(env, 'ANDROID_VERSION_CODE');
-  const versionCode = code === '' ? undefined : Number(code);
-  if (versionCode !== undefined && !(Number.isSafeInteger(versionCode) && versionCode >= 1))
+  // Read as written, untrimmed: " 5", "+5", "0x10" and "1e3" are each refused, never read as a number.
+  const code = env.ANDROID_VERSION_CODE ?? '';
+  const versionCode = /^[1-9][0-9]{0,9}$/.test(code) ? Number(code) : undefined;
+  if (code !== '' && (versionCode === undefined || versionCode > MAX_VERSION_CODE))
     wrong('ANDROID_VERSION_CODE', `is "${code}"`);
+  // A local release says its versionCode: a store upload with the code of an older one is refused
+  // there, late. On EAS the build service keeps and raises it (eas.json, appVersionSource remote).
+  else if (code === '' && release && !onEas) wrong('ANDROID_VERSION_CODE', 'is not set');
 
   return {
     release,
@@ -145,10 +246,10 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
     userInterfaceStyle: 'automatic',
     ios: {
       supportsTablet: true,
-      bundleIdentifier: 'in.thedorvik.app',
+      bundleIdentifier: PACKAGE,
     },
     android: {
-      package: 'in.thedorvik.app',
+      package: PACKAGE,
       // A release built on EAS takes its versionCode from the build service (eas.json).
       ...(settings.versionCode === undefined ? {} : { versionCode: settings.versionCode }),
       // The messaging service's settings, which push needs (README "Release").

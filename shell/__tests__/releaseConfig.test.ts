@@ -36,13 +36,31 @@ function releaseEnv(): Record<string, string | undefined> {
     APP_LINKS_HOST: 'www.dorvik-news.in',
     EXPO_PUBLIC_PROJECT_ID: PROJECT_ID,
     GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
+    ANDROID_VERSION_CODE: '3',
   };
+}
+
+/** A messaging service file with one client for each package named. */
+function servicesFile(...packages: string[]): string {
+  return JSON.stringify({
+    project_info: { project_id: 'dorvik-test' },
+    client: packages.map((name) => ({
+      client_info: { android_client_info: { package_name: name } },
+    })),
+  });
 }
 
 beforeAll(() => {
   root = mkdtempSync(path.join(tmpdir(), 'dorvik-config-'));
   mkdirSync(path.join(root, 'secrets'));
-  writeFileSync(path.join(root, 'secrets', 'google-services.json'), '{"project_info":{}}');
+  const files: Record<string, string> = {
+    'google-services.json': servicesFile('in.thedorvik.app.debug', 'in.thedorvik.app'),
+    'other-app.json': servicesFile('in.example.other'),
+    'no-clients.json': '{"project_info":{}}',
+    'not-json.json': '<?xml version="1.0"?><resources/>',
+  };
+  for (const [name, text] of Object.entries(files))
+    writeFileSync(path.join(root, 'secrets', name), text);
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -122,12 +140,83 @@ describe('a release build refuses to configure, naming the setting', () => {
       { APP_LINKS_HOST: 'thedorvik.example' },
       'APP_LINKS_HOST is the placeholder',
     ],
-    ['with a versionCode of 0', { ANDROID_VERSION_CODE: '0' }, 'ANDROID_VERSION_CODE is "0"'],
+    ...(
+      [
+        ['https://localhost', 'a local address'],
+        ['https://api.localhost', 'a local address'],
+        ['https://127.0.0.1', 'a local address'],
+        ['https://127.8.9.10', 'a local address'],
+        ['https://10.0.2.2', 'a local address'],
+        ['https://172.16.0.1', 'a local address'],
+        ['https://172.31.255.254', 'a local address'],
+        ['https://192.168.1.20', 'a local address'],
+        ['https://169.254.169.254', 'a local address'],
+        ['https://0.0.0.0', 'a local address'],
+        ['https://[::1]', 'a local address'],
+        ['https://[::]', 'a local address'],
+        ['https://[fd12:3456::1]', 'a local address'],
+        ['https://[fc00::1]', 'a local address'],
+        ['https://[fe80::1]', 'a local address'],
+        ['https://[::ffff:c0a8:1]', 'a local address'], // ::ffff:192.168.0.1
+        ['https://api.dorvik-news.in:8443', 'with a port'],
+        ['https://api.thedorvik.example', 'the placeholder'],
+        ['https://cdn.api.thedorvik.example', 'the placeholder'],
+      ] as const
+    ).map(([origin, what]): [string, Record<string, string>, string] => [
+      `with the API origin ${origin}`,
+      { EXPO_PUBLIC_BASE_URL: origin },
+      what === 'the placeholder'
+        ? `EXPO_PUBLIC_BASE_URL is the placeholder "${origin}"`
+        : `EXPO_PUBLIC_BASE_URL is "${origin}", ${what}`,
+    ]),
     [
-      'with a fractional versionCode',
-      { ANDROID_VERSION_CODE: '2.5' },
-      'ANDROID_VERSION_CODE is "2.5"',
+      'with an App Links host under the placeholder domain',
+      { APP_LINKS_HOST: 'www.thedorvik.example' },
+      'APP_LINKS_HOST is the placeholder',
     ],
+    [
+      'with the all-zero push project id',
+      { EXPO_PUBLIC_PROJECT_ID: '00000000-0000-0000-0000-000000000000' },
+      'EXPO_PUBLIC_PROJECT_ID is "00000000-0000-0000-0000-000000000000", the all-zero placeholder',
+    ],
+    [
+      'with a messaging service file that is not JSON',
+      { GOOGLE_SERVICES_JSON: 'secrets/not-json.json' },
+      'GOOGLE_SERVICES_JSON names "secrets/not-json.json", which is not JSON',
+    ],
+    [
+      "with another app's messaging service file",
+      { GOOGLE_SERVICES_JSON: 'secrets/other-app.json' },
+      'GOOGLE_SERVICES_JSON names "secrets/other-app.json", whose clients do not include the package in.thedorvik.app',
+    ],
+    [
+      'with a messaging service file without clients',
+      { GOOGLE_SERVICES_JSON: 'secrets/no-clients.json' },
+      'GOOGLE_SERVICES_JSON names "secrets/no-clients.json", whose clients do not include the package in.thedorvik.app',
+    ],
+    [
+      'built locally without a versionCode',
+      { ANDROID_VERSION_CODE: undefined },
+      'ANDROID_VERSION_CODE is not set',
+    ],
+    ...[
+      '0',
+      '2.5',
+      '0x10',
+      '1e3',
+      ' 5',
+      '5 ',
+      '+5',
+      '-5',
+      '007',
+      '2100000001',
+      '99999999999',
+      'five',
+    ].map((code): [string, Record<string, string>, string] => [
+      `with the versionCode "${code}"`,
+      { ANDROID_VERSION_CODE: code },
+      `ANDROID_VERSION_CODE is "${code}"`,
+    ]),
     ['with a misspelt variant', { APP_VARIANT: 'prod' }, 'APP_VARIANT is "prod"'],
   ])('%s', (_case, change, named) => {
     const lines = refusal({ ...releaseEnv(), ...change });
@@ -137,21 +226,36 @@ describe('a release build refuses to configure, naming the setting', () => {
     expect(lines[0]).toMatch(/: \S/);
   });
 
+  const SERVER_SETTINGS = [
+    'EXPO_PUBLIC_BASE_URL',
+    'APP_LINKS_HOST',
+    'EXPO_PUBLIC_PROJECT_ID',
+    'GOOGLE_SERVICES_JSON',
+  ];
   it.each([
-    ['APP_VARIANT=release', { APP_VARIANT: 'release' }],
-    ['the EAS production profile', { EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true' }],
-    ['the EAS preview profile', { EAS_BUILD_PROFILE: 'preview', EAS_BUILD: 'true' }],
+    // A local release names its versionCode; on EAS the build service gives it.
+    [
+      'APP_VARIANT=release',
+      { APP_VARIANT: 'release' },
+      [...SERVER_SETTINGS, 'ANDROID_VERSION_CODE'],
+    ],
+    [
+      'the EAS production profile',
+      { EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true' },
+      SERVER_SETTINGS,
+    ],
+    [
+      'the EAS preview profile',
+      { EAS_BUILD_PROFILE: 'preview', EAS_BUILD: 'true' },
+      SERVER_SETTINGS,
+    ],
     [
       'the EAS production profile, whatever APP_VARIANT says',
       { EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true', APP_VARIANT: 'development' },
+      SERVER_SETTINGS,
     ],
-  ])('lists every missing setting for a release built by %s with none set', (_case, env) => {
-    expect(refusal(env).map((line) => line.split(' ')[1])).toEqual([
-      'EXPO_PUBLIC_BASE_URL',
-      'APP_LINKS_HOST',
-      'EXPO_PUBLIC_PROJECT_ID',
-      'GOOGLE_SERVICES_JSON',
-    ]);
+  ])('lists every missing setting for a release built by %s with none set', (_case, env, names) => {
+    expect(refusal(env).map((line) => line.split(' ')[1])).toEqual(names);
   });
 
   it('stops the Expo command line with the message, as a prebuild or an EAS build would', () => {
@@ -222,8 +326,29 @@ describe('a sound release configuration', () => {
     expect(config.android?.googleServicesFile).toBe(file);
   });
 
-  it('leaves versionCode to the build service when no local one is set', () => {
-    expect(appConfig(releaseEnv(), root).android).not.toHaveProperty('versionCode');
+  it('leaves versionCode to the build service on EAS', () => {
+    const onEas = {
+      ...releaseEnv(),
+      ANDROID_VERSION_CODE: undefined,
+      EAS_BUILD_PROFILE: 'production',
+      EAS_BUILD: 'true',
+    };
+    expect(appConfig(onEas, root).android).not.toHaveProperty('versionCode');
+  });
+
+  it.each([
+    ['https://api.dorvik-news.in', '1'],
+    ['https://8.8.8.8', '2100000000'],
+    ['https://172.32.0.1', '42'],
+    ['https://[2001:db8::1]', '42'],
+    ['https://thedorvik.example.in', '42'],
+  ])('accepts the public origin %s and the versionCode %s', (origin, code) => {
+    const config = appConfig(
+      { ...releaseEnv(), EXPO_PUBLIC_BASE_URL: origin, ANDROID_VERSION_CODE: code },
+      root,
+    );
+    expect(config.extra?.baseUrl).toBe(origin);
+    expect(config.android?.versionCode).toBe(Number(code));
   });
 });
 
