@@ -252,7 +252,8 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
       package: PACKAGE,
       // A release built on EAS takes its versionCode from the build service (eas.json).
       ...(settings.versionCode === undefined ? {} : { versionCode: settings.versionCode }),
-      // The messaging service's settings, which push needs (README "Release").
+      // The messaging service's settings, which push needs (README "Release"). Its path, a file
+      // on the build machine, is taken out of the public config by withMessagingServiceFile.
       ...(settings.googleServicesFile === undefined
         ? {}
         : { googleServicesFile: settings.googleServicesFile }),
@@ -326,6 +327,10 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
       ],
       // A local release is signed with the maintainer's key, never the debug key by default.
       './plugins/withReleaseSigning',
+      // The phone's backup holds the key-value store (bookmarks, preferences) and nothing else.
+      './plugins/withBackupRules',
+      // The messaging service file goes into the native project, and its path stays out of the app.
+      './plugins/withMessagingServiceFile',
     ],
     experiments: {
       typedRoutes: true,
