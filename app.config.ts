@@ -257,8 +257,9 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
       ...(settings.googleServicesFile === undefined
         ? {}
         : { googleServicesFile: settings.googleServicesFile }),
+      // The app's own face, painted from the logo's drawing by scripts/drawLogo.mjs.
       adaptiveIcon: {
-        backgroundColor: '#FFFFFF',
+        backgroundColor: '#B01220',
         foregroundImage: './assets/android-icon-foreground.png',
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
@@ -298,7 +299,7 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
           imageWidth: 200,
           resizeMode: 'contain',
           backgroundColor: '#FFFFFF',
-          dark: { image: './assets/splash-icon.png', backgroundColor: '#121113' },
+          dark: { image: './assets/splash-icon-dark.png', backgroundColor: '#121113' },
         },
       ],
       // The twelve cut faces (the TTFs of assets/fonts) go into the Android package, where each is
