@@ -19,6 +19,26 @@ import type { ExpoConfig } from 'expo/config';
 const PLACEHOLDER_ORIGIN = 'https://thedorvik.example';
 const PLACEHOLDER_HOST = new URL(PLACEHOLDER_ORIGIN).hostname;
 
+/** The launcher-badge library's vendor permissions (tooling/nativeLibraries.mjs says more). */
+const BADGE_PERMISSIONS = [
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 /** The app's package name on Android (and bundle id on iOS). */
 const PACKAGE = 'in.thedorvik.app';
 
@@ -268,11 +288,16 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
       // Asked for by the template and by library manifests, used by nothing in the app. The
       // network state library reads Wi-Fi details only when it holds the Wi-Fi permission, and
       // the app asks it whether the phone is online, nothing more.
+      // The notification module's launcher-badge library asks for each vendor's badge permission,
+      // and the app sets no badge; the install referrer (expo-application) is never read.
+      // tooling/nativeLibraries.mjs lists what the Maven libraries add (README "Release").
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.ACCESS_WIFI_STATE',
+        'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+        ...BADGE_PERMISSIONS,
       ],
       // Links to an editorial's page open the editorial screen (routes/+native-intent.tsx);
       // the site's other pages stay with the browser. The site must serve

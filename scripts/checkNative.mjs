@@ -23,6 +23,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { MAVEN_LIBRARIES, declaredLibraries } from '../tooling/nativeLibraries.mjs';
+
 const args = process.argv.slice(2);
 const option = (name) => {
   const at = args.indexOf(name);
@@ -32,6 +34,7 @@ const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const project = path.resolve(option('--project') ?? here);
 const require = createRequire(path.join(here, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
+const { getConfig } = require('expo/config');
 
 /** The release settings of the check: sound values, none of them real. */
 const RELEASE_ENV = {
@@ -42,7 +45,8 @@ const RELEASE_ENV = {
   GOOGLE_SERVICES_JSON: 'release-check/google-services.json',
   ANDROID_VERSION_CODE: '7',
 };
-const PACKAGE = 'in.thedorvik.app';
+/** The app's package, as app.config.ts names it (the config of any build names the same). */
+const PACKAGE = getConfig(project, { skipSDKVersionRequirement: true }).exp.android.package;
 /** A messaging service file of the shape the console writes, for a project that does not exist. */
 const SERVICES_FILE = {
   project_info: { project_number: '0', project_id: 'release-check', storage_bucket: '' },
@@ -59,8 +63,9 @@ const SERVICES_FILE = {
 };
 
 /**
- * Every permission the released app may hold, and what for: the app's own manifest and the
- * manifests of the linked native modules, less those the app removes.
+ * Every permission the released app may hold, and what for: the app's own manifest, the
+ * manifests of the linked native modules and what their Maven libraries are known to add
+ * (tooling/nativeLibraries.mjs), less those the app removes (android.blockedPermissions).
  */
 const PERMISSIONS = {
   'android.permission.INTERNET': 'the content API, images, push registration',
@@ -69,13 +74,11 @@ const PERMISSIONS = {
   'android.permission.POST_NOTIFICATIONS': 'push notifications (Android 13 and later)',
   'android.permission.RECEIVE_BOOT_COMPLETED':
     'expo-notifications: channels and scheduled work after a restart',
+  'android.permission.WAKE_LOCK': 'the messaging client, while it hands a push to the app',
+  'com.google.android.c2dm.permission.RECEIVE': 'the messaging client: receiving pushes',
+  [`${PACKAGE}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]:
+    "androidx.core: the app's own, for receivers registered at run time",
 };
-const BLOCKED = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.ACCESS_WIFI_STATE',
-];
 const EDITORIAL_PATH = '/desk/editorial/';
 /** Packages whose modules must never reach the phone bundle (the app draws no worklet). */
 const KEPT_OUT = ['react-native-reanimated', 'react-native-worklets'];
@@ -134,6 +137,8 @@ try {
     env: { ...baseEnv, ...RELEASE_ENV },
   });
   console.log(`prebuild of a release: ${prebuild.seconds.toFixed(1)} s`);
+  checkPublicConfig();
+  checkPackageJson();
   await checkAndroidProject(path.join(root, 'android'));
   if (!args.includes('--no-bundle')) checkBundle();
 } catch (error) {
@@ -144,7 +149,36 @@ try {
   else rmSync(scratch, { recursive: true, force: true });
 }
 
+/** The release's public config, as embedded in the app for expo-constants. */
+function releaseConfig() {
+  const saved = { ...process.env };
+  Object.assign(process.env, RELEASE_ENV);
+  try {
+    return getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
+  } finally {
+    process.env = saved;
+  }
+}
+
+function checkPublicConfig() {
+  const text = JSON.stringify(releaseConfig());
+  check("the public config carries no path of the build machine's messaging service file", [
+    text.includes('googleServicesFile') ? 'it has android.googleServicesFile' : '',
+    text.includes('google-services.json') ? 'it names google-services.json' : '',
+  ]);
+}
+
+function checkPackageJson() {
+  check('the prebuild leaves package.json as committed', [
+    readIfThere(path.join(root, 'package.json')) ===
+    readFileSync(path.join(project, 'package.json'), 'utf8')
+      ? ''
+      : 'package.json was rewritten (its scripts or dependencies)',
+  ]);
+}
+
 async function checkAndroidProject(android) {
+  const config = releaseConfig();
   const app = path.join(android, 'app');
   const main = path.join(app, 'src', 'main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -186,14 +220,43 @@ async function checkAndroidProject(android) {
       (m) => m[1],
     ),
   );
-  const held = new Set([...asked, ...fromLibraries].filter((name) => !removed.has(name)));
+  // The Maven libraries never reach node_modules: what they add is the documented list.
+  const declared = new Set(
+    libraryDirs.flatMap((dir) =>
+      ['build.gradle', 'build.gradle.kts'].flatMap((file) =>
+        declaredLibraries(readIfThere(path.join(dir, file))),
+      ),
+    ),
+  );
   check(
-    `permissions: exactly ${Object.keys(PERMISSIONS).length} (${libraryManifests.length} library manifests read)`,
+    `Maven libraries: the ${declared.size} declared are those of tooling/nativeLibraries.mjs`,
+    sameSet('declared', declared, Object.keys(MAVEN_LIBRARIES)),
+  );
+  const fromMaven = [...declared].flatMap((name) => MAVEN_LIBRARIES[name] ?? []);
+  const held = new Set(
+    [...asked, ...fromLibraries, ...fromMaven].filter((name) => !removed.has(name)),
+  );
+  const blocked = config.android.blockedPermissions ?? [];
+  check(
+    `permissions: exactly ${Object.keys(PERMISSIONS).length} (${libraryManifests.length} library manifests read, ${blocked.length} removed)`,
     [
       ...sameSet('held', held, Object.keys(PERMISSIONS)),
-      ...BLOCKED.filter((name) => !removed.has(name)).map((name) => `${name} is not removed`),
+      ...blocked.filter((name) => !removed.has(name)).map((name) => `${name} is not removed`),
     ],
   );
+
+  const { backupResources } = require(path.join(project, 'plugins', 'withBackupRules.js'));
+  const app$ = manifest.manifest.application[0].$;
+  check("the phone's backup: declared rules, the key-value store alone", [
+    app$['android:allowBackup'] === 'true' ? '' : 'allowBackup is not "true"',
+    app$['android:dataExtractionRules'] === '@xml/data_extraction_rules'
+      ? ''
+      : 'no data extraction rules (Android 12 and later)',
+    app$['android:fullBackupContent'] === '@xml/backup_rules' ? '' : 'no full backup content',
+    ...Object.entries(backupResources()).map(([file, text]) =>
+      readIfThere(path.join(main, 'res', file)) === text ? '' : `res/${file} is missing or differs`,
+    ),
+  ]);
 
   const activity = manifest.manifest.application[0].activity.find(
     (a) => a.$['android:name'] === '.MainActivity',
