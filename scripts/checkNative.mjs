@@ -33,8 +33,8 @@ const option = (name) => {
 const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const project = path.resolve(option('--project') ?? here);
 const require = createRequire(path.join(here, 'package.json'));
-const { AndroidConfig } = require('expo/config-plugins');
 const { getConfig } = require('expo/config');
+const { AndroidConfig } = require('expo/config-plugins');
 
 /** The release settings of the check: sound values, none of them real. */
 const RELEASE_ENV = {
