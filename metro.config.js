@@ -16,6 +16,8 @@ const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'tabSymbolFace.ts');
 const insidePackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
+/** What the router's toolbar files get in place of its UI package (the names they read). */
+const ROUTER_UI_STAND_IN = path.join(__dirname, 'shell', 'routerUiStandIn.ts');
 /** An import of the router's UI package or of one of its entry points. */
 const isRouterUi = (name) => name === '@expo/ui' || name.startsWith('@expo/ui/');
 
@@ -54,9 +56,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // The router asks for its UI package (Compose views and a native module) only
   // in the files of the stack toolbar, which the app never draws; its native
-  // side is left out too (package.json, expo.autolinking.exclude).
+  // side is left out too (package.json, expo.autolinking.exclude). Those files
+  // are loaded with the stack and one calls a modifier as it loads, so they get
+  // a stand-in with every name they read, not an empty module.
   if (isRouterUi(moduleName) && insidePackage(context.originModulePath, 'expo-router')) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: ROUTER_UI_STAND_IN };
   }
   if (
     moduleName === '../react-navigation/bottom-tabs' &&
