@@ -27,7 +27,14 @@ const SHORT_TIMER_MS = 10_000;
  * the app is opened with (null: the launcher). `linked` holds the autolinked Expo module names.
  */
 export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl = null, config }) {
-  const log = { console: [], fatal: [], errors: [], unserved: new Set(), requests: [], missingModules: new Set() };
+  const log = {
+    console: [],
+    fatal: [],
+    errors: [],
+    unserved: new Set(),
+    requests: [],
+    missingModules: new Set(),
+  };
   const pending = new Set(); // what the run still waits for: timers, requests, events
   let commits = 0;
   let lastActivity = performance.now();
@@ -276,7 +283,10 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
       },
       DeviceInfo: {
         getConstants: () => ({
-          Dimensions: { windowPhysicalPixels: physical(dimensions.window), screenPhysicalPixels: physical(WINDOW) },
+          Dimensions: {
+            windowPhysicalPixels: physical(dimensions.window),
+            screenPhysicalPixels: physical(WINDOW),
+          },
           isIPhoneX_deprecated: false,
         }),
       },
@@ -363,10 +373,18 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
         release: () => {},
       },
       FileReaderModule: {},
-      Networking: { addListener: () => {}, removeListeners: () => {}, abortRequest: () => {}, clearCookies: (cb) => cb?.(true) },
+      Networking: {
+        addListener: () => {},
+        removeListeners: () => {},
+        abortRequest: () => {},
+        clearCookies: (cb) => cb?.(true),
+      },
       WebSocketModule: { addListener: () => {}, removeListeners: () => {} },
       Vibration: { vibrate: () => {}, vibrateByPattern: () => {}, cancel: () => {} },
-      ToastAndroid: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: () => {} },
+      ToastAndroid: {
+        getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+        show: () => {},
+      },
       SoundManager: { playTouchSound: () => {} },
       Clipboard: { getString: () => resolved(''), setString: () => {} },
       // Every flag read answers undefined: the bundle's own default, the release build's value.
@@ -417,7 +435,12 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
       // Libraries.
       RNCAsyncStorage: {
         multiGet: (keys, cb) =>
-          callbackLater('storage', cb, null, keys.map((key) => [key, store.get(key) ?? null])),
+          callbackLater(
+            'storage',
+            cb,
+            null,
+            keys.map((key) => [key, store.get(key) ?? null]),
+          ),
         multiSet: (pairs, cb) => {
           for (const [key, value] of pairs) store.set(key, value);
           callbackLater('storage', cb, null);
@@ -428,7 +451,10 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
         },
         multiMerge: (pairs, cb) => {
           for (const [key, value] of pairs)
-            store.set(key, JSON.stringify({ ...JSON.parse(store.get(key) ?? '{}'), ...JSON.parse(value) }));
+            store.set(
+              key,
+              JSON.stringify({ ...JSON.parse(store.get(key) ?? '{}'), ...JSON.parse(value) }),
+            );
           callbackLater('storage', cb, null);
         },
         getAllKeys: (cb) => callbackLater('storage', cb, null, [...store.keys()]),
@@ -439,7 +465,12 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
       },
       RNCNetInfo: {
         getCurrentState: () =>
-          resolved({ type: 'wifi', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } }),
+          resolved({
+            type: 'wifi',
+            isConnected: true,
+            isInternetReachable: true,
+            details: { isConnectionExpensive: false },
+          }),
         configure: () => {},
         addListener: () => {},
         removeListeners: () => {},
@@ -496,17 +527,41 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
         platform: { android: { versionCode: config.android?.versionCode ?? 1 } },
         getWebViewUserAgentAsync: none,
       },
-      ExpoLinking: { getLinkingURL: () => initialUrl, addListener: () => {}, removeListeners: () => {} },
+      ExpoLinking: {
+        getLinkingURL: () => initialUrl,
+        addListener: () => {},
+        removeListeners: () => {},
+      },
       ExpoAsset: { downloadAsync: (url) => resolved(url) },
-      ExpoFontLoader: { customNativeFonts: [], loadedFonts: [], getLoadedFonts: () => [], loadAsync: () => resolved() },
+      ExpoFontLoader: {
+        customNativeFonts: [],
+        loadedFonts: [],
+        getLoadedFonts: () => [],
+        loadAsync: () => resolved(),
+      },
       // The tab icons are glyphs of the symbols face drawn to images by the native side.
       ExpoFontUtils: {
         renderToImageAsync: (glyphs, options) =>
-          resolved({ uri: `file:///glyph-${encodeURIComponent(glyphs)}.png`, width: options?.size ?? 24, height: options?.size ?? 24, scale: WINDOW.scale }),
+          resolved({
+            uri: `file:///glyph-${encodeURIComponent(glyphs)}.png`,
+            width: options?.size ?? 24,
+            height: options?.size ?? 24,
+            scale: WINDOW.scale,
+          }),
       },
-      ExpoSplashScreen: { preventAutoHideAsync: () => resolved(true), hideAsync: () => resolved(true), hide: () => {}, setOptions: () => {} },
+      ExpoSplashScreen: {
+        preventAutoHideAsync: () => resolved(true),
+        hideAsync: () => resolved(true),
+        hide: () => {},
+        setOptions: () => {},
+      },
       ExpoSystemUI: { setBackgroundColorAsync: () => resolved(), getBackgroundColorAsync: none },
-      ExpoHaptics: { impactAsync: () => resolved(), notificationAsync: () => resolved(), selectionAsync: () => resolved(), performHapticsAsync: () => resolved() },
+      ExpoHaptics: {
+        impactAsync: () => resolved(),
+        notificationAsync: () => resolved(),
+        selectionAsync: () => resolved(),
+        performHapticsAsync: () => resolved(),
+      },
       ExpoDevice: {
         isDevice: true,
         brand: 'Host',
@@ -531,22 +586,67 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
         nativeApplicationVersion: config.version,
         nativeBuildVersion: String(config.android?.versionCode ?? 1),
       },
-      ExpoImage: { prefetch: () => resolved(true), clearMemoryCache: () => resolved(true), clearDiskCache: () => resolved(true) },
-      ExpoKeepAwake: { activate: () => resolved(), deactivate: () => resolved(), isAvailableAsync: () => resolved(true) },
-      ExpoWebBrowser: { openBrowserAsync: () => resolved({ type: 'opened' }), warmUpAsync: () => resolved({}), coolDownAsync: () => resolved({}), mayInitWithUrlAsync: () => resolved({}), dismissBrowser: () => resolved() },
-      ExpoQuickActions: { initial: undefined, isSupported: () => resolved(true), setItems: () => resolved(), maxCount: 4 },
-      ExpoRouter: {},
-      ExpoNotificationsEmitter: { getLastNotificationResponse: () => null, getLastNotificationResponseAsync: none, clearLastNotificationResponse: () => {}, clearLastNotificationResponseAsync: () => resolved() },
+      ExpoImage: {
+        prefetch: () => resolved(true),
+        clearMemoryCache: () => resolved(true),
+        clearDiskCache: () => resolved(true),
+      },
+      ExpoKeepAwake: {
+        activate: () => resolved(),
+        deactivate: () => resolved(),
+        isAvailableAsync: () => resolved(true),
+      },
+      ExpoWebBrowser: {
+        openBrowserAsync: () => resolved({ type: 'opened' }),
+        warmUpAsync: () => resolved({}),
+        coolDownAsync: () => resolved({}),
+        mayInitWithUrlAsync: () => resolved({}),
+        dismissBrowser: () => resolved(),
+      },
+      ExpoQuickActions: {
+        initial: undefined,
+        isSupported: () => resolved(true),
+        setItems: () => resolved(),
+        maxCount: 4,
+      },
+      // The system's Material 3 palette (a fixed one: the host has no wallpaper).
+      ExpoRouter: { Material3Color: () => '#6750A4', Material3DynamicColor: () => '#6750A4' },
+      ExpoNotificationsEmitter: {
+        getLastNotificationResponse: () => null,
+        getLastNotificationResponseAsync: none,
+        clearLastNotificationResponse: () => {},
+        clearLastNotificationResponseAsync: () => resolved(),
+      },
       ExpoNotificationsHandlerModule: { handleNotificationAsync: () => resolved() },
       ExpoNotificationPermissionsModule: {
-        getPermissionsAsync: () => resolved({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' }),
-        requestPermissionsAsync: () => resolved({ status: 'denied', granted: false, canAskAgain: false, expires: 'never' }),
+        getPermissionsAsync: () =>
+          resolved({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' }),
+        requestPermissionsAsync: () =>
+          resolved({ status: 'denied', granted: false, canAskAgain: false, expires: 'never' }),
       },
-      ExpoNotificationChannelManager: { getNotificationChannelsAsync: () => resolved([]), getNotificationChannelAsync: none, setNotificationChannelAsync: (id, c) => resolved({ id, ...c }), deleteNotificationChannelAsync: () => resolved() },
-      ExpoPushTokenManager: { getDevicePushTokenAsync: () => resolved('host-token'), unregisterForNotificationsAsync: () => resolved() },
-      NotificationsServerRegistrationModule: { getInstallationIdAsync: () => resolved('host'), getRegistrationInfoAsync: none, setRegistrationInfoAsync: () => resolved() },
-      ExpoBadgeModule: { getBadgeCountAsync: () => resolved(0), setBadgeCountAsync: () => resolved(true) },
-      ExpoNotificationPresenter: { dismissAllNotificationsAsync: () => resolved(), getPresentedNotificationsAsync: () => resolved([]) },
+      ExpoNotificationChannelManager: {
+        getNotificationChannelsAsync: () => resolved([]),
+        getNotificationChannelAsync: none,
+        setNotificationChannelAsync: (id, c) => resolved({ id, ...c }),
+        deleteNotificationChannelAsync: () => resolved(),
+      },
+      ExpoPushTokenManager: {
+        getDevicePushTokenAsync: () => resolved('host-token'),
+        unregisterForNotificationsAsync: () => resolved(),
+      },
+      NotificationsServerRegistrationModule: {
+        getInstallationIdAsync: () => resolved('host'),
+        getRegistrationInfoAsync: none,
+        setRegistrationInfoAsync: () => resolved(),
+      },
+      ExpoBadgeModule: {
+        getBadgeCountAsync: () => resolved(0),
+        setBadgeCountAsync: () => resolved(true),
+      },
+      ExpoNotificationPresenter: {
+        dismissAllNotificationsAsync: () => resolved(),
+        getPresentedNotificationsAsync: () => resolved([]),
+      },
       ExpoNotificationScheduler: { getAllScheduledNotificationsAsync: () => resolved([]) },
     };
   }
@@ -616,7 +716,8 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
       if (!linked.includes(name)) log.missingModules.add(`${name} (served, not linked)`);
     expo.modules = new Proxy(modules, {
       get: (target, key) => {
-        if (typeof key === 'string' && !(key in target)) log.missingModules.add(`expo.modules.${key}`);
+        if (typeof key === 'string' && !(key in target))
+          log.missingModules.add(`expo.modules.${key}`);
         return target[key];
       },
     });
@@ -632,7 +733,13 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
     Object.assign(global, {
       RN$Bridgeless: true,
       __turboModuleProxy: turboModuleProxy,
-      nativeModuleProxy: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? turboModuleProxy(name) ?? undefined : undefined) }),
+      nativeModuleProxy: new Proxy(
+        {},
+        {
+          get: (_, name) =>
+            typeof name === 'string' ? (turboModuleProxy(name) ?? undefined) : undefined,
+        },
+      ),
       __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
       nativeFabricUIManager: withUnserved(fabric, 'nativeFabricUIManager'),
       // The view config interop layer, on as in the app: no legacy view manager is registered.
@@ -642,7 +749,9 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
       __nativeComponentRegistry__hasComponent: () => true,
       RN$registerCallableModule: (name, factory) => callable.set(name, factory),
       RN$handleException: (error, isFatal) => {
-        (isFatal ? log.fatal : log.console).push(isFatal ? describe(error) : { level: 'exception', text: describe(error) });
+        (isFatal ? log.fatal : log.console).push(
+          isFatal ? describe(error) : { level: 'exception', text: describe(error) },
+        );
         return true;
       },
       RN$hasHandledFatalException: () => log.fatal.length > 0,
@@ -659,7 +768,8 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
       clearImmediate: clearTimer,
       requestAnimationFrame: (cb) => setTimer(() => cb(performance.now()), 16, [], false),
       cancelAnimationFrame: clearTimer,
-      requestIdleCallback: (cb) => setTimer(() => cb({ didTimeout: false, timeRemaining: () => 50 }), 1, [], false),
+      requestIdleCallback: (cb) =>
+        setTimer(() => cb({ didTimeout: false, timeRemaining: () => 50 }), 1, [], false),
       cancelIdleCallback: clearTimer,
       queueMicrotask: (cb) => queueMicrotask(() => guard(cb)),
       console: recordingConsole(),
@@ -673,15 +783,30 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
   }
 
   const describe = (error) =>
-    error && typeof error === 'object' ? `${error.name ?? 'Error'}: ${error.message}\n${error.stack ?? ''}` : String(error);
+    error && typeof error === 'object'
+      ? `${error.name ?? 'Error'}: ${error.message}\n${error.stack ?? ''}`
+      : String(error);
 
   function reportFatal(error) {
     log.fatal.push(describe(error));
   }
 
   function recordingConsole() {
-    const record = (level) => (...args) =>
-      log.console.push({ level, text: args.map((a) => (typeof a === 'string' ? a : a instanceof Error || a?.stack ? describe(a) : safeJson(a))).join(' ') });
+    const record =
+      (level) =>
+      (...args) =>
+        log.console.push({
+          level,
+          text: args
+            .map((a) =>
+              typeof a === 'string'
+                ? a
+                : a instanceof Error || a?.stack
+                  ? describe(a)
+                  : safeJson(a),
+            )
+            .join(' '),
+        });
     return {
       log: record('log'),
       info: record('info'),
@@ -704,7 +829,8 @@ export function createPhoneNative({ linked, fetchFrom, storage = {}, initialUrl 
   function withUnserved(target, name) {
     return new Proxy(target, {
       get(object, key) {
-        if (key in object || typeof key === 'symbol' || key === 'then' || key === 'toJSON') return object[key];
+        if (key in object || typeof key === 'symbol' || key === 'then' || key === 'toJSON')
+          return object[key];
         log.unserved.add(`${name}.${key}`);
         return undefined;
       },

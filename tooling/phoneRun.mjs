@@ -70,6 +70,44 @@ export function drawn(native) {
   };
 }
 
+/** The texts drawn under `node`, in order. */
+export function textsUnder(node) {
+  const out = [];
+  const walk = (n) => {
+    if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string') out.push(n.props.text);
+    for (const child of n.children) walk(child);
+  };
+  walk(node);
+  return out;
+}
+
+/** The screen in front of the root stack (the last one it holds), or undefined. */
+export function frontScreen(native) {
+  const stack = native.nodes().find((n) => n.viewName === 'RNSScreenStack');
+  return stack?.children.filter((n) => n.viewName === 'RNSScreen').at(-1);
+}
+
+/** A tap on `node`, as the touch events of a finger that goes down and up on it. */
+export function tap(native, node) {
+  const touch = (timestamp) => ({
+    identifier: 0,
+    target: node.tag,
+    pageX: 20,
+    pageY: 20,
+    locationX: 20,
+    locationY: 20,
+    timestamp,
+  });
+  const event = (timestamp, down) => ({
+    ...touch(timestamp),
+    touches: down ? [touch(timestamp)] : [],
+    changedTouches: [touch(timestamp)],
+  });
+  const now = performance.now();
+  native.dispatch(node, 'topTouchStart', event(now, true));
+  native.dispatch(node, 'topTouchEnd', event(now + 50, false));
+}
+
 /**
  * Starts the app: a fresh context, `main` run on root 1, the safe-area insets sent as each provider
  * is drawn, until the run settles. Resolves to the native side and what it drew.
