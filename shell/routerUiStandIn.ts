@@ -25,9 +25,9 @@ export const width = modifier('width');
 /** A component that draws nothing, with the slot components some of them carry. */
 function drawsNothing<Slots extends string>(slots: readonly Slots[] = []) {
   const component = (_props: object) => null;
-  const withSlots = component as typeof component & Record<Slots, typeof component>;
+  const withSlots: Record<string, typeof component> = {};
   for (const slot of slots) withSlots[slot] = (_props: object) => null;
-  return withSlots;
+  return Object.assign(component, withSlots) as typeof component & Record<Slots, typeof component>;
 }
 
 export const AnimatedVisibility = drawsNothing();

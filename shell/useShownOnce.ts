@@ -12,10 +12,6 @@ export function useShownOnce(): boolean {
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (shown || !navigation) return;
-    if (navigation.isFocused()) {
-      setShown(true);
-      return;
-    }
     return navigation.addListener('focus', () => setShown(true));
   }, [navigation, shown]);
   return shown;
