@@ -1,7 +1,7 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
 // five answers of the resolver that keep unused weight out of the phone
 // bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
-// against the installed router). The animation engine and the worklets
+// against the installed router; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
 const path = require('node:path');
 
