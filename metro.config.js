@@ -1,7 +1,7 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
 // five answers of the resolver that keep unused weight out of the phone
 // bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
-// against the installed router). The animation engine and the worklets
+// against the installed router; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
 const path = require('node:path');
 
@@ -16,6 +16,8 @@ const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'tabSymbolFace.ts');
 const insidePackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
+/** What the router's toolbar files get in place of its UI package (the names they read). */
+const ROUTER_UI_STAND_IN = path.join(__dirname, 'shell', 'routerUiStandIn.ts');
 /** An import of the router's UI package or of one of its entry points. */
 const isRouterUi = (name) => name === '@expo/ui' || name.startsWith('@expo/ui/');
 
@@ -54,9 +56,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // The router asks for its UI package (Compose views and a native module) only
   // in the files of the stack toolbar, which the app never draws; its native
-  // side is left out too (package.json, expo.autolinking.exclude).
+  // side is left out too (package.json, expo.autolinking.exclude). Those files
+  // are loaded with the stack and one calls a modifier as it loads, so they get
+  // a stand-in with every name they read, not an empty module.
   if (isRouterUi(moduleName) && insidePackage(context.originModulePath, 'expo-router')) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: ROUTER_UI_STAND_IN };
   }
   if (
     moduleName === '../react-navigation/bottom-tabs' &&

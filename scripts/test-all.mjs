@@ -1,5 +1,6 @@
 // Runs every check of the project and ends with one plain summary line: the type check, the
-// linter, the formatter's check, the Android bundle, the Jest suites and the browser journeys.
+// linter, the formatter's check, the Android bundle, the phone host, the Jest suites and the
+// browser journeys.
 // The checks run side by side (none reads what another writes); each one's output is printed
 // whole when it ends, and the summary lists them in this order whatever order they end in.
 //
@@ -22,6 +23,8 @@ const scratch = mkdtempSync(join(tmpdir(), 'dorvik-tests-'));
 // folder): the web build of the journeys clears its own cache as it starts.
 const androidTmp = join(scratch, 'tmp');
 mkdirSync(androidTmp);
+const phoneTmp = join(scratch, 'tmp-phone');
+mkdirSync(phoneTmp);
 
 /**
  * Runs a command with its output kept (the error stream also apart), and prints that output whole
@@ -123,6 +126,9 @@ const stages = [
   check('android native side and bundle', 'node', ['scripts/checkNative.mjs'], {
     TMPDIR: androidTmp,
   }),
+  // The phone's bundle run: exported as plain JavaScript with release settings and started in Node
+  // over a stand-in native side, in both languages, on every pushed route (its own bundler cache).
+  check('phone host', 'node', ['scripts/phoneHost.mjs'], { TMPDIR: phoneTmp }),
   jest,
   browser,
 ];

@@ -11,3 +11,4 @@ export { useFocusEffect } from 'expo-router/build/useFocusEffect';
 export { useRoute } from 'expo-router/build/react-navigation/core/useRoute';
 export { Stack } from 'expo-router/build/layouts/Stack';
 export type { Href, ImperativeRouter } from 'expo-router';
+export { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';

@@ -22,7 +22,11 @@ export function takesQuery() {
   });
 }
 
-/** The fearless takes. */
-export function useTakes(): QueryState<TakesFeed> {
-  return toQueryState(useQuery(takesQuery()));
+/**
+ * The fearless takes; asked for only while `enabled` (the tab has been shown). Until then a feed
+ * not yet held reads as loading, so the tab shows its placeholders, never an empty feed.
+ */
+export function useTakes(enabled = true): QueryState<TakesFeed> {
+  const state = toQueryState(useQuery({ ...takesQuery(), enabled }));
+  return enabled ? state : { ...state, isLoading: state.data === undefined };
 }

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
 const ROUTER_BUILD = path.join(ROOT, 'node_modules', 'expo-router', 'build');
+const STAND_IN = path.join(ROOT, 'shell', 'routerUiStandIn.ts');
 
 // The bundler's configuration, as the export loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -57,11 +58,37 @@ describe('the router’s UI package, left out of the phone bundle', () => {
     expect(outside).toEqual([]);
   });
 
-  it('is answered with an empty module at every one of those imports', () => {
+  it('is answered with the stand-in at every one of those imports', () => {
     const answered = imports.filter(
-      ({ file, name }) => JSON.stringify(resolve(name, file)) !== JSON.stringify({ type: 'empty' }),
+      ({ file, name }) =>
+        JSON.stringify(resolve(name, file)) !==
+        JSON.stringify({ type: 'sourceFile', filePath: STAND_IN }),
     );
     expect(answered).toEqual([]);
+  });
+
+  it('gets from the stand-in every name the router reads of it, a callable for each', () => {
+    // The names the router's compiled files read off each binding of the package, `Box` or
+    // `DropdownMenu.Items`; the stand-in is loaded as the phone loads it.
+    const read = new Set(
+      [...new Set(imports.map(({ file }) => file))].flatMap((file) => {
+        const source = readFileSync(file, 'utf8');
+        return [...source.matchAll(/const (\w+) = require\("@expo\/ui[^"]*"\)/g)].flatMap(
+          ([, binding]) =>
+            [...source.matchAll(new RegExp(`\\b${binding}\\.(\\w+(?:\\.\\w+)?)`, 'g'))].map(
+              (match) => match[1],
+            ),
+        );
+      }),
+    );
+    expect(read.size).toBeGreaterThan(0);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require('../routerUiStandIn') as Record<string, unknown>;
+    const missing = [...read].filter((name) => {
+      const value = name.split('.').reduce<unknown>((at, key) => (at as never)?.[key], standIn);
+      return typeof value !== 'function';
+    });
+    expect(missing).toEqual([]);
   });
 
   it('is resolved as usual for an import from outside the router', () => {

@@ -17,6 +17,7 @@ import { takesTagline } from '@/content/takeText';
 import { useLang } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { space } from '@/shell/tokens';
+import { useShownOnce } from '@/shell/useShownOnce';
 import { useTabTitle } from '@/shell/useTabTitle';
 
 import { BEBAAK_TEXT } from './text';
@@ -35,7 +36,8 @@ const TAGLINE_LINES = 4;
 export function BebaakScreen() {
   const lang = useLang();
   useTabTitle('bebaak');
-  const query = useTakes();
+  // Mounted with the other tabs at start: the feed is asked for once the tab is first shown.
+  const query = useTakes(useShownOnce());
   const takes = useMemo(
     () => keyedList<Take>(asRecord(query.data).takes, (take) => take.id),
     [query.data],
