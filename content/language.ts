@@ -4,11 +4,6 @@ export const LANGS = ['en', 'hi'] as const;
 /** The reader's language. */
 export type Lang = (typeof LANGS)[number];
 
-/** Whether a value (a stored preference, say) is one of the languages. */
-export function isLang(value: unknown): value is Lang {
-  return LANGS.some((lang) => lang === value);
-}
-
 /** A user-facing text in both languages. */
 export type Bilingual = { readonly en: string; readonly hi: string };
 

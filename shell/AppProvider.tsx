@@ -11,18 +11,20 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { isLang, type Lang } from '@/content/language';
+import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 
-import { bookmarkKey } from './bookmarkRecord';
+import { bookmarkKey, storedList } from './bookmarkRecord';
 import {
   createBookmarkStore,
   type BookmarkRefusal,
   type BookmarkStore,
   type UpdateOutcome,
 } from './bookmarkStore';
+import { PERSISTED } from './persistedState';
 import { isStoreFull, storage } from './storage';
-import { isThemeMode, type ThemeMode } from './themeMode';
+import { withStoredKeyLock } from './storageLock';
+import type { ThemeMode } from './themeMode';
 import { darkColors, lightColors, type ColorSet } from './tokens';
 import { createWriteQueue } from './writeQueue';
 
@@ -55,18 +57,28 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
   return result.status === 'fulfilled' ? result.value : undefined;
 }
 
-/** One queue for every write of the run, and the bookmark store that writes through it. */
+/**
+ * One queue for every write of the run, and the bookmark store that writes
+ * through it. Each bookmark write reads the stored list afresh and writes its
+ * change over it holding the list's lock, so that tabs of the app writing at
+ * the same moment each write over the others' lists, and no save is lost.
+ */
 function createPersistence() {
   const enqueue = createWriteQueue();
+  // How many bookmark writes of this window have ended, stored or not.
+  let writesEnded = 0;
   const bookmarks = createBookmarkStore({
     async update(change): Promise<UpdateOutcome> {
       let held: readonly Story[] | undefined;
-      const result = await enqueue(async () => {
-        held = await storage.getBookmarks();
-        const next = change(held);
-        await storage.setBookmarks(next);
-        return next;
-      });
+      const result = await enqueue(() =>
+        withStoredKeyLock(PERSISTED.bookmarks.key, async () => {
+          held = await storage.getBookmarks();
+          const next = storedList(change(held));
+          await storage.setBookmarks(next);
+          return next;
+        }),
+      );
+      writesEnded++;
       if (result.status === 'fulfilled') return { ok: true, stored: result.value };
       // A list that could not be read was not refused for want of room.
       const full = held !== undefined && isStoreFull(result.reason);
@@ -74,7 +86,20 @@ function createPersistence() {
     },
     read: storage.getBookmarks,
   });
-  return { enqueue, bookmarks };
+
+  /**
+   * Shows the list another window stored: read at once, and read again when a
+   * write of this window ended meanwhile, so that a list read before that
+   * write is never shown over the one it stored.
+   */
+  function storedElsewhere() {
+    const before = writesEnded;
+    storage.getBookmarks().then(
+      (list) => (writesEnded === before ? bookmarks.storedChanged(list) : storedElsewhere()),
+      () => undefined,
+    );
+  }
+  return { enqueue, bookmarks, storedElsewhere };
 }
 
 /**
@@ -86,12 +111,12 @@ function createPersistence() {
  * list, and a language or theme picked meanwhile wins over the stored one.
  */
 export function AppProvider({ children }: { children: ReactNode }) {
-  const [lang, setLangState] = useState<Lang>('en');
-  const [themeMode, setThemeState] = useState<ThemeMode>('system');
+  const [lang, setLangState] = useState<Lang>(PERSISTED.lang.fallback);
+  const [themeMode, setThemeState] = useState<ThemeMode>(PERSISTED.theme.fallback);
   const scheme = useColorScheme();
 
-  const [{ enqueue, bookmarks }] = useState(createPersistence);
-  const langRef = useRef<Lang>('en');
+  const [{ enqueue, bookmarks, storedElsewhere }] = useState(createPersistence);
+  const langRef = useRef<Lang>(PERSISTED.lang.fallback);
   const langChosen = useRef(false);
   const themeChosen = useRef(false);
 
@@ -100,15 +125,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
     Promise.allSettled([storage.getLang(), storage.getTheme(), storage.getBookmarks()]).then(
       ([langResult, themeResult, bookmarksResult]) => {
         if (!live) return;
-        const storedLang = settled(langResult);
-        if (!langChosen.current && isLang(storedLang)) {
+        const storedLang = PERSISTED.lang.read(settled(langResult));
+        if (!langChosen.current && storedLang !== undefined) {
           langRef.current = storedLang;
           setLangState(storedLang);
         }
-        const storedTheme = settled(themeResult);
-        if (!themeChosen.current && isThemeMode(storedTheme)) {
-          setThemeState(storedTheme);
-        }
+        const storedTheme = PERSISTED.theme.read(settled(themeResult));
+        if (!themeChosen.current && storedTheme !== undefined) setThemeState(storedTheme);
         if (bookmarksResult.status === 'fulfilled') bookmarks.applyStored(bookmarksResult.value);
         else bookmarks.storedReadFailed();
       },
@@ -118,8 +141,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
     };
   }, [bookmarks]);
 
-  // What another window of the app stores is shown here too.
-  useEffect(() => storage.watchBookmarks(bookmarks.storedChanged), [bookmarks]);
+  // What another window of the app stores is shown here too. The list is read
+  // from the store when told of a change, not taken from the word itself: a
+  // late word of an older list must not hide the newer one stored since.
+  useEffect(() => storage.watchBookmarks(storedElsewhere), [storedElsewhere]);
 
   const setLang = useCallback(
     (next: Lang) => {

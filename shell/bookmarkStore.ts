@@ -2,7 +2,7 @@ import type { Story } from '@/content/records';
 
 import { withIntents, type BookmarkIntent } from './bookmarkList';
 import { bookmarkKey, storedBookmark } from './bookmarkRecord';
-import { MAX_STORED_BOOKMARKS } from './storage';
+import { MAX_STORED_BOOKMARKS } from './persistedState';
 
 /** Why the store refused a change: it is full, or it failed otherwise. */
 export type RefusalCause = 'full' | 'failed';
@@ -65,10 +65,16 @@ function sameList(a: readonly Story[], b: readonly Story[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
 
-/** Whether two stored copies hold the same fields with the same values (a copy's values are plain). */
+/** Whether two stored copies hold the same fields with the same values, nested ones too. */
 function sameCopy(a: Story, b: Story): boolean {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+  if (keys.length !== Object.keys(b).length) return false;
+  if (keys.every((key) => a[key] === b[key])) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -1,44 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isJsonObject, type Story } from '@/content/records';
+import type { Story } from '@/content/records';
 
-import { storedBookmark } from './bookmarkRecord';
+import { storedList } from './bookmarkRecord';
+import { MAX_STORED_BOOKMARKS, PERSISTED, STORAGE_KEYS } from './persistedState';
 import { watchStoredKey } from './storageEvents';
-import KEYS from './storageKeys.json';
 
-/**
- * The keys of the stored state. They live in a JSON file so that the browser
- * journeys and scripts, which cannot import TypeScript, read the same texts.
- */
-export const STORAGE_KEYS: Readonly<typeof KEYS> = KEYS;
+export { MAX_STORED_BOOKMARKS, STORAGE_KEYS };
 
-/**
- * At most this many bookmarks are written; the newest come first. Each keeps
- * at most RECORD_BYTES (4 KB) of JSON, so a full list stays near 1.2 MB: well
- * inside Android's default store of 6 MB and its 2 MB limit on reading one
- * value, so the store's size setting is left at its default.
- */
-export const MAX_STORED_BOOKMARKS = 300;
-
-/**
- * The bookmark list in a stored text: absent, empty, broken or non-list text
- * reads as no bookmarks, and entries that are not objects are no stories and
- * are left out. The 300 newest objects are kept, each as a bookmark keeps a
- * story (a list stored by an older version held whole records): the next
- * write keeps no more, so the list shown is the list that will be stored.
- */
-function parseBookmarks(raw: string | null): Story[] {
-  if (!raw) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  return Array.isArray(value)
-    ? value.filter(isJsonObject).slice(0, MAX_STORED_BOOKMARKS).map(storedBookmark)
-    : [];
-}
+const KEYS = STORAGE_KEYS;
 
 /**
  * Whether a failed write failed because the store is full: the browser's
@@ -53,10 +23,12 @@ export function isStoreFull(error: unknown): boolean {
 
 /**
  * The only code that touches the stored preferences. Reads of the language and
- * theme give what is stored, unjudged. Bookmarks read as a list whatever text
- * is stored. Every operation passes a failure of the store on as a rejection,
- * even one the store throws at once, so a caller can tell "could not read"
- * from "nothing stored" and never has to catch synchronously.
+ * theme give what is stored, unjudged (the provider judges them by the readers
+ * of `PERSISTED`). Bookmarks read as a list whatever text is stored, each entry
+ * as it is stored, and are written within what Android reads back as one value
+ * (`storedList`). Every operation passes a failure of the store on as a
+ * rejection, even one the store throws at once, so a caller can tell "could
+ * not read" from "nothing stored" and never has to catch synchronously.
  */
 export const storage = {
   getLang: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.lang),
@@ -64,14 +36,19 @@ export const storage = {
   getTheme: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.theme),
   setTheme: async (mode: string): Promise<void> => AsyncStorage.setItem(KEYS.theme, mode),
   getBookmarks: async (): Promise<Story[]> =>
-    parseBookmarks(await AsyncStorage.getItem(KEYS.bookmarks)),
+    PERSISTED.bookmarks.read(await AsyncStorage.getItem(KEYS.bookmarks)),
   setBookmarks: async (list: readonly Story[]): Promise<void> =>
-    AsyncStorage.setItem(KEYS.bookmarks, JSON.stringify(list.slice(0, MAX_STORED_BOOKMARKS))),
-  /** Calls `onChange` with the list each time another window of the app stores one; gives the function that stops it. */
-  watchBookmarks: (onChange: (list: Story[]) => void): (() => void) =>
-    watchStoredKey(KEYS.bookmarks, (raw) => onChange(parseBookmarks(raw))),
+    AsyncStorage.setItem(
+      KEYS.bookmarks,
+      JSON.stringify(storedList(list).slice(0, MAX_STORED_BOOKMARKS)),
+    ),
+  /** Calls `onChange` each time another window of the app stores a bookmark list; gives the function that stops it. */
+  watchBookmarks: (onChange: () => void): (() => void) =>
+    watchStoredKey(KEYS.bookmarks, () => onChange()),
   /** The digest of the last push token the site has acknowledged; failures pass on. */
-  getPushTokenDigest: (): Promise<string | null> => AsyncStorage.getItem(KEYS.pushToken),
+  getPushTokenDigest: async (): Promise<string | null> =>
+    PERSISTED.pushToken.read(await AsyncStorage.getItem(KEYS.pushToken)) ??
+    PERSISTED.pushToken.fallback,
   setPushTokenDigest: (digest: string): Promise<void> =>
     AsyncStorage.setItem(KEYS.pushToken, digest),
 };

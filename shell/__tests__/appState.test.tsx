@@ -5,7 +5,15 @@ import * as ReactNative from 'react-native';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { AppWrapper, seedStore } from '@/testing/renderWithApp';
-import { overrideStore, resetStore, settle, startApp, story, stored } from '@/testing/storeControl';
+import {
+  overrideStore,
+  resetStore,
+  settle,
+  startApp,
+  story,
+  stored,
+  storedText,
+} from '@/testing/storeControl';
 
 import {
   useApp,
@@ -169,14 +177,12 @@ describe('bookmarks', () => {
     expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(1)]);
   });
 
-  it('recognises a story fetched again with other fields, and stores the fields the screens show', async () => {
+  it('recognises a story fetched again with other fields, and stores the record as it was', async () => {
     const original = { link: 'https://news.example/a', title: 'Old title', extra: { kept: true } };
     const { result } = await startApp();
     act(() => result.current.toggleBookmark(original));
     await settle();
-    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([
-      { link: 'https://news.example/a', title: 'Old title' },
-    ]);
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([original]);
 
     const refetched = { link: 'https://news.example/a', title: 'New title' };
     expect(result.current.isBookmarked(refetched)).toBe(true);
@@ -184,11 +190,26 @@ describe('bookmarks', () => {
     expect(result.current.bookmarks).toEqual([]);
   });
 
-  it('removes every stored entry of one identity with a single toggle', async () => {
-    await seedStore({ bookmarks: [story(1), story(2), story(1, { title: 'dup' })] });
+  it('shows a stored list holding a story twice as one bookmark, the first, and leaves the list be', async () => {
+    const list = [story(1), story(2), story(1, { title: 'dup' }), story(2, { title: 'dup' })];
+    await seedStore({ bookmarks: list });
+    const text = await storedText(STORAGE_KEYS.bookmarks);
     const { result } = await startApp();
-    act(() => result.current.toggleBookmark(story(1)));
+    expect(result.current.bookmarks).toEqual([story(1), story(2)]);
+    await settle();
+    expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(text);
+  });
+
+  it('removes every stored entry of one identity with a single toggle, and stores one of each other', async () => {
+    await seedStore({
+      bookmarks: [story(1), story(2), story(1, { title: 'dup' }), story(2, { title: 'dup' })],
+    });
+    const { result } = await startApp();
+    act(() => result.current.toggleBookmark(story(1, { title: 'again' })));
     expect(result.current.bookmarks).toEqual([story(2)]);
+    expect(result.current.isBookmarked(story(1))).toBe(false);
+    await settle();
+    expect(await stored(STORAGE_KEYS.bookmarks)).toEqual([story(2)]);
   });
 
   it('shows every bookmark of the run but keeps the 300 newest across a restart', async () => {

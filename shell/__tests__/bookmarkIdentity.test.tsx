@@ -76,7 +76,7 @@ describe.each(PAIRS)('two stories with %s', (_case, first, second) => {
 });
 
 it('knows a story again after a restart when its bookmark had to cut the fields its identity came from', async () => {
-  const huge = { title: 'T'.repeat(9_000), summary: 'S'.repeat(9_000) };
+  const huge = { title: 'T'.repeat(90_000), summary: 'S'.repeat(90_000) };
   const first = await startApp();
   act(() => first.result.current.toggleBookmark(huge));
   await settle();
@@ -85,7 +85,7 @@ it('knows a story again after a restart when its bookmark had to cut the fields 
   const second = await startApp();
   expect(second.result.current.bookmarks).toHaveLength(1);
   expect(second.result.current.isBookmarked(huge)).toBe(true);
-  expect(second.result.current.isBookmarked({ title: 'T'.repeat(8_999) })).toBe(false);
+  expect(second.result.current.isBookmarked({ title: 'T'.repeat(89_999) })).toBe(false);
   act(() => second.result.current.toggleBookmark(huge));
   expect(second.result.current.bookmarks).toEqual([]);
 });

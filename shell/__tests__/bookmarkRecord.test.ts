@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
-import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
-import { storyCardText } from '@/content/storyText';
-import { webLink } from '@/content/webAddress';
-import { resetStore } from '@/testing/storeControl';
+import { resetStore, settle, startApp, storedText } from '@/testing/storeControl';
 
-import { bookmarkKey, RECORD_BYTES, storedBookmark } from '../bookmarkRecord';
-import { MAX_STORED_BOOKMARKS, storage, STORAGE_KEYS } from '../storage';
+import {
+  bookmarkKey,
+  CARRIED_KEY,
+  LIST_BYTES,
+  RECORD_BYTES,
+  storedBookmark,
+  storedList,
+} from '../bookmarkRecord';
+import { MAX_STORED_BOOKMARKS, STORAGE_KEYS } from '../storage';
 
 /*
- * What a bookmark keeps of a story: a feed answer may be megabytes, and a
- * stored list past 2 MB cannot be read back on Android.
+ * A bookmark is the story as received, every field of it; only a record far
+ * past any real one is bounded, since a stored list past 2 MB cannot be read
+ * back on Android.
  */
 
 beforeEach(resetStore);
@@ -64,7 +70,7 @@ const HOSTILE: [string, Story][] = RUNS.flatMap(([kind, run]): [string, Story][]
   [`no name at all, a body of ${kind}`, { body: run, summary: run, ts: { nested: run } }],
 ]);
 
-describe('a stored bookmark', () => {
+describe('a record no real story comes near', () => {
   it.each(HOSTILE)(
     '%s: fits its bound, is the same bookmark, and is kept as it is when copied again',
     (_case, record) => {
@@ -77,36 +83,60 @@ describe('a stored bookmark', () => {
     },
   );
 
-  it('keeps 300 of the largest records well under what Android reads as one value', () => {
-    const list = Array.from({ length: MAX_STORED_BOOKMARKS }, (_, i) =>
-      storedBookmark({ ...HOSTILE[i % HOSTILE.length][1], slug: `hostile-${i}` }),
+  it('is written, 300 of the largest, well under what Android reads as one value', () => {
+    const list = storedList(
+      Array.from({ length: MAX_STORED_BOOKMARKS }, (_, i) =>
+        storedBookmark({ ...HOSTILE[i % HOSTILE.length][1], slug: `hostile-${i}` }),
+      ),
     );
-    const bytes = utf8(JSON.stringify(list));
-    expect(bytes).toBeLessThanOrEqual(MAX_STORED_BOOKMARKS * (RECORD_BYTES + 1) + 1);
-    expect(bytes).toBeLessThan(0.65 * ANDROID_VALUE_LIMIT);
+    expect(utf8(JSON.stringify(list))).toBeLessThanOrEqual(LIST_BYTES);
+    expect(LIST_BYTES).toBeLessThan(0.9 * ANDROID_VALUE_LIMIT);
+    expect(new Set(list.map(bookmarkKey)).size).toBe(MAX_STORED_BOOKMARKS);
   });
 
-  it('cuts only what has to give way, at a grapheme, and marks the cut', () => {
+  it('gives up the fields no screen reads first, the largest first, and keeps every other whole', () => {
+    const record = { ...REAL, body: 'b'.repeat(70_000), notes: 'n'.repeat(100), tags: ['t'] };
+    const copy = storedBookmark(record);
+    const { body: _body, ...rest } = record;
+    expect(copy).toEqual(rest);
+  });
+
+  it('then cuts the largest texts shown, at a grapheme, marked, never the field its identity is made from', () => {
+    const link = 'https://x.example/' + 'l'.repeat(20_000);
     const copy = storedBookmark({
-      slug: 'long-summary',
+      link,
       title: 'A title kept whole',
-      summaryHi: 'क्षि'.repeat(5_000),
+      summaryHi: 'क्षि'.repeat(30_000),
+      blurb: 'b'.repeat(30_000),
+      extra: { dropped: 'x'.repeat(1000) },
     });
+    expect(copy.link).toBe(link);
     expect(copy.title).toBe('A title kept whole');
+    expect(copy).not.toHaveProperty('extra');
+    expect(copy).not.toHaveProperty(CARRIED_KEY);
     const summary = copy.summaryHi as string;
     expect(summary.endsWith('क्षि\u2026')).toBe(true);
-    expect(summary.length).toBeGreaterThan(1_000);
+    expect((copy.blurb as string).endsWith('b\u2026')).toBe(true);
+    expect(summary.length).toBeGreaterThan(5_000);
   });
 
-  it('leaves out an address too long to be a real one, rather than a cut one that leads elsewhere', () => {
-    const long = 'https://x.example/' + 'a'.repeat(5_000);
-    const copy = storedBookmark({ slug: 's', title: 'T', link: long, image: long, img: 'i.png' });
-    expect(copy).toEqual({ slug: 's', title: 'T' });
+  it('leaves out a picture address too long to keep, rather than a cut one that leads elsewhere', () => {
+    const long = 'https://x.example/' + 'a'.repeat(200_000);
+    const copy = storedBookmark({ slug: 's', title: 'T', image: long, img: 'i.png' });
+    expect(copy).toEqual({ slug: 's', title: 'T', img: 'i.png' });
+  });
+
+  it('never breaks the write: a field nested past the stack is left out', () => {
+    let deep: unknown = {};
+    for (let i = 0; i < 100_000; i++) deep = { inner: deep };
+    const copy = storedBookmark({ slug: 'deep', title: 'T', deep });
+    expect(copy).toEqual({ slug: 'deep', title: 'T' });
   });
 });
 
-/** The largest story of the sample feed's shape: both languages, a picture, a note, a long summary. */
+/** A story of the sample feed's shape, with a signed picture link of 900 bytes and fields no screen reads. */
 const REAL: Story = {
+  id: 48_213,
   slug: 'pune-metro-line-three-opens-early',
   link: 'https://www.deccanledger.example/pune/metro-line-three-opens-early-2026',
   titleEn: 'Pune metro line three opens a month early, with fares capped for students',
@@ -117,39 +147,86 @@ const REAL: Story = {
     'हिंजवडी से शिवाजीनगर लाइन ने पहले दिन 40,000 यात्रियों को ढोया। शहर का कहना है कि सुरक्षा जाँच जल्दी पूरी हुई, और छात्रों का किराया मार्च तक दस रुपये रहेगा।',
   blurb: 'Commutes to the IT belt drop from ninety minutes to forty.',
   blurbHi: 'आईटी क्षेत्र तक का सफ़र नब्बे मिनट से घटकर चालीस मिनट रह गया।',
-  image: 'https://img.deccanledger.example/2026/metro-line-three.jpg',
+  img: 'https://img.deccanledger.example/2026/metro-line-three.jpg?X-Signature=' + 'a9'.repeat(418),
   source: 'www.deccanledger.example',
   ts: '2026-12-30T07:45:00.000Z',
   beat: 'cities',
   region: 'Pune',
   readingMinutes: 3,
+  tags: ['metro', 'transport'],
+  author: { name: 'R. Kulkarni', desk: null },
 };
 
+/** A list stored by the version before: bounded copies with `image`, one carrying its key. */
+const OLDER = [
+  {
+    slug: 'older-one',
+    link: 'https://news.example/older-one',
+    image: 'https://img.example/older-one.jpg',
+    titleEn: 'An older bookmark',
+    summaryEn: 'Its summary.',
+    source: 'news.example',
+    ts: 1767000000000,
+  },
+  { title: 'T\u2026', summary: 'S\u2026', [CARRIED_KEY]: '#0123456789abcdef' },
+];
+
 describe('a real story', () => {
-  it.each<Lang>(['en', 'hi'])(
-    'shows in %s, from its bookmark, exactly what it shows from the feed',
-    (lang) => {
-      const copy = storedBookmark(REAL);
-      expect(storyCardText(copy, lang, 0)).toEqual(storyCardText(REAL, lang, 0));
-      expect(webLink(copy.link)).toBe(webLink(REAL.link));
-      expect(copy.beat).toBe(REAL.beat);
-      // Fields no screen of a bookmark shows are not kept.
-      expect(copy).not.toHaveProperty('region');
-      expect(copy).not.toHaveProperty('readingMinutes');
-    },
-  );
+  it('has a picture link of 900 bytes and is far under the bound', () => {
+    expect(utf8(REAL.img as string)).toBeGreaterThanOrEqual(900);
+    expect(utf8(JSON.stringify(REAL)) * 16).toBeLessThan(RECORD_BYTES);
+  });
+
+  it('round-trips byte for byte through a save, the store and a restart', async () => {
+    const first = await startApp();
+    act(() => first.result.current.toggleBookmark(REAL));
+    await settle();
+    expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(JSON.stringify([REAL]));
+    first.unmount();
+
+    const second = await startApp();
+    expect(second.result.current.bookmarks).toEqual([REAL]);
+    expect(JSON.stringify(second.result.current.bookmarks[0])).toBe(JSON.stringify(REAL));
+    expect(second.result.current.isBookmarked(REAL)).toBe(true);
+  });
 });
 
-describe('a list stored by an older version, with whole records', () => {
-  it('loads, each bookmark bounded and still the story it was', async () => {
-    const old = [
-      REAL,
-      ...HOSTILE.slice(0, 6).map(([, record], i) => ({ ...record, slug: `old-${i}` })),
-    ];
-    await AsyncStorage.setItem(STORAGE_KEYS.bookmarks, JSON.stringify(old));
-    const list = await storage.getBookmarks();
-    expect(list.map(bookmarkKey)).toEqual(old.map(bookmarkKey));
-    for (const entry of list) expect(utf8(JSON.stringify(entry))).toBeLessThanOrEqual(RECORD_BYTES);
-    expect(list[0]).toEqual(storedBookmark(REAL));
+describe('a list stored by the version before', () => {
+  it('is read as it is, and a toggle adds or removes its one entry and leaves the others byte for byte', async () => {
+    const text = JSON.stringify(OLDER);
+    await AsyncStorage.setItem(STORAGE_KEYS.bookmarks, text);
+    const { result } = await startApp();
+    expect(result.current.bookmarks).toEqual(OLDER);
+    await settle();
+    expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(text);
+
+    act(() => result.current.toggleBookmark(REAL));
+    await settle();
+    expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(JSON.stringify([REAL, ...OLDER]));
+
+    act(() => result.current.toggleBookmark({ slug: 'older-one', title: 'Fetched again' }));
+    await settle();
+    expect(await storedText(STORAGE_KEYS.bookmarks)).toBe(JSON.stringify([REAL, OLDER[1]]));
+  });
+});
+
+describe('a stored list past what Android reads as one value', () => {
+  it('bounds only its largest records, to an even share, and leaves every other the same object', () => {
+    const large = Array.from({ length: 40 }, (_, i) => ({
+      slug: `large-${i}`,
+      title: `Large ${i}`,
+      summary: 's'.repeat(60_000),
+    }));
+    const list = [REAL, ...large, { ...REAL, slug: 'real-again' }];
+    const written = storedList(list);
+    expect(utf8(JSON.stringify(written))).toBeLessThanOrEqual(LIST_BYTES);
+    expect(written[0]).toBe(list[0]);
+    expect(written.at(-1)).toBe(list.at(-1));
+    expect(written.map(bookmarkKey)).toEqual(list.map(bookmarkKey));
+    expect((written[1].summary as string).endsWith('\u2026')).toBe(true);
+    // A list that fits is the very list.
+    expect(storedList(list.slice(0, 20))).toEqual(list.slice(0, 20));
+    const fits = list.slice(0, 20);
+    expect(storedList(fits)).toBe(fits);
   });
 });

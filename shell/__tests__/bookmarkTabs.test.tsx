@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import type { Story } from '@/content/records';
@@ -11,6 +12,7 @@ import {
   stored,
   storedText,
 } from '@/testing/storeControl';
+import { createWebLocks, installWebLocks } from '@/testing/webLocks';
 
 import { STORAGE_KEYS } from '../storage';
 
@@ -22,6 +24,9 @@ import { STORAGE_KEYS } from '../storage';
 
 type Watcher = { key: string; onValue: (value: string | null) => void };
 const mockWatchers = new Set<Watcher>();
+
+// The tabs take the browser's lock on the list, here the stand-in of `installWebLocks`.
+jest.mock('@/shell/storageLock', () => jest.requireActual('@/shell/storageLock.web'));
 
 jest.mock('@/shell/storageEvents', () => ({
   watchStoredKey: (key: string, onValue: (value: string | null) => void) => {
@@ -115,9 +120,74 @@ describe('two tabs', () => {
     await settle();
     await deliver();
     expect(ids(b.result.current.bookmarks)).toEqual(['story-0']);
-    act(() => {
-      for (const watcher of mockWatchers) watcher.onValue(null);
-    });
+    await AsyncStorage.clear();
+    await deliver();
     expect(b.result.current.bookmarks).toEqual([]);
+    await AsyncStorage.setItem(STORAGE_KEYS.bookmarks, '[{"slug":');
+    act(() => a.result.current.toggleBookmark(story(1)));
+    await settle();
+    expect(ids(a.result.current.bookmarks)).toEqual(['story-1']);
+  });
+});
+
+describe('tabs writing at the same moment', () => {
+  let uninstall: (() => void) | undefined;
+  afterEach(() => uninstall?.());
+
+  /** A store whose reads and writes each take a few milliseconds, told apart, as a real one's do. */
+  function slowStore() {
+    let n = 0;
+    const later = () => new Promise((resolve) => setTimeout(resolve, 1 + (n++ % 4)));
+    overrideStore('getItem', (getItem) => async (key) => {
+      await later();
+      return getItem(key);
+    });
+    overrideStore('setItem', (setItem) => async (key, value) => {
+      await later();
+      return setItem(key, value);
+    });
+  }
+
+  it.each([
+    [
+      'three tabs each saving two stories at once',
+      [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      6,
+    ],
+    [
+      'a tab toggling one story seven times while another saves four',
+      [
+        [0, 0, 0, 0, 0, 0, 0],
+        [1, 2, 3, 4],
+      ],
+      5,
+    ],
+  ])('keep every save when the list is locked: %s', async (_case, taps, count) => {
+    const locks = createWebLocks();
+    uninstall = installWebLocks(locks);
+    const tabs: Awaited<ReturnType<typeof startApp>>[] = [];
+    for (let i = 0; i < taps.length; i++) tabs.push(await startApp());
+    slowStore();
+    // Each tab's taps, one after another, the tabs side by side.
+    const longest = Math.max(...taps.map((list) => list.length));
+    for (let i = 0; i < longest; i++) {
+      act(() => {
+        taps.forEach((list, tab) => {
+          if (i < list.length) tabs[tab].result.current.toggleBookmark(story(list[i]));
+        });
+      });
+      await settle(1);
+    }
+    await settle(300);
+    await deliver();
+    const saved = [...new Set(taps.flat())].map((n) => `story-${n}`).sort();
+    expect(ids(await stored(STORAGE_KEYS.bookmarks)).sort()).toEqual(saved);
+    for (const tab of tabs) expect(ids(tab.result.current.bookmarks).sort()).toEqual(saved);
+    expect(locks.mostHeld()).toBe(1);
+    expect(count).toBe(saved.length);
   });
 });

@@ -313,8 +313,8 @@ describe('text stored under the bookmarks key', () => {
     [
       'non-objects among stories',
       '[null, 7, "story-9", true, [{"slug": "story-8"}], {"slug": "story-1", "kept": {"x": 1}}, {}]',
-      // As bookmarks keep them: the fields the screens show.
-      [{ slug: 'story-1' }, {}],
+      // The stories as they are stored, every field.
+      [{ slug: 'story-1', kept: { x: 1 } }, {}],
     ],
   ])(
     'reads %s without a crash, keeps it until a change, then writes the list shown',

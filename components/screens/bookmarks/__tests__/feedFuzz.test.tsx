@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { tr } from '@/content/language';
+import { bookmarkKey } from '@/shell/bookmarkRecord';
 import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import { lang, storedBookmarks } from '@/testing/feedArbitraries';
 import {
@@ -9,7 +10,6 @@ import {
   fuzzRuns,
   fuzzScreen,
   fuzzTimeout,
-  objectCount,
   showScreen,
 } from '@/testing/screenFuzz';
 
@@ -26,7 +26,13 @@ it(
       async ({ bookmarks, lang: l }) => {
         await showScreen(<BookmarksScreen />, { lang: l, bookmarks });
         expect(screen.getByRole('header', { name: tr(BOOKMARKS_TEXT.title, l) })).toBeOnTheScreen();
-        const stories = objectCount(bookmarks);
+        // One card a story: a list holding a story twice shows it once.
+        const stories = new Set(
+          (Array.isArray(bookmarks) ? bookmarks : [])
+            .filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+            .slice(0, 300)
+            .map(bookmarkKey),
+        ).size;
         // The stored list arrives after the first frame; a list longer than its first
         // few cards needs a moment to take it in before it draws the rest.
         if (listedNames('togglebutton').length < stories) await letListCatchUp();
