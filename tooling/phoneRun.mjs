@@ -44,8 +44,13 @@ const describe = (error) =>
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until nothing is pending and nothing has happened for a moment; false on the time limit. */
-export async function settle(native, { limitMs = 15_000, quietMs = 40, onQuiet } = {}) {
+/**
+ * Waits until nothing is pending and nothing has happened for a moment; false on the time limit.
+ * A quiet machine settles a screen in a second or two; the limit is generous so that a machine
+ * busy with other work (the other checks of the test command run beside this one) is not
+ * mistaken for a run that never settles.
+ */
+export async function settle(native, { limitMs = 60_000, quietMs = 40, onQuiet } = {}) {
   const deadline = Date.now() + limitMs;
   while (Date.now() < deadline) {
     await sleep(5);
