@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
-import { storyCardText } from '@/content/storyText';
+import { storyView } from '@/content/views/storyView';
 import { webLink } from '@/content/webAddress';
 import { resetStore } from '@/testing/storeControl';
 
@@ -130,7 +130,7 @@ describe('a real story', () => {
     'shows in %s, from its bookmark, exactly what it shows from the feed',
     (lang) => {
       const copy = storedBookmark(REAL);
-      expect(storyCardText(copy, lang, 0)).toEqual(storyCardText(REAL, lang, 0));
+      expect(storyView(copy, lang)).toEqual(storyView(REAL, lang));
       expect(webLink(copy.link)).toBe(webLink(REAL.link));
       expect(copy.beat).toBe(REAL.beat);
       // Fields no screen of a bookmark shows are not kept.
