@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editorialCardText, editorialSlug, isFactChecked } from '@/content/editorialText';
 import { tr } from '@/content/language';
 import type { Editorial } from '@/content/records';
+import { editorialView } from '@/content/views/editorialView';
 import { usePrefs } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { radius, space } from '@/shell/tokens';
@@ -14,14 +14,15 @@ import { editorialCardSentence } from './cardText';
 import { FactCheckPill } from './FactCheckPill';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
-import { verdictOf } from './verdicts';
+import { verdictMeta } from './verdicts';
 
 /** A card of the editorial list: verdict and fact-check mark, title and dek. */
 export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
-  const { headline, dek } = useMemo(() => editorialCardText(editorial, lang), [editorial, lang]);
-  const sentence = useMemo(() => editorialCardSentence(editorial, lang), [editorial, lang]);
-  const open = useOpenEditorial(editorialSlug(editorial));
+  const view = editorialView(editorial, lang);
+  const { headline, dek } = view;
+  const sentence = useMemo(() => editorialCardSentence(view), [view]);
+  const open = useOpenEditorial(view.slug);
 
   return (
     <CardSurface
@@ -33,8 +34,8 @@ export const EditorialCard = memo(function EditorialCard({ ed: editorial }: { ed
       pressedStyle={{ backgroundColor: colors.cardPress }}
     >
       <View style={styles.meta}>
-        <VerdictKicker verdict={verdictOf(editorial)} />
-        {isFactChecked(editorial) ? <FactCheckPill /> : null}
+        <VerdictKicker verdict={verdictMeta(view.verdict)} />
+        {view.factChecked ? <FactCheckPill /> : null}
       </View>
       <Text variant="title" numberOfLines={3}>
         {headline}

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editorialCardText, editorialSlug } from '@/content/editorialText';
 import { tr } from '@/content/language';
-import { asRecord, type Editorial } from '@/content/records';
-import { timeAgo } from '@/content/timeAgo';
+import type { Editorial } from '@/content/records';
+import { editorialTime, editorialView } from '@/content/views/editorialView';
 import { usePrefs } from '@/shell/AppProvider';
 import Ionicons from '@/shell/ionicons';
 import { radius, space } from '@/shell/tokens';
@@ -15,15 +14,17 @@ import { CARD_TEXT, editorialHeroSentence } from './cardText';
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';
 import { VerdictKicker } from './VerdictKicker';
-import { verdictOf } from './verdicts';
+import { verdictMeta } from './verdicts';
 
 /** The lead card of the editorial list: kicker and verdict, headline, dek, time and "Read in full". */
 export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed: Editorial }) {
   const { colors, lang } = usePrefs();
-  const { headline, dek } = useMemo(() => editorialCardText(editorial, lang), [editorial, lang]);
-  const time = useMemo(() => timeAgo(asRecord(editorial).ts, lang), [editorial, lang]);
-  const sentence = useMemo(() => editorialHeroSentence(editorial, lang), [editorial, lang]);
-  const open = useOpenEditorial(editorialSlug(editorial));
+  const view = editorialView(editorial, lang);
+  const { headline, dek } = view;
+  // The time is told once per view: drawn here, in words in the sentence.
+  const time = useMemo(() => editorialTime(view), [view]);
+  const sentence = useMemo(() => editorialHeroSentence(view), [view]);
+  const open = useOpenEditorial(view.slug);
 
   return (
     <CardSurface
@@ -38,7 +39,7 @@ export const EditorialHero = memo(function EditorialHero({ ed: editorial }: { ed
         <Text variant="kicker" color="brand" maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {tr(CARD_TEXT.todaysEditorial, lang)}
         </Text>
-        <VerdictKicker verdict={verdictOf(editorial)} />
+        <VerdictKicker verdict={verdictMeta(view.verdict)} />
       </View>
       <Text variant="displayLg">{headline}</Text>
       {dek ? (

@@ -5,7 +5,7 @@ import { tr } from '@/content/language';
 import type { Mood, Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
-import { storyCardText } from '@/content/storyText';
+import { storyMeta, storyView } from '@/content/views/storyView';
 import { usePrefs } from '@/shell/AppProvider';
 import { selectionFeedback } from '@/shell/haptics';
 import { toRouteParam } from '@/shell/routeParam';
@@ -37,11 +37,13 @@ type Props = {
 export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full' }: Props) {
   const { colors, lang } = usePrefs();
   const router = useRouter();
-  const shown = useMemo(() => storyCardText(story, lang), [story, lang]);
+  const shown = storyView(story, lang);
+  // The time is told once per view: drawn in the meta line, in words in the sentence.
+  const meta = useMemo(() => storyMeta(shown), [shown]);
   const compact = variant === 'compact';
   const sentence = useMemo(
-    () => storyCardSentence(story, lang, { mood, compact }) || tr(SHARED_TEXT.story, lang),
-    [story, lang, mood, compact],
+    () => storyCardSentence(shown, { mood, compact }) || tr(SHARED_TEXT.story, lang),
+    [shown, lang, mood, compact],
   );
 
   const open = useCallback(() => {
@@ -62,7 +64,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
         <View style={styles.meta}>
           {mood ? <MoodDot mood={mood} size={7} /> : null}
           <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
-            {shown.compactMeta}
+            {meta.compactMeta}
           </Text>
         </View>
         <Text variant="title" numberOfLines={3} style={styles.compactTitle}>
@@ -88,7 +90,7 @@ export const StoryCard = memo(function StoryCard({ story, mood, variant = 'full'
           <View style={styles.meta}>
             {mood ? <MoodDot mood={mood} /> : null}
             <Text variant="micro" color="muted" numberOfLines={1} style={styles.fill}>
-              {shown.meta}
+              {meta.meta}
             </Text>
           </View>
         ),

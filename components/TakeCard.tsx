@@ -3,26 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
 import type { Take } from '@/content/records';
-import { takeBody, takeStoryTitle } from '@/content/takeText';
+import { takeView } from '@/content/views/takeView';
 import { usePrefs } from '@/shell/AppProvider';
 import { radius, space } from '@/shell/tokens';
 
-import { CARD_TEXT, takeSentenceOf } from './cardText';
+import { CARD_TEXT, takeSentence } from './cardText';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
-import { takeVerdict } from './verdicts';
+import { takeVerdictMeta } from './verdicts';
 
 /** One fearless take: its verdict, the story it is on, and the take itself. Not pressable. */
 export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
   const { colors, lang } = usePrefs();
-  const verdict = useMemo(() => takeVerdict(take), [take]);
-  const storyTitle = useMemo(() => takeStoryTitle(take, lang), [take, lang]);
-  const body = useMemo(() => takeBody(take, lang), [take, lang]);
+  const view = takeView(take, lang);
+  const verdict = useMemo(() => takeVerdictMeta(view.verdict), [view]);
   // Said from what the card draws: the take's fields are read and cleaned once.
-  const sentence = useMemo(
-    () => takeSentenceOf({ verdict, story: storyTitle, take: body.text }, lang),
-    [verdict, storyTitle, body, lang],
-  );
+  const sentence = useMemo(() => takeSentence(view), [view]);
   return (
     <View
       accessible
@@ -34,15 +30,15 @@ export const TakeCard = memo(function TakeCard({ take }: { take: Take }) {
       ]}
     >
       <VerdictKicker verdict={verdict} />
-      {storyTitle ? (
+      {view.story ? (
         <Text variant="caption" color="muted" numberOfLines={1}>
-          {storyTitle}
+          {view.story}
         </Text>
       ) : null}
       <Text variant="body" color="text">
-        {body.text}
+        {view.text}
       </Text>
-      {body.cut ? (
+      {view.cut ? (
         <Text variant="small" color="muted">
           {tr(CARD_TEXT.takeShortened, lang)}
         </Text>

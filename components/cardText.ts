@@ -1,12 +1,11 @@
-import { editorialCardText, isFactChecked } from '@/content/editorialText';
 import { tr, type BilingualTable, type Lang } from '@/content/language';
-import { asRecord, type Mood } from '@/content/records';
+import type { Mood } from '@/content/records';
 import { fillClauses } from '@/content/spokenSentence';
-import { storyCardText, storyTime } from '@/content/storyText';
-import { takeStoryTitle, takeText } from '@/content/takeText';
-import { timeAgo } from '@/content/timeAgo';
+import { editorialTime, type EditorialView } from '@/content/views/editorialView';
+import { storyTime, type StoryView } from '@/content/views/storyView';
+import type { TakeView } from '@/content/views/takeView';
 
-import { takeVerdict, verdictOf } from './verdicts';
+import { takeVerdictMeta, verdictMeta } from './verdicts';
 
 /** The words the cards draw, and the sentences a screen reader says for them. */
 export const CARD_TEXT = {
@@ -66,65 +65,58 @@ function verdictLabel(meta: { en: string; hi: string } | undefined, lang: Lang) 
   return meta ? tr(meta, lang) : undefined;
 }
 
+/*
+ * Each sentence is made from the view the card draws, so what is said and what
+ * is drawn come from one reading of the record.
+ */
+
 /** What a screen reader says for the lead editorial card. */
-export function editorialHeroSentence(ed: unknown, lang: Lang, now?: number): string {
-  const { headline, dek } = editorialCardText(ed, lang);
+export function editorialHeroSentence(view: EditorialView, now?: number): string {
+  const { lang } = view;
   return fillClauses(tr(SENTENCES.editorialHero, lang), {
     kicker: tr(CARD_TEXT.todaysEditorial, lang),
-    verdict: verdictLabel(verdictOf(ed), lang),
-    headline,
-    dek,
-    time: timeAgo(asRecord(ed).ts, lang, now, 'spoken'),
+    verdict: verdictLabel(verdictMeta(view.verdict), lang),
+    headline: view.headline,
+    dek: view.dek,
+    time: editorialTime(view, 'spoken', now),
     readInFull: tr(CARD_TEXT.readInFull, lang),
   });
 }
 
 /** What a screen reader says for a card of the editorial list. */
-export function editorialCardSentence(ed: unknown, lang: Lang): string {
-  const { headline, dek } = editorialCardText(ed, lang);
+export function editorialCardSentence(view: EditorialView): string {
+  const { lang } = view;
   return fillClauses(tr(SENTENCES.editorialCard, lang), {
-    verdict: verdictLabel(verdictOf(ed), lang),
-    factChecked: isFactChecked(ed) ? tr(CARD_TEXT.factChecked, lang) : undefined,
-    headline,
-    dek,
+    verdict: verdictLabel(verdictMeta(view.verdict), lang),
+    factChecked: view.factChecked ? tr(CARD_TEXT.factChecked, lang) : undefined,
+    headline: view.headline,
+    dek: view.dek,
   });
 }
 
 /** What a screen reader says for a story's full card or compact row. */
 export function storyCardSentence(
-  story: unknown,
-  lang: Lang,
+  view: StoryView,
   options: { mood?: Mood; compact?: boolean; now?: number } = {},
 ): string {
-  const shown = storyCardText(story, lang, options.now);
+  const { lang } = view;
   const template = options.compact ? SENTENCES.storyRow : SENTENCES.storyCard;
   return fillClauses(tr(template, lang), {
     mood: moodText(options.mood, lang),
-    headline: shown.title,
-    summary: shown.summary,
+    headline: view.title,
+    summary: view.summary,
     whyItMatters: tr(CARD_TEXT.whyItMatters, lang),
-    blurb: shown.blurb,
-    source: shown.source,
-    time: storyTime(story, lang, options.now, 'spoken'),
+    blurb: view.blurb,
+    source: view.source,
+    time: storyTime(view, 'spoken', options.now),
   });
 }
 
-/** What a screen reader says for a take: the verdict, the story taken on, the take. */
-export function takeSentence(take: unknown, lang: Lang): string {
-  return takeSentenceOf(
-    { verdict: takeVerdict(take), story: takeStoryTitle(take, lang), take: takeText(take, lang) },
-    lang,
-  );
-}
-
-/** The same sentence from the parts a take card has already read out of the take. */
-export function takeSentenceOf(
-  parts: { verdict: ReturnType<typeof takeVerdict>; story: string; take: string },
-  lang: Lang,
-): string {
-  return fillClauses(tr(SENTENCES.take, lang), {
-    verdict: verdictLabel(parts.verdict, lang),
-    story: parts.story,
-    take: parts.take,
+/** What a screen reader says for a take: the verdict, the story taken on, the take as drawn. */
+export function takeSentence(view: TakeView): string {
+  return fillClauses(tr(SENTENCES.take, view.lang), {
+    verdict: verdictLabel(takeVerdictMeta(view.verdict), view.lang),
+    story: view.story,
+    take: view.text,
   });
 }

@@ -45,10 +45,12 @@ export function verdictOf(record: unknown): VerdictMeta | undefined {
  * a bullet in the cautionary tone; a missing one gives that tone alone.
  */
 export function takeVerdict(take: unknown): VerdictMeta {
-  const known = verdictOf(take);
-  if (known) return known;
-  const label = asText(asRecord(take).verdict);
-  return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
+  return takeVerdictMeta(asText(asRecord(take).verdict));
+}
+
+/** The same from the stored verdict text a take's view holds. */
+export function takeVerdictMeta(key: string): VerdictMeta {
+  return verdictMeta(key) ?? { en: key, hi: key, tone: 'warn', emoji: '\u2022' };
 }
 
 /**

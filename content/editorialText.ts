@@ -2,8 +2,7 @@ import { clean } from './clean';
 import { isCutWithoutLimit, unlimitedCost } from './displayText';
 import type { Lang } from './language';
 import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
-import { FULL_SEPARATOR, joinShown, SPOKEN_SEPARATOR } from './storyText';
-import { timeAgo, type TimeForm } from './timeAgo';
+import { FULL_SEPARATOR, joinShown } from './storyText';
 import { webLink } from './webAddress';
 
 /*
@@ -22,24 +21,6 @@ export function editorialDek(editorial: unknown, lang: Lang): string {
 
 export function editorialPullquote(editorial: unknown, lang: Lang): string {
   return clean(pickLang(editorial, 'pullquote', lang));
-}
-
-/**
- * The time line of an editorial: how long ago `ts` was, then the beat after
- * the separator. Without a time there is no line at all, so a beat is never
- * shown alone. The spoken form says the time in words and pauses for the
- * separator.
- */
-export function editorialTimeLine(
-  editorial: unknown,
-  lang: Lang,
-  now?: number,
-  form: TimeForm = 'drawn',
-): string {
-  const { ts, beat } = asRecord(editorial);
-  const time = timeAgo(ts, lang, now, form);
-  if (time === '') return '';
-  return joinShown([time, asText(beat)], form === 'drawn' ? FULL_SEPARATOR : SPOKEN_SEPARATOR);
 }
 
 export type SectionText = { heading: string; paragraph: string };
@@ -146,9 +127,4 @@ export function editorialTags(editorial: unknown, lang: Lang): string[] {
   const record = asRecord(editorial);
   const hindi = lang === 'hi' ? textsOf(record.tagsHi) : [];
   return hindi.length > 0 ? hindi : textsOf(record.tags);
-}
-
-/** What both editorial cards show of a record in the reader's language. */
-export function editorialCardText(editorial: unknown, lang: Lang) {
-  return { headline: editorialHeadline(editorial, lang), dek: editorialDek(editorial, lang) };
 }

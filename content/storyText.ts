@@ -1,13 +1,11 @@
-import { clean } from './clean';
 import { ELLIPSIS } from './displayText';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
 import { textStart } from './textStart';
-import { timeAgo, type TimeForm } from './timeAgo';
 
 /*
- * What the app shows of a story, in the reader's language. The picks give a
- * field as stored; the card texts are cleaned.
+ * The fields of a story, in the reader's language, as stored; its view
+ * (views/storyView.ts) cleans the texts it shows.
  */
 
 /** A story's title: Hindi first in Hindi, English first otherwise, "" when it has none. */
@@ -36,24 +34,8 @@ export function storyImage(story: unknown): string | undefined {
   return firstText(story, ['image', 'img']) || undefined;
 }
 
-type StoryCardText = {
-  title: string;
-  summary: string;
-  blurb: string;
-  image: string | undefined;
-  /** The source's bare host; "" without one. */
-  source: string;
-  /** The meta line of the full card. */
-  meta: string;
-  /** The meta line of the compact row. */
-  compactMeta: string;
-  /** The full meta line as a screen reader says it: the time in words, a pause for the separator. */
-  spokenMeta: string;
-};
-
-/** The wide separator of a meta line, and the compact row's narrow one. */
+/** The wide separator of a meta line. */
 export const FULL_SEPARATOR = '  ·  ';
-const COMPACT_SEPARATOR = ' · ';
 /** What stands for a separator in a spoken line: a pause, not a "middle dot". */
 export const SPOKEN_SEPARATOR = ', ';
 
@@ -66,30 +48,10 @@ export function joinShown(parts: readonly string[], separator: string): string {
   return parts.filter((part) => part.trim() !== '').join(separator);
 }
 
-/** The time of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
-export function storyTime(story: unknown, lang: Lang, now?: number, form?: TimeForm): string {
+/** The stamp of a story: `ts`, or `pubDate` when `ts` is missing or null (an empty `ts` stays empty). */
+export function storyStamp(story: unknown): unknown {
   const record = asRecord(story);
-  const stamp = record.ts === undefined || record.ts === null ? record.pubDate : record.ts;
-  return timeAgo(stamp, lang, now, form);
-}
-
-/** Everything a story card shows of a story, in the reader's language. */
-export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCardText {
-  const { source: address } = asRecord(story);
-  const source = sourceLabel(address);
-  const time = storyTime(story, lang, now);
-  return {
-    title: clean(pickTitle(story, lang)),
-    summary: clean(pickSummary(story, lang)),
-    blurb: clean(pickBlurb(story, lang)),
-    image: storyImage(story),
-    source,
-    // The full card's separator goes with the story's having a source (even one
-    // whose label comes out empty); the compact row's stands always.
-    meta: asText(address).trim() !== '' ? source + FULL_SEPARATOR + time : time,
-    compactMeta: source + COMPACT_SEPARATOR + time,
-    spokenMeta: joinShown([source, storyTime(story, lang, now, 'spoken')], SPOKEN_SEPARATOR),
-  };
+  return record.ts === undefined || record.ts === null ? record.pubDate : record.ts;
 }
 
 /**

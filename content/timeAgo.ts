@@ -31,7 +31,7 @@ const UNITS = [
 ] as const;
 
 /** Milliseconds since the epoch of a stamp, NaN when it has none. */
-function stampMillis(stamp: unknown): number {
+export function stampMillis(stamp: unknown): number {
   if (typeof stamp === 'string') return stamp === '' ? NaN : Date.parse(stamp);
   if (typeof stamp === 'number') return stamp;
   return NaN;

@@ -8,12 +8,12 @@ import {
   SECTION_LIMIT,
   SECTION_UNITS,
   editorialTags,
-  editorialTimeLine,
   isFactChecked,
   sourceText,
 } from '../editorialText';
 import type { Lang } from '../language';
 import type { Editorial } from '../records';
+import { editorialTimeLineOf, editorialView } from '../views/editorialView';
 
 describe('editorial texts', () => {
   it.each<[string, Lang, Editorial, string]>([
@@ -121,7 +121,7 @@ describe('editorialTags', () => {
   });
 });
 
-describe('editorialTimeLine', () => {
+describe('editorialTimeLineOf', () => {
   const now = Date.UTC(2026, 0, 10, 12, 0, 0);
   const twoHoursAgo = now - 2 * 3600_000;
 
@@ -151,7 +151,7 @@ describe('editorialTimeLine', () => {
     ['no line for a ts that does not parse', 'en', { ts: 'yesterday', beat: 'economy' }, ''],
     ['no line for a ts of 0', 'en', { ts: 0, beat: 'economy' }, ''],
   ])('%s', (_case, lang, editorial, expected) => {
-    expect(editorialTimeLine(editorial, lang, now)).toBe(expected);
+    expect(editorialTimeLineOf(editorialView(editorial, lang), 'drawn', now)).toBe(expected);
   });
 });
 

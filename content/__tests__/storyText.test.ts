@@ -1,5 +1,6 @@
 import type { Story } from '../records';
-import { pickBlurb, pickSummary, pickTitle, storyImage, storyTime } from '../storyText';
+import { pickBlurb, pickSummary, pickTitle, storyImage } from '../storyText';
+import { storyTime, storyView } from '../views/storyView';
 
 const full = { title: 'Plain', titleEn: 'English', titleHi: 'हिंदी' };
 
@@ -90,6 +91,6 @@ describe('storyTime', () => {
     ],
     ['nothing for neither', {}, ''],
   ])('reads %s', (_case, story, expected) => {
-    expect(storyTime(story, 'en', now)).toBe(expected);
+    expect(storyTime(storyView(story, 'en'), 'drawn', now)).toBe(expected);
   });
 });

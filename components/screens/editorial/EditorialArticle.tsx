@@ -7,21 +7,21 @@ import { FactCheckPill } from '@/components/FactCheckPill';
 import { SpokenText } from '@/components/SpokenText';
 import { Text } from '@/components/Text';
 import { VerdictKicker } from '@/components/VerdictKicker';
-import { verdictOf } from '@/components/verdicts';
+import { verdictMeta } from '@/components/verdicts';
 import {
   editorialBody,
-  editorialDek,
-  editorialHeadline,
   editorialIsShortened,
   editorialPullquote,
   editorialSources,
   editorialTags,
-  editorialTimeLine,
-  isFactChecked,
 } from '@/content/editorialText';
 import { tr } from '@/content/language';
-import type { Lang } from '@/content/language';
 import type { Editorial } from '@/content/records';
+import {
+  editorialTimeLineOf,
+  editorialView,
+  type EditorialView,
+} from '@/content/views/editorialView';
 import { usePrefs } from '@/shell/AppProvider';
 import { SHARED_TEXT } from '@/shell/sharedText';
 import { space } from '@/shell/tokens';
@@ -34,17 +34,17 @@ import { EDITORIAL_TEXT } from './text';
 const TAG_LIMIT = 8;
 const SOURCE_LIMIT = 10;
 
-function articleOf(editorial: Editorial, lang: Lang) {
-  const headline = editorialHeadline(editorial, lang);
-  const dek = editorialDek(editorial, lang);
+/** The page's own parts, read from the record; the headline, dek, verdict and time come from its view. */
+function articleOf(editorial: Editorial, view: EditorialView) {
+  const { headline, dek, lang } = view;
   const pullquote = editorialPullquote(editorial, lang);
   const body = editorialBody(editorial, lang);
   return {
-    verdict: verdictOf(editorial),
-    factChecked: isFactChecked(editorial),
+    verdict: verdictMeta(view.verdict),
+    factChecked: view.factChecked,
     headline,
-    timeLine: editorialTimeLine(editorial, lang),
-    spokenTimeLine: editorialTimeLine(editorial, lang, undefined, 'spoken'),
+    timeLine: editorialTimeLineOf(view),
+    spokenTimeLine: editorialTimeLineOf(view, 'spoken'),
     dek,
     pullquote,
     sections: body.sections,
@@ -63,7 +63,8 @@ type Props = {
 /** One editorial in full, in the reader's language, closing with the way to its page on the site. */
 export function EditorialArticle({ editorial, onOpenWeb }: Props) {
   const { colors, lang } = usePrefs();
-  const article = useMemo(() => articleOf(editorial, lang), [editorial, lang]);
+  const view = editorialView(editorial, lang);
+  const article = useMemo(() => articleOf(editorial, view), [editorial, view]);
 
   return (
     <View style={styles.article}>

@@ -8,14 +8,11 @@ import { StateMessage } from '@/components/feed/StateMessage';
 import { SpokenText } from '@/components/SpokenText';
 import { IMAGE_PLACEHOLDER, StoryPicture } from '@/components/StoryPicture';
 import { Text } from '@/components/Text';
-import { isCutWithoutLimit } from '@/content/displayText';
 import { fill, tr } from '@/content/language';
-import type { Lang } from '@/content/language';
-import { asRecord, asText, type Story } from '@/content/records';
+import type { Story } from '@/content/records';
 import { getStory } from '@/content/storyRegistry';
-import { sourceLabel, storyCardText } from '@/content/storyText';
 import { textStart } from '@/content/textStart';
-import { webLink } from '@/content/webAddress';
+import { storyMeta, storyView, type StoryView as StoryViewOf } from '@/content/views/storyView';
 import { useBookmarks, usePrefs } from '@/shell/AppProvider';
 import { openInBrowser } from '@/shell/openInBrowser';
 import { SHARED_TEXT } from '@/shell/sharedText';
@@ -28,19 +25,14 @@ import { BlurbCallout } from './BlurbCallout';
 import { StoryActions } from './StoryActions';
 import { STORY_TEXT } from './text';
 
-function storyPage(story: Story, lang: Lang) {
-  const { link, source, beat } = asRecord(story);
-  const shown = storyCardText(story, lang);
+/** What the story screen shows beyond the card's view: the meta lines and the line naming the source. */
+function storyPage(view: StoryViewOf) {
   return {
-    ...shown,
-    beat: asText(beat),
-    // Opened only when it is a web address; anything else leaves the button disabled.
-    link: webLink(link),
-    shortened: [shown.title, shown.summary, shown.blurb].some(isCutWithoutLimit),
+    ...storyMeta(view),
     sourceLine:
-      asText(source) === ''
+      view.address === ''
         ? ''
-        : fill(tr(STORY_TEXT.sourceLine, lang), { source: sourceLabel(source) }),
+        : fill(tr(STORY_TEXT.sourceLine, view.lang), { source: view.source }),
   };
 }
 
@@ -92,22 +84,23 @@ function drawnTexts(texts: readonly string[], first: readonly string[], whole: n
 // Memoised: a bookmark change looks the story up again, and finds the same story.
 const StoryView = memo(function StoryView({ story }: { story: Story }) {
   const { colors, lang } = usePrefs();
-  const page = useMemo(() => storyPage(story, lang), [story, lang]);
-  const longTexts = useMemo(() => [page.title, page.summary, page.blurb], [page]);
+  const view = storyView(story, lang);
+  const page = useMemo(() => storyPage(view), [view]);
+  const longTexts = useMemo(() => [view.title, view.summary, view.blurb], [view]);
   const first = useMemo(() => firstDraw(longTexts), [longTexts]);
   const whole = useStepsAfterFrames(first.filter((start, i) => start !== longTexts[i]).length);
   const [title, summary, blurb] = drawnTexts(longTexts, first, whole);
-  const { link } = page;
+  const { link } = view;
   const titleRef = usePushedFocus<NativeText>();
-  useDocumentTitle(page.title);
+  useDocumentTitle(view.title);
 
   return (
     <PushedFrame modal right={<StoryActions story={story} />}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <StoryPicture uri={page.image} transition={220} style={styles.hero} />
+        <StoryPicture uri={view.image} transition={220} style={styles.hero} />
         <View style={styles.body}>
           <View style={styles.meta}>
-            {page.beat ? <Chip label={page.beat} /> : null}
+            {view.beat ? <Chip label={view.beat} /> : null}
             {page.meta ? (
               <SpokenText
                 variant="micro"
@@ -139,7 +132,7 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
             </View>
           ) : null}
           <View style={styles.action}>
-            {page.shortened ? (
+            {view.shortened ? (
               <Text variant="small" color="muted" center>
                 {tr(STORY_TEXT.shortened, lang)}
               </Text>
