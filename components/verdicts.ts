@@ -41,13 +41,23 @@ export function verdictOf(record: unknown): VerdictMeta | undefined {
 }
 
 /**
+ * How an unknown verdict reads: a text as it stands; a number or a truth
+ * value as JSON writes it (3 reads "3"); nothing for a missing one, null, a
+ * list or an object, which have no text to show.
+ */
+function verdictLabel(value: unknown): string {
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return asText(value);
+}
+
+/**
  * A take always has a verdict: an unknown one shows itself, unchanged, behind
  * a bullet in the cautionary tone; a missing one gives that tone alone.
  */
 export function takeVerdict(take: unknown): VerdictMeta {
   const known = verdictOf(take);
   if (known) return known;
-  const label = asText(asRecord(take).verdict);
+  const label = verdictLabel(asRecord(take).verdict);
   return { en: label, hi: label, tone: 'warn', emoji: '\u2022' };
 }
 

@@ -86,7 +86,7 @@ export function storyCardText(story: unknown, lang: Lang, now?: number): StoryCa
     source,
     // The full card's separator goes with the story's having a source (even one
     // whose label comes out empty); the compact row's stands always.
-    meta: asText(address).trim() !== '' ? source + FULL_SEPARATOR + time : time,
+    meta: asText(address) !== '' ? source + FULL_SEPARATOR + time : time,
     compactMeta: source + COMPACT_SEPARATOR + time,
     spokenMeta: joinShown([source, storyTime(story, lang, now, 'spoken')], SPOKEN_SEPARATOR),
   };
