@@ -33,7 +33,7 @@ const renderTabButton = (props: BottomTabBarButtonProps) => (
   <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />
 );
 
-/** The selection pill's room on each side of the glyph. */
+/** The selection pill's room on each side of the glyph (the pill is the glyph's height). */
 const PILL_PADDING = 14;
 /** The glyph the bar asks for: its regular size, less 2. */
 const GLYPH = 25 - 2;
@@ -80,6 +80,8 @@ export function TabsLayout() {
                   name={tab.ionicon}
                   size={size - 2}
                   color={focused ? colors.brand : colors.muted}
+                  // One glyph high: the pill then sits inside the glyph's frame, clear of a label under it.
+                  style={{ lineHeight: size - 2 }}
                 />
               </View>
             ),
@@ -91,5 +93,5 @@ export function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
-  indicator: { paddingHorizontal: PILL_PADDING, paddingVertical: 2, borderRadius: 999 },
+  indicator: { paddingHorizontal: PILL_PADDING, borderRadius: 999 },
 });
