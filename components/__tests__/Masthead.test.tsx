@@ -15,12 +15,9 @@ describe('BharatMark', () => {
   it.each([
     ['no inputs', 51, 34, {}],
     ['size 20', 30, 20, { size: 20 }],
-  ])('with %s is %i × %i, its corners of radius 6', async (_case, width, height, props) => {
+  ])('with %s is %i × %i', async (_case, width, height, props) => {
     await renderWithApp(<BharatMark {...props} />);
     expect(styleOf(mark())).toMatchObject({ width, height });
-    expect(
-      styleOf(screen.getByTestId('bharat-mark-clip', { includeHiddenElements: true })),
-    ).toMatchObject({ borderRadius: 6, overflow: 'hidden' });
   });
 
   it('is hidden from assistive technology: the wordmark names it', async () => {

@@ -40,19 +40,30 @@ function shapes(svg: string, tag: string): Shape[] {
 const num = (shape: Shape, key: string) => Number(shape[key]);
 
 const byId = (id: string) => screen.getAllByTestId(id, { includeHiddenElements: true });
+/** How much the drawing is scaled down, about its top left corner, which sits at the mark's. */
+function drawingScale(): number {
+  const s = styleOf(byId('bharat-mark-drawing')[0]!);
+  expect(s).toMatchObject({ left: 0, top: 0, transformOrigin: 'left top' });
+  return (s.transform as unknown as [{ scale: number }])[0].scale;
+}
+/** A view's box in the mark's points (the drawing's views are laid out in its own units). */
 const box = (node: ReactTestInstance) => {
   const s = styleOf(node);
+  const k = drawingScale();
   return {
-    left: s.left as number,
-    top: s.top as number,
-    width: s.width as number,
-    height: s.height as number,
+    left: (s.left as number) * k,
+    top: (s.top as number) * k,
+    width: (s.width as number) * k,
+    height: (s.height as number) * k,
   };
 };
 const centre = (node: ReactTestInstance) => {
   const b = box(node);
   return [b.left + b.width / 2, b.top + b.height / 2];
 };
+/** A length of a view's style, in the mark's points. */
+const points = (node: ReactTestInstance, key: 'borderWidth' | 'borderRadius' | 'left' | 'width') =>
+  (styleOf(node)[key] as number) * drawingScale();
 
 describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const))(
   'BharatMark of size %p and radius %p',
@@ -75,10 +86,22 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
         width: num(frame!, 'width'),
         height: num(frame!, 'height'),
       });
-      expect(styleOf(byId('bharat-mark-clip')[0]!)).toMatchObject({
-        overflow: 'hidden',
-        borderRadius: num(clip!, 'rx'),
+      // The drawing covers the mark, and clips to the drawing's corners.
+      expect(box(byId('bharat-mark-drawing')[0]!)).toEqual({
+        left: 0,
+        top: 0,
+        width: expect.closeTo(num(frame!, 'width'), 9),
+        height: expect.closeTo(num(frame!, 'height'), 9),
       });
+      const [clipView] = byId('bharat-mark-clip');
+      expect(styleOf(clipView!)).toMatchObject({
+        overflow: 'hidden',
+        left: 0,
+        top: 0,
+        right: 0,
+        bottom: 0,
+      });
+      expect(points(clipView!, 'borderRadius')).toBeCloseTo(num(clip!, 'rx'), 9);
       expect(
         byId('bharat-mark-band').map((band) => ({
           ...box(band),
@@ -88,7 +111,7 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
         bands.map((band) => ({
           left: num(band, 'x'),
           top: expect.closeTo(num(band, 'y'), 9),
-          width: num(band, 'width'),
+          width: expect.closeTo(num(band, 'width'), 9),
           height: expect.closeTo(num(band, 'height'), 9),
           color: band.fill,
         })),
@@ -100,12 +123,9 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
       const ringStyle = styleOf(ring!);
       expect(centre(ring!)).toEqual([expect.closeTo(cx, 9), expect.closeTo(cy, 9)]);
       // A border lies inside its view's edge: its middle is the drawing's radius.
-      expect((box(ring!).width - (ringStyle.borderWidth as number)) / 2).toBeCloseTo(
-        num(rim!, 'r'),
-        9,
-      );
-      expect(ringStyle.borderWidth).toBeCloseTo(num(rim!, 'stroke-width'), 9);
-      expect(ringStyle.borderRadius).toBeCloseTo(box(ring!).width / 2, 9);
+      expect((box(ring!).width - points(ring!, 'borderWidth')) / 2).toBeCloseTo(num(rim!, 'r'), 9);
+      expect(points(ring!, 'borderWidth')).toBeCloseTo(num(rim!, 'stroke-width'), 9);
+      expect(points(ring!, 'borderRadius')).toBeCloseTo(box(ring!).width / 2, 9);
       expect(ringStyle.borderColor).toBe(rim!.stroke);
       expect(ringStyle.backgroundColor).toBeUndefined();
 
@@ -133,36 +153,40 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
         expect(my + (width / 2) * Math.sin(angle)).toBeCloseTo(num(line, 'y2'), 9);
         expect(height).toBeCloseTo(num(line, 'stroke-width'), 9);
         // Only the half from the centre outwards is painted.
-        const painted = styleOf(byId('bharat-mark-spoke-paint')[k]!);
-        expect(painted).toMatchObject({
-          left: width / 2,
-          width: width / 2,
-          backgroundColor: line.stroke,
-        });
+        const paint = byId('bharat-mark-spoke-paint')[k]!;
+        expect(points(paint, 'left')).toBeCloseTo(width / 2, 9);
+        expect(points(paint, 'width')).toBeCloseTo(width / 2, 9);
+        expect(styleOf(paint)).toMatchObject({ top: 0, bottom: 0, backgroundColor: line.stroke });
       });
     });
 
     it('lays the outline over the clip, its 1-point stroke on the drawing’s', () => {
       const [edge] = byId('bharat-mark-outline');
-      const s = styleOf(edge!);
-      // The drawing's stroke is centred half a point in from the edge; a border lies inside it.
-      expect(num(outline, 'x')).toBe((s.borderWidth as number) / 2);
-      expect(num(outline, 'width')).toBe(num(frame!, 'width') - (s.borderWidth as number));
-      expect(s).toMatchObject({
+      const stroke = points(edge!, 'borderWidth');
+      // The drawing's stroke is centred half a stroke in from the edge; a border lies inside it.
+      expect(stroke).toBeCloseTo(num(outline, 'stroke-width'), 9);
+      expect(num(outline, 'x')).toBeCloseTo(stroke / 2, 9);
+      expect(num(outline, 'width')).toBeCloseTo(num(frame!, 'width') - stroke, 9);
+      expect(points(edge!, 'borderRadius')).toBeCloseTo(num(outline, 'rx') + stroke / 2, 9);
+      expect(styleOf(edge!)).toMatchObject({
         position: 'absolute',
         left: 0,
         top: 0,
         right: 0,
         bottom: 0,
-        borderWidth: num(outline, 'stroke-width'),
         borderColor: outline.stroke,
-        borderRadius: num(outline, 'rx') + num(outline, 'stroke-width') / 2,
       });
     });
   },
 );
 
 describe('BharatMark', () => {
+  it('without inputs is 34 high with corners of radius 6', async () => {
+    await renderWithApp(<BharatMark />);
+    expect(box(byId('bharat-mark-drawing')[0]!).height).toBeCloseTo(34, 9);
+    expect(points(byId('bharat-mark-clip')[0]!, 'borderRadius')).toBeCloseTo(6, 9);
+  });
+
   it('points its first spoke straight right and its seventh straight down', async () => {
     await renderWithApp(<BharatMark />);
     const turns = byId('bharat-mark-spoke').map(
