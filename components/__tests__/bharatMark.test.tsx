@@ -1,9 +1,10 @@
 // The logo drawn in views holds to its vector drawing (tooling/logoDrawing.mjs, which paints the
 // launcher's pictures): every band, the rim, the hub, each spoke and the outline, at several sizes.
-import { screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { styleOf } from '@/testing/readers';
@@ -68,9 +69,7 @@ const points = (node: ReactTestInstance, key: 'borderWidth' | 'borderRadius' | '
 describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const))(
   'BharatMark of size %p and radius %p',
   (size, radius, svg) => {
-    beforeEach(async () => {
-      await renderWithApp(<BharatMark size={size} radius={radius} />);
-    });
+    const draw = () => renderWithApp(<BharatMark size={size} radius={radius} />);
     const [frame] = shapes(svg, 'svg');
     const rects = shapes(svg, 'rect');
     const [clip, ...rest] = rects;
@@ -81,7 +80,8 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
     const cx = num(rim!, 'cx');
     const cy = num(rim!, 'cy');
 
-    it('takes the drawing’s size and clips its bands to its corners', () => {
+    it('takes the drawing’s size and clips its bands to its corners', async () => {
+      await draw();
       expect(styleOf(byId('bharat-mark')[0]!)).toMatchObject({
         width: num(frame!, 'width'),
         height: num(frame!, 'height'),
@@ -118,7 +118,8 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
       );
     });
 
-    it('draws the rim and the hub round the drawing’s centre', () => {
+    it('draws the rim and the hub round the drawing’s centre', async () => {
+      await draw();
       const [ring] = byId('bharat-mark-rim');
       const ringStyle = styleOf(ring!);
       expect(centre(ring!)).toEqual([expect.closeTo(cx, 9), expect.closeTo(cy, 9)]);
@@ -135,7 +136,8 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
       expect(styleOf(dot!)).toMatchObject({ backgroundColor: hub!.fill });
     });
 
-    it('draws each of the 24 spokes from the centre to where the drawing ends it', () => {
+    it('draws each of the 24 spokes from the centre to where the drawing ends it', async () => {
+      await draw();
       const spokes = byId('bharat-mark-spoke');
       expect(spokes).toHaveLength(lines.length);
       expect(lines).toHaveLength(24);
@@ -160,7 +162,8 @@ describe.each(CASES.map(([size, radius], i) => [size, radius, SVG[i]!] as const)
       });
     });
 
-    it('lays the outline over the clip, its 1-point stroke on the drawing’s', () => {
+    it('lays the outline over the clip, its 1-point stroke on the drawing’s', async () => {
+      await draw();
       const [edge] = byId('bharat-mark-outline');
       const stroke = points(edge!, 'borderWidth');
       // The drawing's stroke is centred half a stroke in from the edge; a border lies inside it.
