@@ -316,7 +316,9 @@ export function appConfig(env: Env, root: string = __dirname): ExpoConfig {
       favicon: './assets/favicon.png',
     },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // No route list of the router's own at /_sitemap: an address the app has no screen for is
+      // met by the app's not-found screen (routes/+not-found.tsx).
+      ['expo-router', { root: './routes', sitemap: false }],
       [
         'expo-splash-screen',
         {

@@ -10,6 +10,7 @@ type Props = {
   /** The fade-in, in milliseconds. */
   transition: number;
   style: StyleProp<ImageStyle>;
+  testID?: string;
 };
 
 /**
@@ -18,7 +19,7 @@ type Props = {
  * screen reader, hidden on the phone and with an empty alt on the web: the
  * story's title says what it shows.
  */
-export function StoryPicture({ uri, transition, style }: Props) {
+export function StoryPicture({ uri, transition, style, testID }: Props) {
   if (!uri) return null;
   return (
     <Image
@@ -32,6 +33,7 @@ export function StoryPicture({ uri, transition, style }: Props) {
       // only the placeholder): an empty one marks the picture as decoration.
       accessibilityLabel=""
       style={style}
+      testID={testID}
     />
   );
 }

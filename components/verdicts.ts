@@ -1,5 +1,6 @@
 import { tr, type Bilingual, Lang } from '@/content/language';
-import { asRecord, asText } from '@/content/records';
+import { asRecord } from '@/content/records';
+import { takeVerdictText } from '@/content/takeText';
 import type { ColorRole } from '@/shell/tokens';
 
 /** How a verdict is shown: its label in both languages, its colour role and its symbol. */
@@ -45,10 +46,10 @@ export function verdictOf(record: unknown): VerdictMeta | undefined {
  * a bullet in the cautionary tone; a missing one gives that tone alone.
  */
 export function takeVerdict(take: unknown): VerdictMeta {
-  return takeVerdictMeta(asText(asRecord(take).verdict));
+  return takeVerdictMeta(takeVerdictText(take));
 }
 
-/** The same from the stored verdict text a take's view holds. */
+/** The same from the verdict text a take's view holds. */
 export function takeVerdictMeta(key: string): VerdictMeta {
   return verdictMeta(key) ?? { en: key, hi: key, tone: 'warn', emoji: '\u2022' };
 }

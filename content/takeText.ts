@@ -1,6 +1,6 @@
 import { clean } from './clean';
 import type { Lang } from './language';
-import { asRecord, firstText, pickLang } from './records';
+import { asRecord, asText, firstText, pickLang } from './records';
 import { shortened } from './textStart';
 
 /** The take in the reader's language: Hindi falls back to English, English never shows Hindi. */
@@ -35,4 +35,15 @@ export function takeStoryTitle(take: unknown, lang: Lang): string {
 /** The feed's own tagline (one language, shown as it comes in both), cleaned; "" when it has none. */
 export function takesTagline(feed: unknown): string {
   return clean(asRecord(asRecord(feed).persona).tagline);
+}
+
+/**
+ * How a take's verdict reads before the verdict table is asked: a text as it
+ * stands; a number or a truth value as JSON writes it (3 reads "3"); nothing
+ * for a missing one, null, a list or an object, which have no text to show.
+ */
+export function takeVerdictText(take: unknown): string {
+  const { verdict } = asRecord(take);
+  if (typeof verdict === 'number' || typeof verdict === 'boolean') return String(verdict);
+  return asText(verdict);
 }

@@ -49,3 +49,23 @@ describe('axe on every screen view', () => {
           await context.close();
         });
 });
+
+describe('the accessibility tree of every screen view', () => {
+  // The icon face's letters lie in the private-use range: a screen reader reads one as an unknown
+  // character. A glyph is hidden, or stands in a control that a screen reader names by its label
+  // (`- tab "More": … More`): what such a control holds is not read.
+  for (const screen of SCREENS)
+    test(`${screen.name}: holds no icon letter`, async () => {
+      const { page, context } = await openScreen(openApp, browser, screen, {
+        lang: 'en',
+        theme: 'light',
+      });
+      const tree = await page.locator('body').ariaSnapshot();
+      const named = /^\s*- [\w-]+ "[^"]*"/;
+      const letters = tree
+        .split('\n')
+        .filter((line) => /\p{Co}/u.test(named.exec(line)?.[0] ?? line));
+      assert.deepEqual(letters, []);
+      await context.close();
+    });
+});

@@ -75,7 +75,6 @@ test('the logo is named once, by the wordmark: its drawing is hidden', async () 
   assert.ok((await drawings.count()) > 0);
   for (const drawing of await drawings.all()) {
     assert.equal(await drawing.getAttribute('aria-hidden'), 'true');
-    assert.equal(await drawing.locator('img').getAttribute('alt'), '');
   }
   assert.deepEqual(errors, []);
   await context.close();

@@ -83,29 +83,30 @@ function differing(a, b) {
 }
 
 describe('the logo', () => {
-  test('looks as its vector drawing does, the wheel and its spokes included', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      deviceScaleFactor: 3,
-    });
-    const page = await context.newPage();
-    await page.goto(`${WEB_URL}/`);
-    const mark = page.locator('[data-testid="bharat-mark"]');
-    await mark.waitFor();
-    const drawn = await mark.screenshot();
+  for (const density of [1, 2, 3])
+    test(`looks as its vector drawing does at ${density}×, the wheel and its spokes included`, async () => {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        deviceScaleFactor: density,
+      });
+      const page = await context.newPage();
+      await page.goto(`${WEB_URL}/`);
+      const mark = page.locator('[data-testid="bharat-mark"]');
+      await mark.waitFor();
+      const drawn = await mark.screenshot();
 
-    const reference = await context.newPage();
-    const shot = async (markup) => {
-      await reference.setContent(`<body style="margin:0;background:#FFFFFF">${markup}</body>`);
-      return reference.locator('svg').screenshot();
-    };
-    const former = await shot(logoSvg(LOGO));
-    const noWheel = await shot(logoSvg({ ...LOGO, wheel: false }));
-    const apart = differing(drawn, former);
-    // At this density the page shows the drawing's own pixels (none differ
-    // here); a logo without its wheel differs in about 3 % of them.
-    assert.ok(apart < 0.005, `${(apart * 100).toFixed(2)} % of the pixels differ`);
-    assert.ok(differing(noWheel, former) > 0.03, 'the comparison sees the wheel');
-    await context.close();
-  });
+      const reference = await context.newPage();
+      const shot = async (markup) => {
+        await reference.setContent(`<body style="margin:0;background:#FFFFFF">${markup}</body>`);
+        return reference.locator('svg').screenshot();
+      };
+      const former = await shot(logoSvg(LOGO));
+      const noWheel = await shot(logoSvg({ ...LOGO, wheel: false }));
+      const apart = differing(drawn, former);
+      // At each density the page shows the drawing's own pixels (none differed
+      // here at 1×, 2× or 3×); a logo without its wheel differs in about 3 % of them.
+      assert.ok(apart < 0.005, `${(apart * 100).toFixed(2)} % of the pixels differ`);
+      assert.ok(differing(noWheel, former) > 0.03, 'the comparison sees the wheel');
+      await context.close();
+    });
 });

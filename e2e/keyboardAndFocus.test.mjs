@@ -72,7 +72,7 @@ describe('the document language and title', () => {
         const { page, context } = await openApp(browser, path, { stored: { 'pb.lang': lang } });
         await page.getByText(ready[lang]).first().waitFor();
         await page.waitForFunction((start) => document.title.startsWith(start), title[lang]);
-        assert.match(await page.title(), /· (The Dorvik|द डोर्विक)$/);
+        assert.match(await page.title(), /· (The Dorvik|दोर्विक)$/);
         await context.close();
       });
 });
@@ -237,7 +237,7 @@ describe('focus', () => {
       await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
       assert.equal((await focused(page)).text, missing.ready[lang]);
       await page.waitForFunction((start) => document.title.startsWith(start), missing.ready[lang]);
-      assert.match(await page.title(), lang === 'hi' ? / · द डोर्विक$/ : / · The Dorvik$/);
+      assert.match(await page.title(), lang === 'hi' ? / · दोर्विक$/ : / · The Dorvik$/);
       await context.close();
     });
 

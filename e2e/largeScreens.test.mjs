@@ -1,6 +1,7 @@
 // Every screen on a tablet and in a wide window: its body in a readable column, centred, with
-// nothing wider than the column; the masthead or header and the tab bar spanning the width with
-// their contents over the column. A phone keeps the whole width.
+// nothing wider than the column (but the story's picture, which spans the screen); the masthead or
+// header and the tab bar spanning the width with their contents over the column. A phone keeps
+// the whole width.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
@@ -36,7 +37,7 @@ function measure(page) {
   return page.evaluate(() => {
     const box = (el) => {
       const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, width: r.width };
+      return { left: r.left, right: r.right, width: r.width, top: r.top, height: r.height };
     };
     const main = document
       .elementFromPoint(innerWidth / 2, innerHeight / 2)
@@ -44,7 +45,11 @@ function measure(page) {
     if (!main) return null;
     const drawn = [...main.querySelectorAll('*')]
       .filter((el) => el.getBoundingClientRect().width > 0 && el.checkVisibility())
-      .map((el) => ({ ...box(el), text: (el.textContent ?? '').slice(0, 40) }));
+      .map((el) => ({
+        ...box(el),
+        text: (el.textContent ?? '').slice(0, 40),
+        leaf: el.childElementCount === 0 && (el.textContent ?? '') !== '',
+      }));
     const bar = main.parentElement.firstElementChild;
     const barContents = [...bar.children].filter((el) => el.getBoundingClientRect().width > 0);
     const navigation = [...document.querySelectorAll('[role="navigation"]')].find((el) =>
@@ -65,6 +70,9 @@ function measure(page) {
 
 const near = (a, b) => Math.abs(a - b) <= 1;
 
+/** The story's picture: 280 high at the top of its screen's body. */
+const HERO_HEIGHT = 280;
+
 for (const viewport of VIEWPORTS) {
   describe(`every screen at ${viewport.width}×${viewport.height}`, () => {
     SCREENS.forEach((screen, index) => {
@@ -77,22 +85,43 @@ for (const viewport of VIEWPORTS) {
         try {
           const m = await measure(page);
           assert.ok(m, 'no main landmark under the page centre');
-          assert.ok(near(m.main.width, COLUMN), `column ${m.main.width} wide`);
-          assert.ok(
-            near(m.main.left, m.viewport - m.main.right),
-            `column off centre: ${m.main.left} left, ${m.viewport - m.main.right} right`,
-          );
-          const outside = m.drawn.filter(
-            (el) => el.left < m.main.left - 1 || el.right > m.main.right + 1,
-          );
-          assert.deepEqual(outside, [], 'drawn beyond the column');
+          // The story's body spans the screen for its picture, and sets out the column under it.
+          const column =
+            screen.name === 'story'
+              ? { left: (m.viewport - COLUMN) / 2, right: (m.viewport + COLUMN) / 2 }
+              : m.main;
+          if (screen.name === 'story') {
+            assert.ok(near(m.main.width, m.viewport), `body ${m.main.width} wide`);
+            const hero = m.drawn.filter(
+              (el) => near(el.height, HERO_HEIGHT) && near(el.top, m.main.top),
+            );
+            assert.ok(hero.length > 0, 'no picture at the top of the story');
+            for (const part of hero)
+              assert.ok(near(part.width, m.viewport), `the picture is ${part.width} wide`);
+            const texts = m.drawn.filter((el) => el.leaf);
+            assert.ok(texts.length > 0);
+            const outside = texts.filter(
+              (el) => el.left < column.left - 1 || el.right > column.right + 1,
+            );
+            assert.deepEqual(outside, [], 'text beyond the column');
+          } else {
+            assert.ok(near(m.main.width, COLUMN), `column ${m.main.width} wide`);
+            assert.ok(
+              near(m.main.left, m.viewport - m.main.right),
+              `column off centre: ${m.main.left} left, ${m.viewport - m.main.right} right`,
+            );
+            const outside = m.drawn.filter(
+              (el) => el.left < m.main.left - 1 || el.right > m.main.right + 1,
+            );
+            assert.deepEqual(outside, [], 'drawn beyond the column');
+          }
 
           assert.ok(near(m.bar.width, m.viewport), `the top bar is ${m.bar.width} wide`);
           assert.ok(m.barContents.length > 0, 'the top bar shows nothing');
           for (const part of m.barContents)
             assert.ok(
-              part.left >= m.main.left - 1 && part.right <= m.main.right + 1,
-              `top bar contents at ${part.left}…${part.right}, the column at ${m.main.left}…${m.main.right}`,
+              part.left >= column.left - 1 && part.right <= column.right + 1,
+              `top bar contents at ${part.left}…${part.right}, the column at ${column.left}…${column.right}`,
             );
 
           if (TAB_SCREENS.has(screen.name)) {
@@ -100,8 +129,8 @@ for (const viewport of VIEWPORTS) {
             assert.equal(m.tabs.length, 3);
             for (const tab of m.tabs)
               assert.ok(
-                tab.left >= m.main.left - 1 && tab.right <= m.main.right + 1,
-                `a tab at ${tab.left}…${tab.right}, the column at ${m.main.left}…${m.main.right}`,
+                tab.left >= column.left - 1 && tab.right <= column.right + 1,
+                `a tab at ${tab.left}…${tab.right}, the column at ${column.left}…${column.right}`,
               );
           }
           assert.deepEqual(errors, []);

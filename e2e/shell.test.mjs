@@ -79,12 +79,17 @@ describe('app shell', () => {
       home: 'Go to the front page',
       doc: 'Page not found · The Dorvik',
     },
-    hi: { title: 'पेज नहीं मिला', home: 'मुख्य पेज पर जाएँ', doc: 'पेज नहीं मिला · द डोर्विक' },
+    hi: { title: 'पेज नहीं मिला', home: 'मुख्य पेज पर जाएँ', doc: 'पेज नहीं मिला · दोर्विक' },
   };
   for (const [path, lang] of [
     ['/editorial/%2e', 'en'],
     ['/story/%2e', 'hi'],
     ['/no/such/page', 'en'],
+    // The routes the router would add of its own: its list of route files, its own not-found.
+    ['/_sitemap', 'en'],
+    ['/_sitemap', 'hi'],
+    ['/_SITEMAP/', 'en'],
+    ['/+not-found', 'en'],
   ]) {
     test(`${path} in ${lang} opens the app's own not-found screen, titled and focused, with a way home`, async () => {
       const text = NOT_FOUND[lang];
@@ -94,6 +99,7 @@ describe('app shell', () => {
       const heading = page.getByRole('heading', { name: text.title, level: 1 });
       await heading.waitFor({ timeout: 20_000 });
       assert.equal(await page.getByText('Unmatched Route').count(), 0);
+      assert.equal(await page.getByText(/sitemap|_layout|\.tsx/i).count(), 0);
       await page.waitForFunction((title) => document.title === title, text.doc);
       await page.waitForFunction(
         (title) => document.activeElement?.textContent === title,

@@ -91,3 +91,52 @@ describe('tab screens', () => {
     await context.close();
   });
 });
+
+describe('the tab bar’s selection pill', () => {
+  // Tablets side by side and upright; the same at a zoom of 200 % (half the width and height).
+  const VIEWPORTS = [
+    { width: 1024, height: 768 },
+    { width: 800, height: 1280 },
+    { width: 768, height: 1024 },
+    { width: 512, height: 384 },
+    { width: 400, height: 640 },
+  ];
+  /** Each tab's pill (the glyph's rounded frame) and label, as drawn. */
+  const pillsAndLabels = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+        const box = (el) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        };
+        const pill = [...tab.querySelectorAll('*')].find(
+          (el) => getComputedStyle(el).borderTopLeftRadius === '999px',
+        );
+        const label = [...tab.querySelectorAll('*')].find(
+          (el) => el.childElementCount === 0 && el.textContent === tab.getAttribute('aria-label'),
+        );
+        return { name: tab.getAttribute('aria-label'), pill: box(pill), label: box(label) };
+      }),
+    );
+  /** How far apart two boxes are: 0 or less when they touch or overlap. */
+  const apart = (a, b) =>
+    Math.max(b.left - a.right, a.left - b.right, b.top - a.bottom, a.top - b.bottom);
+
+  for (const viewport of VIEWPORTS)
+    for (const lang of ['en', 'hi'])
+      test(`leaves room round every label at ${viewport.width}×${viewport.height} in ${lang}`, async () => {
+        const { page, context } = await openApp(browser, '/', {
+          viewport,
+          stored: { 'pb.lang': lang },
+        });
+        await page.getByRole('tab', { name: lang === 'hi' ? 'दोर्विक' : 'Editorials' }).waitFor();
+        const tabs = await pillsAndLabels(page);
+        assert.equal(tabs.length, 3);
+        for (const { name, pill, label } of tabs)
+          assert.ok(
+            apart(pill, label) >= 2,
+            `${name}: pill ${JSON.stringify(pill)}, label ${JSON.stringify(label)}`,
+          );
+        await context.close();
+      });
+});

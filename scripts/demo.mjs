@@ -8,8 +8,11 @@
 //   --content-port N (DEMO_CONTENT_PORT=N) the content server's port (default 8790)
 //
 // A port that is asked for must be free; 0 takes any free port. Left to the
-// defaults, a busy port gives way to a free one.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// defaults, a busy port gives way to a free one. Both ports are taken before
+// anything is built, and a build is made in a scratch folder beside dist-demo
+// that replaces it only once it is complete: a failed or stopped build leaves
+// the last good one in place.
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,7 +24,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-demo';
 const OUT_PATH = path.join(ROOT, OUT_DIR);
 // Written after a successful build: the content address baked into it.
-const STAMP_PATH = path.join(OUT_PATH, '.demo-build.json');
+const STAMP_NAME = '.demo-build.json';
+const STAMP_PATH = path.join(OUT_PATH, STAMP_NAME);
 const USAGE =
   'usage: node scripts/demo.mjs [--no-build] [--port N] [--content-port N]\n' +
   '       (or DEMO_PORT=N, DEMO_CONTENT_PORT=N; 0 for any free port)';
@@ -116,24 +120,49 @@ function stopBuild() {
   });
 }
 
-async function build(baseUrl) {
-  rmSync(STAMP_PATH, { force: true });
-  console.log(`Building the web app for ${baseUrl} into ${OUT_DIR}/ …`);
+/**
+ * Makes a build with `make(dir)` in a scratch folder beside `outPath`, stamps
+ * it with `stamp`, and only then puts it in `outPath`'s place. When `make`
+ * fails, the scratch folder goes and `outPath` is left as it was.
+ */
+export async function replaceBuild(outPath, make, stamp) {
+  const scratch = `${outPath}.next`;
+  const former = `${outPath}.former`;
+  rmSync(scratch, { recursive: true, force: true });
   try {
-    await buildWeb({
-      outDir: OUT_PATH,
-      baseUrl,
-      // Its own process group, so that stopping the demo stops npx, the
-      // export and its bundler workers together.
-      detached: true,
-      onSpawn: (spawned) => {
-        child = spawned;
-      },
-    });
+    await make(scratch);
+    writeFileSync(path.join(scratch, STAMP_NAME), `${JSON.stringify(stamp)}\n`);
+  } catch (err) {
+    rmSync(scratch, { recursive: true, force: true });
+    throw err;
+  }
+  rmSync(former, { recursive: true, force: true });
+  if (existsSync(outPath)) renameSync(outPath, former);
+  renameSync(scratch, outPath);
+  rmSync(former, { recursive: true, force: true });
+}
+
+async function build(baseUrl) {
+  console.log(`Building the web app for ${baseUrl} (${OUT_DIR}/ is replaced once it is done) …`);
+  try {
+    await replaceBuild(
+      OUT_PATH,
+      (outDir) =>
+        buildWeb({
+          outDir,
+          baseUrl,
+          // Its own process group, so that stopping the demo stops npx, the
+          // export and its bundler workers together.
+          detached: true,
+          onSpawn: (spawned) => {
+            child = spawned;
+          },
+        }),
+      { baseUrl, builtAt: new Date().toISOString() },
+    );
   } finally {
     child = null;
   }
-  writeFileSync(STAMP_PATH, `${JSON.stringify({ baseUrl, builtAt: new Date().toISOString() })}\n`);
 }
 
 async function main() {
@@ -163,6 +192,14 @@ async function main() {
   process.on('SIGTERM', () => shutdown(0));
 
   console.log(`Content server on ${content.url}`);
+  // The app's port is taken before anything is built: a busy one stops the demo at once.
+  try {
+    site = await onPort((port) => serveStatic({ dir: OUT_PATH, port }), webPort);
+  } catch (err) {
+    console.error(`\nCould not serve the web app: ${err.message}.`);
+    await shutdown(1);
+    return;
+  }
   const baked = builtFor();
   if (reuse && baked === content.url) {
     console.log(`Reusing ${OUT_DIR}/, built for ${baked}.`);
@@ -178,20 +215,13 @@ async function main() {
       await build(content.url);
     } catch (err) {
       if (stopping) return;
-      console.error(`\nCould not build the web app: ${err.message}.`);
+      console.error(`\nCould not build the web app: ${err.message}. ${OUT_DIR}/ is as it was.`);
       await shutdown(1);
       return;
     }
   }
   if (stopping) return;
 
-  try {
-    site = await onPort((port) => serveStatic({ dir: OUT_PATH, port }), webPort);
-  } catch (err) {
-    console.error(`\nCould not serve the web app: ${err.message}.`);
-    await shutdown(1);
-    return;
-  }
   console.log('');
   console.log(`  Content server: ${content.url}`);
   console.log(`  Open ${site.url} in a browser`);

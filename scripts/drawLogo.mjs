@@ -1,8 +1,7 @@
-// Paints the logo (tooling/logoDrawing.mjs) in Chromium: into assets/images/ at the masthead's
-// size for each pixel density the phone picks from, and once at the densest for the web build
-// (which does not pick by density; a browser scales it down), on a transparent ground; and the
-// app's own face (APP_ICONS: the launcher and store icons, the adaptive icon's layers, the
-// notification icon, the splash images, the favicon), each at its file's own size:
+// Paints the app's own face from the logo's drawing (tooling/logoDrawing.mjs) in Chromium
+// (APP_ICONS: the launcher and store icons, the adaptive icon's layers, the notification icon,
+// the splash images, the favicon), each at its file's own size. The masthead draws the logo
+// itself, from plain views, at any size:
 //   node scripts/drawLogo.mjs
 // The journey e2e/appFace.test.mjs paints them again and compares.
 import { writeFileSync } from 'node:fs';
@@ -10,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../tooling/chromium.mjs';
-import { APP_ICONS, LOGO, logoSvg, paintSvg } from '../tooling/logoDrawing.mjs';
+import { APP_ICONS, paintSvg } from '../tooling/logoDrawing.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.env.CHROMIUM_PATH ??= findChromium();
@@ -23,11 +22,6 @@ function write(relative, png) {
 
 const browser = await launchBrowser();
 try {
-  for (const scale of LOGO.scales) {
-    const png = await paintSvg(browser, logoSvg(LOGO), scale);
-    write(`assets/images/bharat-mark${scale > 1 ? `@${scale}x` : ''}.png`, png);
-    if (scale === Math.max(...LOGO.scales)) write('assets/images/bharat-mark-web.png', png);
-  }
   for (const icon of APP_ICONS) write(icon.file, await paintSvg(browser, icon.svg));
 } finally {
   await browser.close();

@@ -33,6 +33,17 @@ const renderTabButton = (props: BottomTabBarButtonProps) => (
   <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />
 );
 
+/** The selection pill's room on each side of the glyph (the pill is the glyph's height). */
+const PILL_PADDING = 14;
+/** The glyph the bar asks for: its regular size, less 2. */
+const GLYPH = 25 - 2;
+/**
+ * The icon's frame holds the whole pill and a little room each side: the bar
+ * makes it narrower than the pill, which then ran under the first letter of a
+ * label set beside it (on a tablet's width).
+ */
+const ICON_FRAME = { width: GLYPH + 2 * PILL_PADDING + 8 };
+
 /** The web build's tabs: the router's JS tabs with the native tabs' order, labels, icons and colours. */
 export function TabsLayout() {
   const { colors, lang } = usePrefs();
@@ -51,6 +62,7 @@ export function TabsLayout() {
           paddingHorizontal: inset,
         },
         tabBarLabelStyle: { color: colors.muted, fontFamily: fonts.sansMedium },
+        tabBarIconStyle: ICON_FRAME,
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >
@@ -68,6 +80,8 @@ export function TabsLayout() {
                   name={tab.ionicon}
                   size={size - 2}
                   color={focused ? colors.brand : colors.muted}
+                  // One glyph high: the pill then sits inside the glyph's frame, clear of a label under it.
+                  style={{ lineHeight: size - 2 }}
                 />
               </View>
             ),
@@ -79,5 +93,5 @@ export function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
-  indicator: { paddingHorizontal: 14, paddingVertical: 2, borderRadius: 999 },
+  indicator: { paddingHorizontal: PILL_PADDING, borderRadius: 999 },
 });

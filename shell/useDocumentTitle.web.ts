@@ -6,7 +6,7 @@ import { useLang } from './AppProvider';
 import { useFocusEffect } from './router';
 
 const TEXT = {
-  documentTitle: { en: '{screen} · The Dorvik', hi: '{screen} · द डोर्विक' },
+  documentTitle: { en: '{screen} · The Dorvik', hi: '{screen} · दोर्विक' },
 } as const satisfies BilingualTable;
 
 /** While its screen is in front, the browser's tab and history name it; an empty name leaves the title to another. */

@@ -104,6 +104,16 @@ export const NOTIFICATION_URLS_OPENING_NOTHING: readonly (readonly [string, unkn
   ['an empty url', ''],
   ['a url that is a number', 5],
   ['a url that is a list', ['/settings']],
+  ["the router's list of route files", '/_sitemap'],
+  ["the router's list with a final slash and a query", '/_sitemap/?x=1'],
+  ["the router's list in capitals", '/_SITEMAP'],
+  ["the router's list under a group", '/(tabs)/_sitemap'],
+  ["the router's list, percent-encoded", '/%5Fsitemap'],
+  ["the router's list behind a dot segment", '/settings/../_sitemap'],
+  ["the router's not-found route", '/+not-found'],
+  ["the router's not-found route, percent-encoded", '/%2bnot-found'],
+  ["the router's layout file", '/_layout'],
+  ["the router's page shell", '/+html'],
 ];
 
 /**
@@ -121,6 +131,8 @@ export const ODD_INTERNAL_PATHS: readonly string[] = [
   '/section/%E0%A4',
   '/section/%ZZ',
   '/section/%2e%2e',
+  '/section/_sitemap',
+  '/story/+not-found',
   '/editorial/..',
   '/editorial/%2E%2E',
   '/editorial/.',

@@ -1,7 +1,7 @@
 // The logo's drawing: the tricolour with its 24-spoke wheel, clipped to
 // rounded corners under a faint outline, as SVG markup. Its colours are its
-// own, in every theme. scripts/drawLogo.mjs paints it into the app's images;
-// the browser journeys compare what the app shows with it.
+// own, in every theme. scripts/drawLogo.mjs paints the app's icons from
+// it; the browser journeys compare what the masthead draws with it.
 
 const SAFFRON = '#FF9933';
 const WHITE = '#FFFFFF';
@@ -36,8 +36,8 @@ export function logoSvg({ size = 34, radius = 6, wheel = true } = {}) {
   ].join('');
 }
 
-/** The size the masthead draws the logo at, and the pixel densities its images are painted for. */
-export const LOGO = { size: 34, radius: 6, scales: [1, 2, 3] };
+/** The size the masthead draws the logo at. */
+export const LOGO = { size: 34, radius: 6 };
 
 /** The brand red the app's own face wears (shell/tokens.ts, palette.brand). */
 export const BRAND_RED = '#B01220';

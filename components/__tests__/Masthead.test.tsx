@@ -15,10 +15,9 @@ describe('BharatMark', () => {
   it.each([
     ['no inputs', 51, 34, {}],
     ['size 20', 30, 20, { size: 20 }],
-  ])('with %s is %i × %i, the painted logo', async (_case, width, height, props) => {
+  ])('with %s is %i × %i', async (_case, width, height, props) => {
     await renderWithApp(<BharatMark {...props} />);
     expect(styleOf(mark())).toMatchObject({ width, height });
-    expect(mark().props.source).toBe(require('@/assets/images/bharat-mark.png'));
   });
 
   it('is hidden from assistive technology: the wordmark names it', async () => {
@@ -92,9 +91,11 @@ describe('Masthead', () => {
     });
     expect([colourOf('EN'), colourOf('हिं')]).toEqual([darkColors.brand, darkColors.muted]);
     expect(styleOf(screen.getByText('The Dorvik')).color).toBe(darkColors.text);
-    expect(screen.getByTestId('bharat-mark', { includeHiddenElements: true }).props.source).toBe(
-      require('@/assets/images/bharat-mark.png'),
-    );
+    expect(
+      screen
+        .getAllByTestId('bharat-mark-band', { includeHiddenElements: true })
+        .map((band) => styleOf(band).backgroundColor),
+    ).toEqual(['#FF9933', '#FFFFFF', '#138808']);
   });
 
   it.each([

@@ -39,13 +39,15 @@ describe('StoryCard meta line', () => {
     ['full', 'source, no time', 'thewire.example  ·  ', { source: SOURCE }],
     ['full', 'neither', '', {}],
     ['full', 'a source that names no host', '  ·  5m ago', { source: 'https://', ts: 'now' }],
-    ['full', 'a source of white space', '5m ago', { source: '   ', ts: 'now' }],
+    // A source of spaces is a text: its label is those spaces, and the separator stands.
+    ['full', 'a source of spaces', '     ·  5m ago', { source: '   ', ts: 'now' }],
     ['full', 'a source that is not a text', '5m ago', { source: 42, ts: 'now' }],
     // The compact row's separator stands always.
     ['compact', 'source and time', 'thewire.example · 5m ago', { source: SOURCE, ts: 'now' }],
     ['compact', 'time, no source', ' · 5m ago', { ts: 'now' }],
     ['compact', 'source, no time', 'thewire.example · ', { source: SOURCE }],
     ['compact', 'neither', ' · ', {}],
+    ['compact', 'a source of spaces', '    · 5m ago', { source: '   ', ts: 'now' }],
   ])('%s card with %s reads %j', async (variant, _case, meta, fields) => {
     const story = {
       slug: 'x',

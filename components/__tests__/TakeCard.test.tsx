@@ -17,6 +17,12 @@ describe('TakeCard verdict line', () => {
     ['en', 'HOPE', '\u{1FA94}  Hope', lightColors.good],
     ['en', 'Meh', '\u2022  Meh', lightColors.warn],
     ['hi', 'Meh', '\u2022  Meh', lightColors.warn],
+    ['en', 3, '\u2022  3', lightColors.warn],
+    ['hi', 3, '\u2022  3', lightColors.warn],
+    ['en', 2.5, '\u2022  2.5', lightColors.warn],
+    ['en', 0, '\u2022  0', lightColors.warn],
+    ['en', -1, '\u2022  -1', lightColors.warn],
+    ['hi', false, '\u2022  false', lightColors.warn],
   ] as const)(
     'in %s, verdict %j reads %j in the tone of its left rule',
     async (lang, verdict, line, tone) => {
@@ -36,7 +42,9 @@ describe('TakeCard verdict line', () => {
   it.each<[string, Lang, unknown]>([
     ['no verdict', 'en', undefined],
     ['no verdict', 'hi', undefined],
-    ['a verdict that is not a text', 'en', 42],
+    ['null', 'en', null],
+    ['an object', 'en', { verdict: 'hope' }],
+    ['a list', 'hi', ['hope']],
   ])(
     'with %s, in %s, still shows its bullet line in the cautionary tone',
     async (_case, lang, verdict) => {

@@ -14,6 +14,8 @@ type Props = {
   modal?: boolean;
   /** What the screen's status line says now: its loading, failure or empty state, a count; "" for none. */
   status?: string;
+  /** The body takes the whole width and sets out its own column (see ScreenFrame). */
+  wide?: boolean;
   /** The body under the header: a list, a scroll view or a state message. */
   children: ReactNode;
 };
@@ -30,6 +32,7 @@ export function PushedFrame({
   right,
   modal,
   status = '',
+  wide,
   children,
 }: Props) {
   return (
@@ -44,6 +47,7 @@ export function PushedFrame({
         />
       }
       status={status}
+      wide={wide}
     >
       {children}
     </ScreenFrame>

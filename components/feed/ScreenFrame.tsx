@@ -13,6 +13,11 @@ type Props = {
   top?: number;
   /** What the screen's status line says now: its loading, failure or empty state, a count; "" for none. */
   status: string;
+  /**
+   * The body takes the whole width and sets out its own column: for a screen
+   * with a part that spans the screen (the story's picture).
+   */
+  wide?: boolean;
   children: ReactNode;
 };
 
@@ -20,12 +25,12 @@ type Props = {
  * Every screen's frame: the page colour, the bar across the top, the body
  * filling the rest in the reading column, and the screen's status line.
  */
-export function ScreenFrame({ header, top = 0, status, children }: Props) {
+export function ScreenFrame({ header, top = 0, status, wide = false, children }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
       {header}
-      <View role="main" style={[styles.fill, READING_COLUMN]}>
+      <View role="main" style={[styles.fill, !wide && READING_COLUMN]}>
         {children}
       </View>
       <ScreenStatus text={status} />

@@ -79,7 +79,7 @@ export function storyMeta(view: StoryView, now?: number) {
   return {
     // The full card's separator goes with the story's having a source (even one
     // whose label comes out empty); the compact row's stands always.
-    meta: view.address.trim() !== '' ? view.source + FULL_SEPARATOR + time : time,
+    meta: view.address !== '' ? view.source + FULL_SEPARATOR + time : time,
     compactMeta: view.source + COMPACT_SEPARATOR + time,
     /** The full meta line as a screen reader says it: the time in words, a pause for the separator. */
     spokenMeta: joinShown([view.source, storyTime(view, 'spoken', now)], SPOKEN_SEPARATOR),

@@ -1,12 +1,11 @@
 import type { Lang } from '../language';
-import { asRecord, asText } from '../records';
-import { takeBody, takeStoryTitle } from '../takeText';
+import { takeBody, takeStoryTitle, takeVerdictText } from '../takeText';
 import { onePerRecord } from './viewCache';
 
 /** What a take card shows of one take in one language. */
 export type TakeView = {
   readonly lang: Lang;
-  /** The stored verdict as it stands: a key of the verdict table in any letter case, or a text shown as it comes. */
+  /** The stored verdict as text (a number as JSON writes it): a key of the verdict table in any letter case, or a text shown as it comes. */
   readonly verdict: string;
   /** The title of the story taken on, cleaned; "" without a story. */
   readonly story: string;
@@ -21,7 +20,7 @@ export const takeView = onePerRecord((take, lang): TakeView => {
   const body = takeBody(take, lang);
   return {
     lang,
-    verdict: asText(asRecord(take).verdict),
+    verdict: takeVerdictText(take),
     story: takeStoryTitle(take, lang),
     text: body.text,
     cut: body.cut,

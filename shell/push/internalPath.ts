@@ -27,6 +27,25 @@ function resolvedPath(text: string): string {
   return out.join('/');
 }
 
+/** A "(group)" segment, which names no screen: the router lets a path spell it or leave it out. */
+const GROUP = /^(?:\(|%28).*(?:\)|%29)$/i;
+/** A name that starts with "_" or "+", as written or percent-encoded: the router's own files. */
+const ROUTER_OWN = /^(?:[_+]|%5f|%2b)/i;
+
+/**
+ * Whether a resolved path's first screen segment is one of the router's own:
+ * the list of route files it would add at "/_sitemap", its "+not-found", and
+ * any other "_" or "+" file. No screen of the app starts so; a topic or a
+ * story further down may.
+ */
+function namesRouterOwn(path: string): boolean {
+  const first = path
+    .split('/')
+    .slice(1)
+    .find((segment) => !GROUP.test(segment));
+  return first !== undefined && ROUTER_OWN.test(first);
+}
+
 /**
  * A notification's `url` picks what the app opens, and the router hands
  * addresses with a scheme, or starting with "//", to the system to open
@@ -35,12 +54,15 @@ function resolvedPath(text: string): string {
  * as "//host"), and that no URL parser would read differently (no backslash,
  * which some read as "/", and no control character: parsers drop tabs and
  * line breaks, so "/\t/host" would read as "//host"). A path starting with
- * "/" cannot carry a scheme. The path is given back unchanged, also when it
- * names no route; anything else gives null.
+ * "/" cannot carry a scheme. A path to one of the router's own routes
+ * ("/_sitemap", "/+not-found") is no screen of the app and is refused too.
+ * The path is given back unchanged, also when it names no route; anything
+ * else gives null.
  */
 export function internalPath(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   if (!value.startsWith('/') || value.startsWith('//') || parsersRepair(value)) return null;
-  if (resolvedPath(value).startsWith('//')) return null;
+  const resolved = resolvedPath(value);
+  if (resolved.startsWith('//') || namesRouterOwn(resolved)) return null;
   return value;
 }

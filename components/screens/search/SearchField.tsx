@@ -19,6 +19,17 @@ const NO_FOCUS_RING =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
+ * The magnifier is a letter of the icon face, from the private-use range: a
+ * screen reader would read it as an unknown character. It is hidden on the
+ * phone (the first two) and on the web (the last); the field carries the name.
+ */
+const GLYPH_HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/**
  * The search box: a glyph and the query field, focused on opening so the
  * keyboard comes up at once. The return key does nothing of its own: the
  * results already follow the text. Its edge is drawn in `muted`, which stands
@@ -36,7 +47,7 @@ export function SearchField({ value, onChangeText }: Props) {
         focused && [styles.ring, { outlineColor: colors.brand }],
       ]}
     >
-      <Ionicons name="search" size={18} color={colors.muted} />
+      <Ionicons name="search" size={18} color={colors.muted} {...GLYPH_HIDDEN} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

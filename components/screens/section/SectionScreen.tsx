@@ -29,8 +29,9 @@ type Props = {
 
 /**
  * The live feed's good, bad and ugly stories whose beat or region is the
- * topic, each with its mood dot. The count shows once there is a feed to
- * count in; a feed that failed before any arrived says so.
+ * topic, each with its mood dot. The count always shows under the topic: 0
+ * while the first load runs and after one that failed, the stories found once
+ * there is a feed; a feed that failed before any arrived says so.
  */
 export function SectionScreen({ slug }: Props) {
   const lang = useLang();
@@ -43,14 +44,13 @@ export function SectionScreen({ slug }: Props) {
   }, [items]);
   const entries = useMemo(() => moodEntries(items), [items]);
   // A failed refetch keeps listing the feed it holds, and says so over it.
-  const hasFeed = news.data !== undefined;
   const failedAgain = refreshFailed(news);
   const body = feedBody(news, entries.length);
 
   return (
     <PushedFrame
       title={topic}
-      subtitle={hasFeed ? sectionCount(entries.length, lang) : undefined}
+      subtitle={sectionCount(entries.length, lang)}
       status={feedStatus(body, SECTION_TEXT, lang, failedAgain)}
     >
       {body === 'loading' ? (

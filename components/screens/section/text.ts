@@ -1,7 +1,7 @@
 import { fill, tr, type BilingualTable, type Lang } from '@/content/language';
 
 export const SECTION_TEXT = {
-  /** The header's subtitle once there is a feed, also when the count is 0; `one` for a single story. */
+  /** The header's subtitle, always shown: also when the count is 0 and while the feed loads; `one` for a single story. */
   count: { en: '{n} stories', hi: '{n} ख़बरें' },
   one: { en: '1 story', hi: '1 ख़बरें' },
   loading: { en: 'Loading the stories of this topic', hi: 'इस विषय की ख़बरें लोड हो रही हैं' },

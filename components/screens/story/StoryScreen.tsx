@@ -95,9 +95,10 @@ const StoryView = memo(function StoryView({ story }: { story: Story }) {
   useDocumentTitle(view.title);
 
   return (
-    <PushedFrame modal right={<StoryActions story={story} />}>
+    // The picture spans the screen; the body below it keeps to the reading column.
+    <PushedFrame modal wide right={<StoryActions story={story} />}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <StoryPicture uri={view.image} transition={220} style={styles.hero} />
+        <StoryPicture uri={view.image} transition={220} style={styles.hero} testID="story-hero" />
         <View style={styles.body}>
           <View style={styles.meta}>
             {view.beat ? <Chip label={view.beat} /> : null}

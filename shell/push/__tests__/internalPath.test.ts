@@ -31,7 +31,7 @@ describe('internalPath', () => {
     );
   });
 
-  it('lets through every path that starts with one "/" and holds no backslash, named route or not', () => {
+  it('lets through every path that starts with one "/", holds no backslash and names none of the router\'s own files, named route or not', () => {
     fc.assert(
       fc.property(
         fc.string().filter(
@@ -39,6 +39,8 @@ describe('internalPath', () => {
             !rest.startsWith('/') &&
             !rest.includes('\\') &&
             !/[\u0000-\u001f\u007f]/.test(rest) &&
+            // No name of the router's own files ("_sitemap", "+not-found").
+            !/^(?:\([^/]*\)\/)*[_+]/.test(rest) &&
             // No dot segment that could resolve to a second slash at the start.
             !/[.%]/.test(rest),
         ),

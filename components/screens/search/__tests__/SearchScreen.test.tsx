@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Skeleton } from '@/components/Skeleton';
 import { api, HttpStatusError } from '@/content/api';
@@ -48,6 +49,14 @@ function renderSearch(feed: unknown = FEED, seed: { lang?: Lang; themeMode?: The
 const rowTitles = () => listedNames().map((name) => /^[^.।]*/.exec(name)?.[0]);
 
 const field = () => screen.UNSAFE_getByType(TextInput);
+
+/** Whether an element stands inside a control that carries a name of its own. */
+function insideNamedControl(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent)
+    if (up.props.accessible !== false && (up.props.accessibilityLabel || up.props['aria-label']))
+      return true;
+  return false;
+}
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 beforeEach(() => {
@@ -226,6 +235,25 @@ describe('search registration and opening', () => {
 });
 
 describe('search field and texts', () => {
+  it.each<[Lang, string]>([
+    ['en', 'Search'],
+    ['hi', 'खोजें'],
+  ])(
+    'in %s, reads no icon letter to a screen reader, and names the field %j',
+    async (lang, name) => {
+      await renderSearch(FEED, { lang });
+      const privateUse = /\p{Co}/u;
+      // The magnifier is drawn, as a letter of the icon face...
+      const drawn = screen.queryAllByText(privateUse, { includeHiddenElements: true });
+      expect(drawn.length).toBeGreaterThan(0);
+      // ...but never read: each such letter is hidden on both platforms, or stands inside a
+      // control that a screen reader names by its label (the header's back button).
+      const read = screen.queryAllByText(privateUse).filter((glyph) => !insideNamedControl(glyph));
+      expect(read.length).toBe(0);
+      expect(field().props.accessibilityLabel).toBe(name);
+    },
+  );
+
   it.each<[ThemeMode, string]>([
     ['light', lightColors.muted],
     ['dark', darkColors.muted],

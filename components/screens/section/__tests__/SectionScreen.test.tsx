@@ -148,16 +148,22 @@ describe('section topics', () => {
 });
 
 describe('section feed states', () => {
-  it('shows no count and three placeholders of 260, 120 and 120 while the first load runs', async () => {
-    jest.spyOn(api, 'news').mockReturnValue(new Promise(() => undefined));
-    await renderSection('health', null);
-    expect(header()).toHaveTextContent('health');
-    expect(screen.queryByText(/stories/)).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Skeleton).map((block) => block.props.height)).toEqual([
-      260, 120, 120,
-    ]);
-    expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
-  });
+  it.each<[Lang, string]>([
+    ['en', '0 stories'],
+    ['hi', '0 ख़बरें'],
+  ])(
+    'in %s, reads %j under the topic and shows three placeholders of 260, 120 and 120 while the first load runs',
+    async (lang, count) => {
+      jest.spyOn(api, 'news').mockReturnValue(new Promise(() => undefined));
+      await renderSection('health', null, lang);
+      expect(header()).toHaveTextContent('health');
+      expect(screen.getByText(count)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getAllByType(Skeleton).map((block) => block.props.height)).toEqual([
+        260, 120, 120,
+      ]);
+      expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
+    },
+  );
 
   it.each<[string, () => Promise<unknown>]>([
     ['a 502', () => Promise.reject(new HttpStatusError(502, '/api/news'))],
@@ -166,14 +172,15 @@ describe('section feed states', () => {
     ['the JSON text null', () => Promise.resolve(null)],
     ['a list', () => Promise.resolve([FEED])],
   ])(
-    'says it could not load, with no count, when the feed failed before any data: %s',
+    'says it could not load, under the count 0, when the feed failed before any data: %s',
     async (_, answer) => {
       jest.spyOn(api, 'news').mockImplementation(answer);
       const client = await renderSection('health', null);
       await untilQuery(client, newsKey(), 'error');
       expect(screen.getByText('Could not load the stories of this topic')).toBeOnTheScreen();
       expect(screen.queryByText('Nothing in this topic right now')).toBeNull();
-      expect(screen.queryByText(/stories$|HTTP|Unexpected|Network/)).toBeNull();
+      expect(screen.getByText('0 stories')).toBeOnTheScreen();
+      expect(screen.queryByText(/HTTP|Unexpected|Network/)).toBeNull();
       expect(api.news).toHaveBeenCalledTimes(3);
     },
   );
@@ -181,14 +188,13 @@ describe('section feed states', () => {
   it.each<[Lang, unknown, string, string]>([
     ['en', { good: [] }, 'Nothing in this topic right now', '0 stories'],
     ['hi', {}, 'इस विषय में अभी कुछ नहीं', '0 ख़बरें'],
-    ['hi', 'failed', 'इस विषय की ख़बरें लोड नहीं हुईं', ''],
+    ['hi', 'failed', 'इस विषय की ख़बरें लोड नहीं हुईं', '0 ख़बरें'],
   ])('in %s, a feed of %p reads “%s” under the count “%s”', async (lang, feed, message, count) => {
     if (feed === 'failed') jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
     const client = await renderSection('health', feed === 'failed' ? null : feed, lang);
     await untilQuery(client, newsKey(), 'settled');
     expect(screen.getByText(message)).toBeOnTheScreen();
-    if (count) expect(screen.getByText(count)).toBeOnTheScreen();
-    else expect(screen.queryByText(/ख़बरें$/)).toBeNull();
+    expect(screen.getByText(count)).toBeOnTheScreen();
   });
 
   it('keeps the list it holds when a refetch fails', async () => {

@@ -32,10 +32,10 @@ it(
           settle: [newsKey()],
         });
 
-        // An answer that is no object holds no feed: the screen says it could not load, with no count.
+        // An answer that is no object holds no feed: the screen says it could not load, under the count 0.
         if (!isJsonObject(answer)) {
           expect(screen.getByText(tr(SECTION_TEXT.failed, l))).toBeOnTheScreen();
-          expect(screen.queryByText(sectionCount(0, l))).toBeNull();
+          expect(screen.getByText(sectionCount(0, l))).toBeOnTheScreen();
           return;
         }
         // Each full card drawn carries its bookmark toggle.

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Share, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
 import { STORAGE_KEYS } from '@/shell/storage';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, layout, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
@@ -133,6 +134,22 @@ describe('a story from the registry', () => {
     },
   );
 
+  it('spans the screen with its picture on any width, and keeps the body under it to the reading column', async () => {
+    await renderStory(STORY);
+    /** The widest each of an element's enclosing native views may grow, up to the root. */
+    const maxWidths = (node: ReactTestInstance) => {
+      const found: unknown[] = [];
+      for (let up = node.parent; up; up = up.parent) {
+        if (typeof up.type !== 'string') continue;
+        const { maxWidth } = styleOf(up);
+        if (maxWidth !== undefined) found.push(maxWidth);
+      }
+      return found;
+    };
+    expect(maxWidths(screen.UNSAFE_getByType(Image))).toEqual([]);
+    expect(maxWidths(screen.getByText(PAGE.en[2]))).toEqual([layout.maxWidth]);
+  });
+
   const KICKER = 'The Dorvik · Why it matters';
   const BLURB = 'Fewer deaths on the road to the city.';
 
@@ -150,6 +167,15 @@ describe('a story from the registry', () => {
       'no source: the time alone and no source line',
       { ...STORY, source: undefined },
       { 'gangapost.example  ·  3h ago': '3h ago', 'Source: gangapost.example': null },
+      true,
+    ],
+    [
+      'a source of spaces: those spaces stand for its label, with the separator and the source line',
+      { ...STORY, source: '   ' },
+      {
+        'gangapost.example  ·  3h ago': '     ·  3h ago',
+        'Source: gangapost.example': 'Source:    ',
+      },
       true,
     ],
     [
