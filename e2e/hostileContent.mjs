@@ -85,7 +85,8 @@ const hostileCardStory = (t) => ({
  * query to type, a card to tap, content stored, a frame text that hidden tabs
  * also hold) has none.
  *
- * `everyField` fills every shown text at once; `inputs` names the hostile
+ * `everyField` fills every shown text at once; `manyLongTexts`, when given,
+ * fills a list with texts of its `size`; `inputs` names the hostile
  * inputs a screen is checked with (those that stress the faces of its own
  * slots, all when absent); a screen without `manyRepeatedKeys` shows a
  * single record.
@@ -179,6 +180,16 @@ export const SCREENS = [
         take('z', 'After the hostile ones'),
       ],
     }),
+    /** Thirty takes of `t` after a findable one: a long list of texts each as long as a take may be. */
+    manyLongTexts: {
+      size: 12_288,
+      answer: (t) => ({
+        takes: [
+          take('z', 'After the hostile ones'),
+          ...Array.from({ length: 30 }, (_, i) => ({ id: `t${i}`, verdict: 'hope', take: t })),
+        ],
+      }),
+    },
     manyRepeatedKeys: (count) => ({
       takes: Array.from({ length: count }, (_, i) =>
         i === 1

@@ -147,6 +147,19 @@ for (const screen of SCREENS) {
       });
     }
 
+    if (screen.manyLongTexts) {
+      const { size, answer } = screen.manyLongTexts;
+      for (const input of inputsOf(screen))
+        test(`answers within a second and shows its content with many texts of ${input.name} at ${size.toLocaleString('en')} units`, async () => {
+          await openAndWatch(
+            screen,
+            answer(input.make(size)),
+            [screen.marker],
+            `${screen.name} many ${input.name}`,
+          );
+        });
+    }
+
     if (screen.manyRepeatedKeys) {
       test(`answers within a second and shows its content with ${RECORDS.toLocaleString('en')} records sharing one key`, async () => {
         await openAndWatch(

@@ -76,7 +76,9 @@ describe('a long text without a line limit', () => {
     async (_case, lang, text) => {
       await renderWithApp(<Text>{text}</Text>, { lang });
       expect(visibleTexts()).toEqual([text]);
-      expect(screen.UNSAFE_root.findAll((node) => node.type === 'Text')).toHaveLength(1);
+      expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(
+        1,
+      );
     },
   );
 

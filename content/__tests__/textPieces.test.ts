@@ -93,18 +93,20 @@ describe('textPieces', () => {
   });
 
   test('cuts between graphemes without a platform segmenter too', () => {
-    const segmenter = Intl.Segmenter;
+    const intl = Intl as { Segmenter?: typeof Intl.Segmenter };
+    const segmenter = intl.Segmenter;
     let pieces: string[] = [];
     const text = CLUSTERS.join('').repeat(60);
     try {
       // The phone's engine has no segmenter: the module finds none as it loads.
-      (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+      intl.Segmenter = undefined;
       jest.isolateModules(() => {
-        const fresh: typeof import('../textPieces') = require('../textPieces');
-        pieces = fresh.textPieces(text, 50);
+        pieces = jest
+          .requireActual<typeof import('../textPieces')>('../textPieces')
+          .textPieces(text, 50);
       });
     } finally {
-      Intl.Segmenter = segmenter;
+      intl.Segmenter = segmenter;
     }
     expect(pieces.join('')).toBe(text);
     const allowed = boundaries(text);
