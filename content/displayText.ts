@@ -93,6 +93,7 @@ function pointBefore(text: string, at: number): number {
 export function isNearGraphemeBoundary(text: string, at: number): boolean {
   if (at <= 0 || at >= text.length) return true;
   if (isLow(text.charCodeAt(at)) && isHigh(text.charCodeAt(at - 1))) return false;
+  if (text.charCodeAt(at) === 0x0a && text.charCodeAt(at - 1) === 0x0d) return false;
   const after = text.codePointAt(at) as number;
   if (extendsPrevious(after, text, at)) return false;
   const before = pointBefore(text, at);
@@ -153,6 +154,10 @@ export function isGraphemeBoundary(
 ): boolean {
   if (!isNearGraphemeBoundary(text, at)) return false;
   if (segmenter === null || at <= 0 || at >= text.length) return true;
+  // Between two characters below the combining marks nothing joins but a carriage return and its line feed.
+  const before = text.charCodeAt(at - 1);
+  const after = text.charCodeAt(at);
+  if (before < 0x300 && after < 0x300) return !(before === 0x0d && after === 0x0a);
   if (isRegionalIndicator(text.codePointAt(at) as number)) return true;
   return segmenterBoundary(segmenter, text, at);
 }

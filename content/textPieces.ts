@@ -28,10 +28,11 @@ function pieceEnd(text: string, start: number, size: number): number {
   for (let at = limit; at > floor; at--) {
     const unit = text.charCodeAt(at - 1);
     // A space, or the zero-width space the display step puts into a long run.
+    if (unit !== 0x20 && unit !== 0x200b) continue;
     // A space a mark or joiner holds on to (a bare accent after it) is no place to cut.
-    if ((unit !== 0x20 && unit !== 0x200b) || !isGraphemeBoundary(text, at)) continue;
-    if (SENTENCE_END.has(text[at - 2])) return at;
-    if (space === -1) space = at;
+    if (SENTENCE_END.has(text[at - 2])) {
+      if (isGraphemeBoundary(text, at)) return at;
+    } else if (space === -1 && isGraphemeBoundary(text, at)) space = at;
   }
   if (space !== -1) return space;
   for (let at = limit; at > floor; at--) if (isGraphemeBoundary(text, at)) return at;

@@ -271,6 +271,8 @@ describe('isGraphemeBoundary', () => {
     ['before a skin tone', '\u{1F44D}\u{1F3FD}', 2, false],
     ['inside a surrogate pair', '\u{1F600}', 1, false],
     ['between two letters', 'ab', 1, true],
+    ['between a carriage return and its line feed', 'a\r\nb', 2, false],
+    ['after a line feed', 'a\r\nb', 3, true],
   ])('%s (with the platform segmenter or without)', (_case, text, at, boundary) => {
     expect(isGraphemeBoundary(text, at)).toBe(boundary);
     expect(isGraphemeBoundary(text, at, null)).toBe(boundary);
