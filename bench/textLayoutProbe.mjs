@@ -14,7 +14,8 @@
 // (registerFaces in shell/startupFaces.web.ts), the page registers the Devanagari face
 // under each Latin face's name for the Devanagari range; --no-fallback does not.
 // --pieces N lays the text out as consecutive blocks of at most N code units,
-// each cut at the last space before its end, as the app draws a long text.
+// each cut at the last space before its end; --inline N makes those blocks
+// runs (spans) of one block instead, as the app draws a long text.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,6 +31,10 @@ const KINDS = {
   'devanagari-words': 'सत्यमेव जयते, यह हमारा आदर्श वाक्य है। ',
   replacement: '\uFFFD',
   emoji: '😀\uFFFD👍🏽\uFFFD',
+  // Characters no face of the app draws, each between two Latin letters it does.
+  'cjk-latin': '一a丁a丂a七a丄a丅a丆a万a',
+  'hangul-latin': '가a각a간a갇a갈a감a갑a값a',
+  'many-scripts': 'Ωaжaאaعaไaሀaகaაaᚠaⴰaꓐa㐀a',
 };
 const SEPARATORS = {
   zwsp: '\u200B',
@@ -53,13 +58,16 @@ if (webAt === -1 || !args[webAt + 1]) {
 const dir = args[webAt + 1];
 const fallback = !args.includes('--no-fallback');
 const piecesAt = args.indexOf('--pieces');
-const pieceUnits = piecesAt === -1 ? 0 : Number(args[piecesAt + 1]);
+const inlineAt = args.indexOf('--inline');
+const inline = inlineAt !== -1;
+const splitAt = inline ? inlineAt : piecesAt;
+const pieceUnits = splitAt === -1 ? 0 : Number(args[splitAt + 1]);
 const cases = args.filter(
   (arg, i) =>
     i !== webAt &&
     i !== webAt + 1 &&
     arg !== '--no-fallback' &&
-    (piecesAt === -1 || (i !== piecesAt && i !== piecesAt + 1)),
+    (splitAt === -1 || (i !== splitAt && i !== splitAt + 1)),
 );
 
 const fontFiles = readdirSync(join(dir, 'assets/assets/fonts')).filter((name) =>
@@ -100,7 +108,7 @@ for (const spec of cases) {
   const page = await browser.newPage();
   await page.goto(`${web.url}/text-layout-probe.html`);
   const ms = await page.evaluate(
-    async ({ face, unit, size, run, separator, all, pieceUnits }) => {
+    async ({ face, unit, size, run, separator, all, pieceUnits, inline }) => {
       for (const name of all) await document.fonts.load(`15px "${name}"`, 'Aक');
       let text = unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
       if (run) {
@@ -117,10 +125,16 @@ for (const spec of cases) {
       }
       pieces.push(text);
       const block = document.createElement('div');
+      if (inline) {
+        block.className = 't';
+        block.style.fontFamily = face;
+      }
       for (const piece of pieces) {
-        const one = document.createElement('div');
-        one.className = 't';
-        one.style.fontFamily = face;
+        const one = document.createElement(inline ? 'span' : 'div');
+        if (!inline) {
+          one.className = 't';
+          one.style.fontFamily = face;
+        }
         one.textContent = piece;
         block.appendChild(one);
       }
@@ -137,10 +151,11 @@ for (const spec of cases) {
       separator: SEPARATORS[separator],
       all: faces.map((f) => f.face),
       pieceUnits,
+      inline,
     },
   );
   console.log(
-    `${spec.padEnd(48)} ${fallback ? '' : '(no fall-back) '}${pieceUnits ? `(pieces of ${pieceUnits}) ` : ''}${ms} ms`,
+    `${spec.padEnd(48)} ${fallback ? '' : '(no fall-back) '}${pieceUnits ? `(${inline ? 'runs' : 'pieces'} of ${pieceUnits}) ` : ''}${ms} ms`,
   );
   await page.close();
 }

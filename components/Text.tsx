@@ -12,8 +12,7 @@ import { PIECE_UNITS } from '@/content/textPieces';
 import { useColors, useLang } from '@/shell/AppProvider';
 import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
 
-import { declaredLang, declareLatinRuns } from './scriptRunText';
-import { TextPieces } from './TextPieces';
+import { declaredLang, drawnRuns } from './scriptRunText';
 
 type VariantSpec = {
   readonly scale: { readonly fontSize: number; readonly lineHeight: number };
@@ -125,16 +124,14 @@ export function Text({
   const shown = displayChildren(children, (text) =>
     nested ? displayRun(text) : displayText(text, rest.numberOfLines),
   );
-  // A long text without a line limit is drawn whole, in pieces the layout takes one by one.
-  const TextView =
+  // A long text without a line limit is one text drawn in runs the layout takes one by one.
+  const long =
     !nested &&
     typeof shown === 'string' &&
     (rest.numberOfLines ?? 0) <= 0 &&
-    shown.length > PIECE_UNITS
-      ? TextPieces
-      : NativeText;
+    shown.length > PIECE_UNITS;
   const view = (
-    <TextView
+    <NativeText
       // Text in the other script than the interface's (the motto in English, a host in Hindi) is declared.
       {...declaredLang(plainTexts(children), lang)}
       {...rest}
@@ -148,9 +145,8 @@ export function Text({
         devanagari ? JOINED_SCRIPT : null,
       ]}
     >
-      {/* A text in pieces is declared as a whole; a shorter one tags its Latin runs as well. */}
-      {TextView === TextPieces ? shown : declareLatinRuns(shown, lang)}
-    </TextView>
+      {drawnRuns(shown, lang, long)}
+    </NativeText>
   );
   // A text among its children is a run of this one, laid out with its line.
   return typeof children === 'string' ? (

@@ -6,7 +6,7 @@ import { isDevanagari, type Lang } from '@/content/language';
  * digits and the marks inside them (a host's dots, an apostrophe, a hyphen)
  * up to the last Latin letter or digit before other text.
  */
-const LATIN_RUN = /[A-Za-z][A-Za-z0-9.'’&/:_-]*(?:\s+[A-Za-z0-9][A-Za-z0-9.'’&/:_-]*)*/g;
+const LATIN_RUN = /[A-Za-z][A-Za-z0-9\p{M}.'’&/:_-]*(?:\s+[A-Za-z0-9][A-Za-z0-9\p{M}.'’&/:_-]*)*/gu;
 const LATIN = /[A-Za-z]/;
 
 export type ScriptRun = { text: string; latin: boolean };

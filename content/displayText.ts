@@ -29,8 +29,8 @@ export const MAX_RUN = 64;
  * The most a text without a line limit keeps, in code units of ordinary text
  * (slower ones count more, see SLOW_UNIT_COST): 65,536, some 10,000
  * English words or 16,000 Devanagari syllables in one paragraph, summary or
- * take, many times the longest a writer sends. Such a text is drawn in pieces
- * (components/TextPieces.tsx), so its layout costs its length, not its square;
+ * take, many times the longest a writer sends. Such a text is drawn in runs
+ * (components/scriptRunText.tsx), so its layout costs its length, not its square;
  * beyond this only a hostile text goes, and its screen says what is left out.
  */
 export const MAX_UNLIMITED = 65_536;
@@ -86,11 +86,14 @@ function pointBefore(text: string, at: number): number {
 /**
  * Whether `at` (between two code units) is a grapheme boundary, judged on the
  * few code points around it: never inside a surrogate pair, an emoji sequence,
- * a flag, a base and its marks, or a conjunct.
+ * a flag, a base and its marks (a mark after a space included), or a conjunct
+ * (after any virama, where a segmenter of older Unicode rules would cut).
+ * What the platform's segmenter is not needed for: the phone's engine has none.
  */
-export function isGraphemeBoundary(text: string, at: number): boolean {
+export function isNearGraphemeBoundary(text: string, at: number): boolean {
   if (at <= 0 || at >= text.length) return true;
   if (isLow(text.charCodeAt(at)) && isHigh(text.charCodeAt(at - 1))) return false;
+  if (text.charCodeAt(at) === 0x0a && text.charCodeAt(at - 1) === 0x0d) return false;
   const after = text.codePointAt(at) as number;
   if (extendsPrevious(after, text, at)) return false;
   const before = pointBefore(text, at);
@@ -107,6 +110,56 @@ export function isGraphemeBoundary(text: string, at: number): boolean {
     return count % 2 === 0;
   }
   return true;
+}
+
+type Segmenter = { segment(text: string): Iterable<{ index: number }> };
+
+/** The platform's grapheme segmenter, where it has one (browsers and Node do; the phone's engine may not). */
+function platformSegmenter(): Segmenter | null {
+  const intl = Intl as unknown as {
+    Segmenter?: new (locale?: string, options?: object) => Segmenter;
+  };
+  return typeof intl.Segmenter === 'function'
+    ? new intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+}
+
+const SEGMENTER = platformSegmenter();
+
+/** How many code units either side of a position the segmenter is shown: more than any real cluster. */
+const SEGMENT_WINDOW = 32;
+
+/** Whether the segmenter finds a boundary at `at`, shown the text around it. */
+function segmenterBoundary(segmenter: Segmenter, text: string, at: number): boolean {
+  let start = Math.max(0, at - SEGMENT_WINDOW);
+  if (start > 0 && isLow(text.charCodeAt(start))) start--;
+  const end = Math.min(text.length, at + SEGMENT_WINDOW);
+  for (const { index } of segmenter.segment(text.slice(start, end))) {
+    if (start + index === at) return true;
+    if (start + index > at) return false;
+  }
+  return false;
+}
+
+/**
+ * Whether `at` is a grapheme boundary: where the code points around it allow
+ * one (isNearGraphemeBoundary) and the platform's segmenter, when there is
+ * one, finds one too. A run of flags is judged by its pairs alone, which a
+ * window of the text would miscount.
+ */
+export function isGraphemeBoundary(
+  text: string,
+  at: number,
+  segmenter: Segmenter | null = SEGMENTER,
+): boolean {
+  if (!isNearGraphemeBoundary(text, at)) return false;
+  if (segmenter === null || at <= 0 || at >= text.length) return true;
+  // Between two characters below the combining marks nothing joins but a carriage return and its line feed.
+  const before = text.charCodeAt(at - 1);
+  const after = text.charCodeAt(at);
+  if (before < 0x300 && after < 0x300) return !(before === 0x0d && after === 0x0a);
+  if (isRegionalIndicator(text.codePointAt(at) as number)) return true;
+  return segmenterBoundary(segmenter, text, at);
 }
 
 /**
@@ -158,9 +211,9 @@ export function breakLongRuns(text: string): string {
 }
 
 /**
- * The most a slot with a line limit is handed, however many lines: the clamp
- * lays its text out in one block, and a block of this length takes a browser
- * tens of milliseconds whatever it holds.
+ * The most a slot with a line limit is handed, however many lines, in code
+ * units and in layout cost: the clamp lays its text out in one block, and a
+ * block of this length takes a browser tens of milliseconds.
  */
 export const MAX_LIMITED = 4096;
 
@@ -174,27 +227,77 @@ export function displayBound(lines: number | undefined): number {
 /**
  * What a code unit costs the layout, in units of ordinary text: surrogates
  * (emoji and the other astral characters, lone halves) and U+FFFD are drawn
- * from fall-back faces glyph by glyph, dozens of times slower than letters
- * (4,096 units of emoji: 95 ms; 65,536 in pieces: 5.3 s, where Hindi prose
- * took 64 ms, bench/textLayoutProbe.mjs). So a text of emoji alone keeps
- * 2,048 units, one piece, and a real text with a few emoji loses nothing.
+ * from fall-back faces glyph by glyph, dozens of times slower than letters,
+ * so each unit of them costs SLOW_UNIT_COST; a character of the basic plane
+ * that none of the app's faces draws (CJK, Hangul, Greek, Arabic, a bare
+ * combining accent) sends the browser looking through the system's faces,
+ * one character at a time, and costs what an emoji does, UNDRAWN_COST
+ * (figures in docs/performance.md). So a text of emoji or CJK alone keeps
+ * about a thousand characters, and a real text with a few loses nothing.
  */
 const SLOW_UNIT_COST = 32;
+const UNDRAWN_COST = 2 * SLOW_UNIT_COST;
+/** The dearest a code unit costs: a text this many times shorter than a bound always fits it. */
+const MOST_UNIT_COST = UNDRAWN_COST;
 
-const isSlowUnit = (unit: number) => (unit >= 0xd800 && unit <= 0xdfff) || unit === 0xfffd;
+/**
+ * The basic plane's ranges the app's faces draw beyond U+0000-017F, as
+ * [first, last] pairs in order: Devanagari and Vedic marks, general
+ * punctuation, currency, arrows, the dotted circle and the few symbols the
+ * interface uses (shell/webFaceRanges.json, cut by scripts/cutFaces.mjs).
+ */
+export const FACE_RANGES: readonly (readonly [number, number])[] = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2190, 0x21ff],
+  [0x25cc, 0x25cc],
+  [0x2696, 0x2696],
+  [0x26a0, 0x26a0],
+  [0x270a, 0x270a],
+  [0x2753, 0x2753],
+  [0xa8e0, 0xa8ff],
+  [0xfe0f, 0xfe0f],
+];
+
+/** Whether some face of the app draws the code unit (of the basic plane, not a surrogate). */
+export function isDrawnByFaces(unit: number): boolean {
+  if (unit <= 0x017f) return true;
+  for (const [first, last] of FACE_RANGES) {
+    if (unit < first) return false;
+    if (unit <= last) return true;
+  }
+  return false;
+}
+
+/** What one code unit costs the layout. */
+function unitCost(unit: number): number {
+  if (unit <= 0x017f) return 1;
+  if ((unit >= 0xd800 && unit <= 0xdfff) || unit === 0xfffd) return SLOW_UNIT_COST;
+  return isDrawnByFaces(unit) ? 1 : UNDRAWN_COST;
+}
+
+/**
+ * Where a text is cut to keep its layout cost within `budget`: after the most
+ * of it that fits; its length when it all fits.
+ */
+function costEnd(text: string, budget: number): number {
+  if (text.length <= budget / MOST_UNIT_COST) return text.length;
+  let cost = 0;
+  for (let i = 0; i < text.length; i++) {
+    cost += unitCost(text.charCodeAt(i));
+    if (cost > budget) return i;
+  }
+  return text.length;
+}
 
 /**
  * Where a text without a line limit is cut: after the most of it whose layout
  * cost stays within MAX_UNLIMITED; its length when it all fits.
  */
 function unlimitedEnd(text: string): number {
-  if (text.length <= MAX_UNLIMITED / SLOW_UNIT_COST) return text.length;
-  let cost = 0;
-  for (let i = 0; i < text.length; i++) {
-    cost += isSlowUnit(text.charCodeAt(i)) ? SLOW_UNIT_COST : 1;
-    if (cost > MAX_UNLIMITED) return i;
-  }
-  return text.length;
+  return costEnd(text, MAX_UNLIMITED);
 }
 
 /** The layout cost of a text without a line limit as it is drawn, at most MAX_UNLIMITED. */
@@ -202,7 +305,7 @@ export function unlimitedCost(text: string): number {
   const end = unlimitedEnd(text);
   if (end < text.length) return MAX_UNLIMITED;
   let cost = 0;
-  for (let i = 0; i < end; i++) cost += isSlowUnit(text.charCodeAt(i)) ? SLOW_UNIT_COST : 1;
+  for (let i = 0; i < end; i++) cost += unitCost(text.charCodeAt(i));
   return cost;
 }
 
@@ -213,7 +316,9 @@ export function unlimitedCost(text: string): number {
  */
 export function displayText(text: string, lines?: number): string {
   const limited = lines !== undefined && lines > 0;
-  const bound = limited ? displayBound(lines) : unlimitedEnd(text);
+  const bound = limited
+    ? Math.min(displayBound(lines), costEnd(text, MAX_LIMITED))
+    : unlimitedEnd(text);
   if (text.length <= bound) return breakLongRuns(text);
   const cut = text.slice(0, boundaryAtOrBefore(text, bound, 0));
   return breakLongRuns(limited ? cut : cut + ELLIPSIS);
@@ -225,8 +330,9 @@ export function displayText(text: string, lines?: number): string {
  * slot; what it loses is marked.
  */
 export function displayRun(text: string): string {
-  if (text.length <= MAX_LIMITED) return breakLongRuns(text);
-  return breakLongRuns(text.slice(0, boundaryAtOrBefore(text, MAX_LIMITED, 0)) + ELLIPSIS);
+  const bound = costEnd(text, MAX_LIMITED);
+  if (text.length <= bound) return breakLongRuns(text);
+  return breakLongRuns(text.slice(0, boundaryAtOrBefore(text, bound, 0)) + ELLIPSIS);
 }
 
 /** Whether a text drawn without a line limit loses its end to the bound (its screen then says so). */

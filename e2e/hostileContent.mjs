@@ -18,7 +18,15 @@ export const HOSTILE_INPUTS = [
   { name: 'devanagari-words', make: (size) => repeatTo('सत्यमेव जयते, यह हमारा आदर्श वाक्य है। ', size) },
   { name: 'emoji-lone-surrogates', make: (size) => repeatTo('😀\uD83D👍🏽\uDE00', size) },
   { name: 'lone-surrogates', make: (size) => repeatTo('\uD83D', size) },
+  // Characters no face of the app draws, each between two Latin letters: every one sends the browser
+  // looking for a face of the system that draws it.
+  { name: 'cjk-latin', make: (size) => repeatTo('一a丁a丂a七a丄a丅a丆a万a', size) },
+  { name: 'hangul-latin', make: (size) => repeatTo('가a각a간a갇a갈a감a갑a값a', size) },
+  { name: 'many-scripts', make: (size) => repeatTo('Ωaжaאaعaไaሀaகaაaᚠaⴰaꓐa㐀a', size) },
 ];
+
+/** The inputs made of characters outside every face: the screens with long texts are checked with them. */
+const UNDRAWN = ['cjk-latin', 'hangul-latin', 'many-scripts'];
 
 /** A take with a short text of its own, by which a test finds it on screen. */
 const take = (id, text, story = { title: `Story of ${text}` }) => ({
@@ -77,7 +85,8 @@ const hostileCardStory = (t) => ({
  * query to type, a card to tap, content stored, a frame text that hidden tabs
  * also hold) has none.
  *
- * `everyField` fills every shown text at once; `inputs` names the hostile
+ * `everyField` fills every shown text at once; `manyLongTexts`, when given,
+ * fills a list with texts of its `size`; `inputs` names the hostile
  * inputs a screen is checked with (those that stress the faces of its own
  * slots, all when absent); a screen without `manyRepeatedKeys` shows a
  * single record.
@@ -171,6 +180,16 @@ export const SCREENS = [
         take('z', 'After the hostile ones'),
       ],
     }),
+    /** Thirty takes of `t` after a findable one: a long list of texts each as long as a take may be. */
+    manyLongTexts: {
+      size: 12_288,
+      answer: (t) => ({
+        takes: [
+          take('z', 'After the hostile ones'),
+          ...Array.from({ length: 30 }, (_, i) => ({ id: `t${i}`, verdict: 'hope', take: t })),
+        ],
+      }),
+    },
     manyRepeatedKeys: (count) => ({
       takes: Array.from({ length: count }, (_, i) =>
         i === 1
@@ -186,7 +205,7 @@ export const SCREENS = [
     frameText: 'Editorial',
     marker: 'After the hostile ones',
     // The headline and pull-quote take the Devanagari face for Devanagari, the section headings and sources never do.
-    inputs: ['latin-run', 'devanagari-run', 'lone-surrogates'],
+    inputs: ['latin-run', 'devanagari-run', 'lone-surrogates', ...UNDRAWN],
     slots: [],
     everyField: (t) => ({
       slug: 'hostile',
@@ -276,7 +295,7 @@ export const SCREENS = [
       await step(() => card.click(), 'tapping the card');
     },
     // Its texts have no line limit; emoji among lone surrogates are slow in every face.
-    inputs: ['latin-run', 'emoji-lone-surrogates', 'lone-surrogates'],
+    inputs: ['latin-run', 'emoji-lone-surrogates', 'lone-surrogates', ...UNDRAWN],
     slots: [],
     // The beat is shown in a chip; the region files the story under the topic.
     everyField: (t) => ({

@@ -2,6 +2,7 @@
 // field that browsers lay out slowly, and lists of 100,000 records sharing one
 // key, keeps answering within a second throughout and shows its content.
 import assert from 'node:assert/strict';
+import { appendFileSync } from 'node:fs';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { control, launchBrowser, openApp } from './browser.mjs';
@@ -23,20 +24,36 @@ afterEach(() => control.reset());
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// How long a page that did not answer in time is still waited for, to say how long it froze.
+const FROZEN_MS = 30_000;
+const LATE = Symbol('late');
+/** The longest the page took to answer in the current test. */
+let longest = 0;
+
 /** `ask` in the page, failing when the page takes longer than a second to answer. */
 async function within(ask, what) {
+  const asked = Date.now();
+  const answer = ask();
   let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`the page did not answer within ${ANSWER_WITHIN_MS} ms (${what})`)),
-      ANSWER_WITHIN_MS,
-    );
+  const late = new Promise((resolve) => {
+    timer = setTimeout(resolve, ANSWER_WITHIN_MS, LATE);
   });
   try {
-    return await Promise.race([ask(), late]);
+    const first = await Promise.race([answer, late]);
+    if (first !== LATE) return first;
+    await Promise.race([answer.catch(() => {}), pause(FROZEN_MS)]);
+    throw new Error(
+      `the page did not answer within ${ANSWER_WITHIN_MS} ms (${what}): it answered after ${Date.now() - asked} ms`,
+    );
   } finally {
     clearTimeout(timer);
+    longest = Math.max(longest, Date.now() - asked);
   }
+}
+
+/** Notes the longest wait of a case in $E2E_TIMES, when it is set: the figures of the performance notes. */
+function noteLongest(name) {
+  if (process.env.E2E_TIMES) appendFileSync(process.env.E2E_TIMES, `${name}\t${longest} ms\n`);
 }
 
 /**
@@ -57,7 +74,16 @@ const storedText = (value) =>
  * does what the screen needs and until every one of `texts` is on it, then
  * goes on asking while it scrolls down.
  */
-async function openAndWatch(screen, content, texts) {
+async function openAndWatch(screen, content, texts, name) {
+  longest = 0;
+  try {
+    await watchScreen(screen, content, texts);
+  } finally {
+    noteLongest(name);
+  }
+}
+
+async function watchScreen(screen, content, texts) {
   if (screen.endpoint)
     await control.fault({ path: screen.endpoint, body: content, delayMs: ANSWER_DELAY_MS });
   const stored = screen.storedKey ? { [screen.storedKey]: storedText(content) } : {};
@@ -112,13 +138,36 @@ for (const screen of SCREENS) {
   describe(`the ${screen.name} screen`, () => {
     for (const input of inputsOf(screen)) {
       test(`answers within a second and shows its content with ${input.name} at 1 MB in every text field (shorter where the answer would pass the size limit)`, async () => {
-        await openAndWatch(screen, everyFieldAnswer(screen, input), [screen.marker]);
+        await openAndWatch(
+          screen,
+          everyFieldAnswer(screen, input),
+          [screen.marker],
+          `${screen.name} ${input.name}`,
+        );
       });
+    }
+
+    if (screen.manyLongTexts) {
+      const { size, answer } = screen.manyLongTexts;
+      for (const input of inputsOf(screen))
+        test(`answers within a second and shows its content with many texts of ${input.name} at ${size.toLocaleString('en')} units`, async () => {
+          await openAndWatch(
+            screen,
+            answer(input.make(size)),
+            [screen.marker],
+            `${screen.name} many ${input.name}`,
+          );
+        });
     }
 
     if (screen.manyRepeatedKeys) {
       test(`answers within a second and shows its content with ${RECORDS.toLocaleString('en')} records sharing one key`, async () => {
-        await openAndWatch(screen, screen.manyRepeatedKeys(RECORDS), [screen.marker]);
+        await openAndWatch(
+          screen,
+          screen.manyRepeatedKeys(RECORDS),
+          [screen.marker],
+          `${screen.name} repeated keys`,
+        );
       });
     }
   });

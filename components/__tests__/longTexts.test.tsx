@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
@@ -43,6 +44,13 @@ async function drawTake(take: string) {
 
 const drawn = () => visibleTexts().join('');
 
+/** The text a node holds, its nested runs joined. */
+function textOfNode(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOfNode(child)))
+    .join('');
+}
+
 describe('a long text without a line limit', () => {
   test.each<[string, (text: string) => Promise<void>]>([
     ['an editorial paragraph', (p) => drawEditorial({ headline: 'H', sections: [{ h: 'S', p }] })],
@@ -60,14 +68,34 @@ describe('a long text without a line limit', () => {
     }
   });
 
-  test('is drawn in pieces of a few thousand units, none cut inside a word', async () => {
-    const text = prose(10_003);
-    await drawTake(text);
-    const pieces = visibleTexts().filter((piece) => text.includes(piece) && piece.length > 100);
-    expect(pieces.length).toBeGreaterThan(1);
-    expect(pieces.join('')).toBe(text);
-    for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/\. $/);
-  });
+  test.each([
+    ['English', 'en', prose(16_384)],
+    ['Hindi', 'hi', hindiProse(16_384)],
+  ] as const)(
+    'of 16,384 units in %s is one text view, one stop for a screen reader',
+    async (_case, lang, text) => {
+      await renderWithApp(<Text>{text}</Text>, { lang });
+      expect(visibleTexts()).toEqual([text]);
+      expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  test.each([
+    ['English', 'en', prose(16_384)],
+    ['Hindi', 'hi', hindiProse(16_384)],
+  ] as const)(
+    'a story headline of 16,384 units in %s is one header',
+    async (_case, lang, title) => {
+      rememberStory({ slug: 's', title });
+      await renderWithApp(<StoryScreen id={storyId({ slug: 's', title })} />, { lang });
+      const headers = () =>
+        screen.getAllByRole('header').filter((node) => textOfNode(node).includes('last words'));
+      await waitFor(() => expect(headers()).toHaveLength(1));
+      expect(textOfNode(headers()[0])).toBe(title);
+    },
+  );
 });
 
 describe('a text longer than any the screen draws', () => {

@@ -14,6 +14,7 @@ describe('latinRuns', () => {
       'The Dorvik · दोर्विक · Quillon AI',
       ['[The Dorvik]', ' · दोर्विक · ', '[Quillon AI]'],
     ],
+    ['a Latin word with a combining accent', 'Cafe\u0301 में', ['[Cafe\u0301]', ' में']],
     ['no Latin', 'आज का संपादकीय', ['आज का संपादकीय']],
     ['digits alone', '3 ख़बरें', ['3 ख़बरें']],
   ])('cuts %s at its Latin runs, keeping every character', (_case, text, runs) => {

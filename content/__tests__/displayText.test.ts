@@ -6,9 +6,11 @@ import {
   displayText,
   isCutWithoutLimit,
   isGraphemeBoundary,
+  isNearGraphemeBoundary,
   MAX_LIMITED,
   MAX_RUN,
   MAX_UNLIMITED,
+  unlimitedCost,
 } from '../displayText';
 
 const RUN_BREAK = '\u200C\u200B';
@@ -148,6 +150,40 @@ describe('displayText', () => {
     else expect(shown === text).toBe(true);
   });
 
+  // Each character below sends a browser through the system's faces, as an emoji does.
+  const UNDRAWN_PRICE = 64;
+  /** The characters of a shown text outside Latin letters, spaces and the breaks put in. */
+  const undrawnIn = (shown: string) => withoutBreaks(shown).replace(/[a\s…]/g, '').length;
+
+  it.each([
+    ['CJK between Latin letters', '一a丁a丂a七a'],
+    ['Hangul between Latin letters', '가a각a간a갇a'],
+    ['many scripts between Latin letters', 'Ωaжaאaعaไaሀaகaაaᚠaⴰaꓐa'],
+    ['bare accents after spaces', ' \u0301 \u0301'],
+  ])('weighs %s at the price of an emoji, with a line limit or without', (_case, unit) => {
+    const text = unit.repeat(MAX_UNLIMITED / unit.length);
+    expect(isCutWithoutLimit(text)).toBe(true);
+    expect(unlimitedCost(displayText(text).slice(0, -1))).toBeLessThanOrEqual(MAX_UNLIMITED);
+    const unlimited = undrawnIn(displayText(text));
+    expect(unlimited).toBeLessThanOrEqual(MAX_UNLIMITED / UNDRAWN_PRICE);
+    expect(unlimited).toBeGreaterThan(MAX_UNLIMITED / (UNDRAWN_PRICE + 1) - 2);
+    const limited = undrawnIn(displayText(text, 40));
+    expect(limited).toBeLessThanOrEqual(MAX_LIMITED / UNDRAWN_PRICE);
+    expect(limited).toBeGreaterThan(MAX_LIMITED / (UNDRAWN_PRICE + 1) - 2);
+  });
+
+  it.each([
+    ['Hindi prose with Latin names', 'जल शक्ति मंत्री ने Jal Shakti Abhiyan की बात की। '],
+    [
+      'English with the punctuation and currency of the faces',
+      'Fares rose — “by ₹40 or €0.5” … → café ',
+    ],
+  ])('counts %s at its length, and keeps 65,536 units of it whole', (_case, sentence) => {
+    const text = sentence.repeat(Math.floor(MAX_UNLIMITED / sentence.length));
+    expect(unlimitedCost(text)).toBe(text.length);
+    expect(displayText(text)).toBe(text);
+  });
+
   it('ends a text cut without a line limit in an ellipsis, and one with a limit without', () => {
     expect(displayText('word '.repeat(20_000))).toMatch(/…$/);
     expect(displayText('word '.repeat(20_000), 3)).toMatch(/[a-z ]$/);
@@ -217,6 +253,33 @@ describe('breakLongRuns', () => {
 });
 
 describe('isGraphemeBoundary', () => {
+  // [case, text, position, whether a cluster ends there]
+  it.each<[string, string, number, boolean]>([
+    ['a combining accent after a space', 'a \u0301b', 2, false],
+    ['after the accent', 'a \u0301b', 3, true],
+    ['a zero-width joiner after a space', 'a \u200Db', 2, false],
+    ['inside a family of joined emoji', '\u{1F468}\u200D\u{1F469}', 2, false],
+    ['after the joiner of an emoji sequence', '\u{1F468}\u200D\u{1F469}', 3, false],
+    ['after a virama, inside a conjunct', '\u0915\u094D\u0937', 2, false],
+    ['before a virama', '\u0915\u094D\u0937', 1, false],
+    ['before a vowel sign', '\u0915\u093F', 1, false],
+    ['before a nukta', '\u0915\u093C\u0940', 1, false],
+    ['between two Devanagari syllables', '\u0915\u093F\u0924', 2, true],
+    ['inside a flag', '\u{1F1EE}\u{1F1F3}', 2, false],
+    ['between two flags', '\u{1F1EE}\u{1F1F3}\u{1F1EE}\u{1F1F3}', 4, true],
+    ['inside the second of three flags', '\u{1F1EE}\u{1F1F3}'.repeat(3), 6, false],
+    ['before a skin tone', '\u{1F44D}\u{1F3FD}', 2, false],
+    ['inside a surrogate pair', '\u{1F600}', 1, false],
+    ['between two letters', 'ab', 1, true],
+    ['between a carriage return and its line feed', 'a\r\nb', 2, false],
+    ['after a line feed', 'a\r\nb', 3, true],
+  ])('%s (with the platform segmenter or without)', (_case, text, at, boundary) => {
+    expect(isGraphemeBoundary(text, at)).toBe(boundary);
+    expect(isGraphemeBoundary(text, at, null)).toBe(boundary);
+    expect(isNearGraphemeBoundary(text, at)).toBe(boundary);
+    expect(boundaries(text).has(at)).toBe(boundary);
+  });
+
   it('never finds a boundary the platform segmenter does not', () => {
     fc.assert(
       fc.property(clusterText(1, 30), (text) => {

@@ -24,7 +24,12 @@ const CLUSTERS = [
   '\u{1F44D}\u{1F3FD}',
   '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
   '\u{1F1EE}\u{1F1F3}',
+  '\u{1F1EE}', // a lone regional indicator, so flags pair up from odd places
   '\u{1F600}',
+  ' \u0301', // a bare accent after a space
+  ' \u0915\u093F', // a space, then a syllable with its vowel sign
+  ' \u200D\u{1F469}',
+  '\u0915\u094D', // a virama ending a word
 ];
 
 describe('textPieces', () => {
@@ -67,6 +72,45 @@ describe('textPieces', () => {
         },
       ),
     );
+  });
+
+  // [case, what follows the space at each piece's end]
+  test.each([
+    ['a bare combining accent', '\u0301\u0323'],
+    ['a zero-width joiner and an emoji', '\u200D\u{1F469}'],
+    ['a vowel sign', '\u093F'],
+    ['a virama', '\u094D\u0937'],
+    ['a skin tone', '\u{1F3FD}'],
+  ])('never starts a piece with %s held by the space before it', (_case, tail) => {
+    // Spaces fall where a piece would end, each followed by what holds on to it.
+    const text = ('w'.repeat(30) + ' ' + tail).repeat(200);
+    const pieces = textPieces(text, 64);
+    expect(pieces.join('')).toBe(text);
+    expect(pieces.length).toBeGreaterThan(1);
+    const allowed = boundaries(text);
+    for (const end of ends(pieces)) expect(allowed.has(end)).toBe(true);
+    for (const piece of pieces.slice(1)) expect(piece.startsWith(tail)).toBe(false);
+  });
+
+  test('cuts between graphemes without a platform segmenter too', () => {
+    const intl = Intl as { Segmenter?: typeof Intl.Segmenter };
+    const segmenter = intl.Segmenter;
+    let pieces: string[] = [];
+    const text = CLUSTERS.join('').repeat(60);
+    try {
+      // The phone's engine has no segmenter: the module finds none as it loads.
+      intl.Segmenter = undefined;
+      jest.isolateModules(() => {
+        pieces = jest
+          .requireActual<typeof import('../textPieces')>('../textPieces')
+          .textPieces(text, 50);
+      });
+    } finally {
+      intl.Segmenter = segmenter;
+    }
+    expect(pieces.join('')).toBe(text);
+    const allowed = boundaries(text);
+    for (const end of ends(pieces)) expect(allowed.has(end)).toBe(true);
   });
 
   test('a megabyte without a space is cut into bounded, well-formed pieces in linear steps', () => {
