@@ -6,9 +6,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SettingsScreen } from '@/components/screens/settings/SettingsScreen';
 import { LANGUAGE_OPTIONS } from '@/components/screens/settings/settingsOptions';
+import { SettingsScreen } from '@/components/screens/settings/SettingsScreen';
 import { THEME_TEXT } from '@/components/screens/settings/text';
 import { LANGS, type Bilingual, type Lang } from '@/content/language';
 import type { ThemeMode } from '@/shell/themeMode';
@@ -41,19 +42,23 @@ function eitherLanguage(text: Bilingual): RegExp {
   return new RegExp(`^(${LANGS.map((lang) => escape(text[lang])).join('|')})$`);
 }
 
-/** Presses the settings screen's segment of that name: each option's name is found in one group alone. */
-function pressSegment(segment: RegExp | string): void {
-  const settings = within(screen.getByTestId(SETTINGS_BLOCK));
-  fireEvent.press(settings.getByRole('radio', { name: segment }));
+/** The settings screen's segment of that name: each option's name is found in one group alone. */
+function segment(name: RegExp | string): ReactTestInstance {
+  return within(screen.getByTestId(SETTINGS_BLOCK)).getByRole('radio', { name });
 }
 
 /** Presses the settings screen's language segment of `lang`. */
 export function chooseLanguage(lang: Lang): void {
   const option = LANGUAGE_OPTIONS.find((candidate) => candidate.value === lang);
-  pressSegment(option?.label ?? lang);
+  fireEvent.press(segment(option?.label ?? lang));
+}
+
+/** The settings screen's appearance segment of `mode`; it stays mounted while the choice changes. */
+export function themeSegment(mode: ThemeMode): ReactTestInstance {
+  return segment(eitherLanguage(THEME_TEXT[mode]));
 }
 
 /** Presses the settings screen's appearance segment of `mode`. */
 export function chooseTheme(mode: ThemeMode): void {
-  pressSegment(eitherLanguage(THEME_TEXT[mode]));
+  fireEvent.press(themeSegment(mode));
 }
