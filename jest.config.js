@@ -27,7 +27,7 @@ module.exports = {
     // expo-* libraries.
     'node_modules/(?!(react-native|@react-native(-community)?|expo|@expo/|@expo-google-fonts/|@tanstack/|standard-navigation))',
     // Already plain CommonJS that runs as it is; Babel would only spend time on them, once per
-    // worker on an empty cache: React Native's generated renderer (724 KB), expo's minified
+    // worker on an empty cache: React Native's generated renderer (docs/performance.md has its size), expo's minified
     // streams polyfill, and the prebuilt CommonJS of libraries (gesture handler, safe area).
     '/node_modules/react-native/Libraries/Renderer/implementations/',
     '/node_modules/expo/virtual/streams\\.js$',

@@ -61,3 +61,10 @@ jest.mock('./content/storyRegistry', () => {
   const { registeredStories } = jest.requireActual('./testing/storyRegistry');
   return { ...actual, __esModule: true, ...actual.createStoryRegistry(registeredStories) };
 });
+
+// React's profiler timers read performance.now for every component drawn under a <Profiler> (the
+// render-count tests draw whole screens under one). The React Native preset's performance.now is a
+// jest.fn, which keeps every call it answers: over a long session that is millions of kept calls,
+// and most of the session's time goes to them and to collecting them. A plain clock answers the
+// same and keeps nothing (fake timers still replace it while they are on).
+globalThis.performance.now = () => Date.now();

@@ -4,7 +4,12 @@ import { carriedAddress, pathSegment } from './webAddress';
 /** The content API's origin, from the build configuration: scheme and host, no trailing slash. */
 export const BASE_URL = BUILD_BASE_URL;
 
-/** The web site's origin, for pages opened in the in-app browser. */
+/**
+ * The web site's origin, for pages opened in the in-app browser: the site and
+ * its content API live on one origin, so this is `BASE_URL` itself, under a
+ * name of its own so that page addresses and API requests are told apart
+ * where they are built.
+ */
 export const SITE_URL = BASE_URL;
 
 /**

@@ -244,7 +244,12 @@ export function useBookmarks(): Bookmarks {
   );
 }
 
-/** The whole app state, for readers that need both halves; it redraws on every change of either. */
+/**
+ * The whole app state as one value: the app state's interface, with the
+ * preferences and the bookmarks together. It redraws on every change of
+ * either, so the app's own screens read the halves they need (`usePrefs`,
+ * `useBookmarks`, `useIsBookmarked`) instead.
+ */
 export function useApp(): AppState {
   const prefs = usePrefs();
   const bookmarks = useBookmarks();

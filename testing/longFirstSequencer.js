@@ -1,12 +1,12 @@
-/* Jest's test order, with the long-session suites started first when Jest has no timings for them. */
+/* Jest's test order, with the longest suites started first when Jest has no timings for them. */
 const Sequencer = require('@jest/test-sequencer').default;
 
 /**
- * The suites that run longest, one case each. Without timings (an empty cache, as CI starts) Jest
- * orders the files by size, which would start these small files last and leave them setting the
+ * The suites that run longest: the long sessions, one case each, and the feed fuzz table. Without timings (an empty cache, as CI starts) Jest
+ * orders the files by size, which could start these last and leave them setting the
  * wall time.
  */
-const LONG = /\/longSession\w*\.test\.tsx$/;
+const LONG = /\/(longSession\w*|feedFuzz)\.test\.tsx$/;
 
 class LongFirstSequencer extends Sequencer {
   sort(tests) {

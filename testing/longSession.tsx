@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { editorialsKey } from '@/content/queries/useEditorials';
-import type { Prefs } from '@/shell/AppProvider';
 import { STORAGE_KEYS } from '@/shell/storage';
 import { THEME_MODES } from '@/shell/themeMode';
 import { darkColors, lightColors } from '@/shell/tokens';
@@ -20,6 +19,7 @@ import { darkColors, lightColors } from '@/shell/tokens';
 import { bookmarkStores } from './countedBookmarkStore';
 import { EDITORIALS, renderHomeAndCards } from './homeAndCards';
 import { watchSubscriptions } from './liveSubscriptions';
+import { SettingsBeside, themeSegment } from './preferenceControls';
 
 /** Each long session runs for 10 to 20 s on a busy machine; room for a slower one. */
 export const LONG_TEST_MS = 120_000;
@@ -62,7 +62,7 @@ afterEach(() => {
 });
 
 /** One switch of the home tab's language or theme, made ready once the scene is drawn. */
-type Switch = (prefs: Prefs) => () => void;
+type Switch = () => () => void;
 
 /** The masthead's own language switch, found once: it stays mounted while its label changes. */
 const pressLanguageSwitch: Switch = () => {
@@ -70,9 +70,15 @@ const pressLanguageSwitch: Switch = () => {
   return () => fireEvent.press(control);
 };
 
-/** What the settings screen's theme segments do, each time picking the mode after the current one. */
-const pickNextTheme: Switch = (prefs) => () =>
-  prefs.setThemeMode(THEME_MODES[(THEME_MODES.indexOf(prefs.themeMode) + 1) % THEME_MODES.length]);
+/** The settings screen's theme segments, found once, each time pressing the mode after the one chosen last. */
+const pickNextTheme: Switch = () => {
+  const segments = THEME_MODES.map(themeSegment);
+  let chosen = THEME_MODES.indexOf('system');
+  return () => {
+    chosen = (chosen + 1) % segments.length;
+    fireEvent.press(segments[chosen]);
+  };
+};
 
 const WARM_UP = 10;
 /** A few story cards beside the home list, each a subscriber of the bookmark store. */
@@ -86,12 +92,15 @@ const SWITCHES = 1_000;
 const HOME_SWITCHES = {
   language: {
     switchOnce: pressLanguageSwitch,
+    // The masthead is the home screen's own.
+    controls: {},
     key: STORAGE_KEYS.lang,
     stored: 'en',
     colour: lightColors.text,
   },
   theme: {
     switchOnce: pickNextTheme,
+    controls: { settings: <SettingsBeside /> },
     key: STORAGE_KEYS.theme,
     stored: 'dark',
     colour: darkColors.text,
@@ -103,13 +112,13 @@ export const homeSwitchesTitle = (kind: keyof typeof HOME_SWITCHES) =>
 
 /** Presses the home tab's language or theme switch 1,010 times and checks what is left behind. */
 export async function expectHomeSwitchesLeaveNothing(kind: keyof typeof HOME_SWITCHES) {
-  const { switchOnce, key, stored, colour } = HOME_SWITCHES[kind];
+  const { switchOnce, controls, key, stored, colour } = HOME_SWITCHES[kind];
   let observers = () => -1;
   const leftovers = watchLeftovers(() => observers());
-  const scene = await renderHomeAndCards({}, { cards: STORY_CARDS });
+  const scene = await renderHomeAndCards(controls, { cards: STORY_CARDS });
   const list = scene.queryClient.getQueryCache().find({ queryKey: editorialsKey(EDITORIALS) });
   observers = () => list?.getObserversCount() ?? -1;
-  const switchHome = switchOnce(scene.prefs);
+  const switchHome = switchOnce();
   const presses = (times: number) => {
     for (let i = 0; i < times; i++) act(switchHome);
   };

@@ -23,11 +23,29 @@ function collect(node: Node | null, out: string[]): void {
   for (const child of node.children ?? []) collect(child, out);
 }
 
-/** Every run of text on the screen, in order, exactly as drawn (no trimming, no collapsing of spaces). */
-export function visibleTexts(): string[] {
+/** The first node at or below `node` whose test id is `testID`. */
+function findTestId(node: Node | null, testID: string): Node | null {
+  if (node === null || typeof node === 'string') return null;
+  if (node.props.testID === testID) return node;
+  for (const child of node.children ?? []) {
+    const found = findTestId(child, testID);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * Every run of text on the screen, in order, exactly as drawn (no trimming,
+ * no collapsing of spaces); with `testID`, those of that block alone.
+ */
+export function visibleTexts(testID?: string): string[] {
   const tree = screen.toJSON();
+  const roots = Array.isArray(tree) ? tree : [tree];
+  const nodes =
+    testID === undefined ? roots : [roots.map((root) => findTestId(root, testID)).find(Boolean)];
+  if (nodes[0] === undefined) throw new Error(`no block with the test id "${testID}"`);
   const out: string[] = [];
-  for (const node of Array.isArray(tree) ? tree : [tree]) collect(node, out);
+  for (const node of nodes) collect(node ?? null, out);
   return out;
 }
 

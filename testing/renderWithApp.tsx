@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
-import { AppProvider, usePrefs, useToggleBookmark, type Prefs } from '@/shell/AppProvider';
+import { AppProvider } from '@/shell/AppProvider';
 import { STORAGE_KEYS } from '@/shell/storage';
 import type { ThemeMode } from '@/shell/themeMode';
 
@@ -43,54 +43,20 @@ export function AppWrapper({
   return queryClient ? <QueryClientProvider client={queryClient}>{app}</QueryClientProvider> : app;
 }
 
-type Found = { prefs: Prefs | null; toggleBookmark: ((story: Story) => void) | null };
-
-/** Hands the app's preferences, as the provider holds them at each redraw, and its bookmark toggle to `onFound`. */
-function AppProbe({ onFound }: { onFound: (found: Found) => void }) {
-  onFound({ prefs: usePrefs(), toggleBookmark: useToggleBookmark() });
-  return null;
-}
-
-/**
- * The app's live preferences: each read gives what the provider holds now,
- * and its operations are the app's own, as the settings screen and the
- * masthead call them (call them inside `act`).
- */
-function livePrefs(found: Found): Prefs {
-  return new Proxy({} as Prefs, {
-    get(_target, key) {
-      if (!found.prefs) throw new Error('the app has not drawn yet');
-      return found.prefs[key as keyof Prefs];
-    },
-  });
-}
-
 /**
  * Renders inside the real app providers, with the store seeded first and the
- * stored values applied before it returns. It hands back, besides the render
- * result, `prefs`: the live preferences, to switch language or theme the way
- * the app's own controls do, without drawing a control of the test's own; and
- * `toggleBookmark`, the app's own bookmark toggle.
+ * stored values applied before it returns. A test changes a preference on the
+ * app's own controls (testing/preferenceControls).
  */
 export async function renderWithApp(ui: ReactElement, seed: AppSeed = {}, options?: RenderOptions) {
   await seedStore(seed);
-  const found: Found = { prefs: null, toggleBookmark: null };
   const utils = render(ui, {
     ...options,
-    wrapper: ({ children }) => (
-      <AppWrapper queryClient={seed.queryClient}>
-        <AppProbe onFound={(now) => Object.assign(found, now)} />
-        {children}
-      </AppWrapper>
-    ),
+    wrapper: ({ children }) => <AppWrapper queryClient={seed.queryClient}>{children}</AppWrapper>,
   });
   // Let the provider's start-up read finish.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return {
-    ...utils,
-    prefs: livePrefs(found),
-    toggleBookmark: (story: Story) => found.toggleBookmark?.(story),
-  };
+  return utils;
 }

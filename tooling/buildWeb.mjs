@@ -6,9 +6,12 @@
 // (app.config.ts). The demo, the browser journeys and the bench build the
 // same way.
 import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expectBundleOrigin } from './bundleOrigin.mjs';
 import { compressExport } from './compressExport.mjs';
 import { writeFacePreloads, writeFeedPreload, writePreconnect } from './webPreloads.mjs';
 
@@ -28,12 +31,14 @@ export function contentOriginOf(env = process.env) {
 }
 
 /**
- * What every web export of the app gets after `expo export`: the preconnect to
- * the content server, the home feed's preload, the preload links of the first
- * screen's faces, then the compressed copies (last, so that they hold the
- * finished page). Returns the compression totals.
+ * What every web export of the app gets after `expo export`: the check that
+ * its code names the content server it was built for (it throws otherwise),
+ * the preconnect to the content server, the home feed's preload, the preload
+ * links of the first screen's faces, then the compressed copies (last, so that
+ * they hold the finished page). Returns the compression totals.
  */
 export function finishWebExport(outDir, { contentOrigin }) {
+  expectBundleOrigin(outDir, contentOrigin);
   writePreconnect(outDir, contentOrigin);
   writeFeedPreload(outDir, contentOrigin);
   writeFacePreloads(outDir);
@@ -43,14 +48,18 @@ export function finishWebExport(outDir, { contentOrigin }) {
 /**
  * Exports the web app into `outDir`, pointed at the content server `baseUrl`
  * (or the app's own when it is not given), and finishes it (finishWebExport).
- * The address is baked in at build time; --clear keeps Metro from reusing a
- * bundle built for another address. `detached` runs the export in its own
- * process group (so a caller can stop it with its bundler workers);
- * `onSpawn` receives the child process.
+ * The address is baked in at build time, and Metro's transform cache is keyed
+ * without it: each export gets a temporary folder of its own (where Metro
+ * keeps that cache), removed afterwards, so that neither an earlier build nor
+ * one running beside it hands this one its address. `detached` runs the
+ * export in its own process group (so a caller can stop it with its bundler
+ * workers); `onSpawn` receives the child process.
  */
 export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onSpawn }) {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   if (baseUrl) env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'dorvik-web-build-'));
+  const cleanUp = () => rmSync(scratch, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     const resolveWith = (finish) => {
       try {
@@ -64,26 +73,31 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: ROOT,
-        env,
+        env: { ...env, TMPDIR: scratch },
         stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
         detached,
       },
     );
     onSpawn?.(child);
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolveWith(() =>
-            finishWebExport(outDir, {
-              contentOrigin: baseUrl ? new URL(baseUrl).origin : contentOriginOf(env),
-            }),
-          )
-        : reject(
-            new Error(
-              signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`,
-            ),
+    child.on('error', (error) => {
+      cleanUp();
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      cleanUp();
+      if (code === 0)
+        resolveWith(() =>
+          finishWebExport(outDir, {
+            contentOrigin: baseUrl ? new URL(baseUrl).origin : contentOriginOf(env),
+          }),
+        );
+      else
+        reject(
+          new Error(
+            signal ? `web build stopped (${signal})` : `web build failed (exit code ${code})`,
           ),
-    );
+        );
+    });
   });
 }
 

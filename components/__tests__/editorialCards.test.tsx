@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { fromRouteParam } from '@/shell/routeParam';
 import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
+import { chooseLanguage, withSettings } from '@/testing/preferenceControls';
 import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -170,18 +172,20 @@ describe('language switch', () => {
       dekHi: 'सार',
       verdict: 'hope',
     };
-    const { prefs } = await renderWithApp(
-      <>
-        <EditorialHero ed={editorial} />
-        <EditorialCard ed={editorial} />
-      </>,
+    await renderWithApp(
+      withSettings(
+        <View testID="cards">
+          <EditorialHero ed={editorial} />
+          <EditorialCard ed={editorial} />
+        </View>,
+      ),
     );
-    expect(visibleTexts()).toEqual([
+    expect(visibleTexts('cards')).toEqual([
       ...["Today's editorial", '\u{1FA94}  Hope', 'Water', 'Dek', 'Read in full'],
       ...['\u{1FA94}  Hope', 'Water', 'Dek'],
     ]);
-    act(() => prefs.toggleLang());
-    expect(visibleTexts()).toEqual([
+    chooseLanguage('hi');
+    expect(visibleTexts('cards')).toEqual([
       ...['आज का संपादकीय', '\u{1FA94}  आशा', 'जल', 'सार', 'पूरा पढ़ें'],
       ...['\u{1FA94}  आशा', 'जल', 'सार'],
     ]);

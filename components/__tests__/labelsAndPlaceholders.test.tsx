@@ -37,8 +37,9 @@ describe('MoodDot', () => {
   it.each(['light', 'dark'] as const)(
     'draws ugly news in the coral of the brand, in the %s theme',
     async (themeMode) => {
-      const { prefs } = await renderWithApp(<MoodDot mood="ugly" />, { themeMode });
-      expect(dotStyle().backgroundColor).toBe(prefs.colors.brand);
+      await renderWithApp(<MoodDot mood="ugly" />, { themeMode });
+      const colors = { light: lightColors, dark: darkColors }[themeMode];
+      expect(dotStyle().backgroundColor).toBe(colors.brand);
     },
   );
 

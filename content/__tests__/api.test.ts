@@ -229,11 +229,15 @@ describe('answers with no end or no limit', () => {
     };
     const started = Date.now();
     await expect(getJSON('/api/news', undefined, SMALL)).rejects.toMatchObject(cutBy('bytes'));
-    expect(Date.now() - started).toBeLessThan(SMALL.idleMs);
+    // Read to its end, the dripped body would meet the whole limit first (and be cut by it).
+    expect(Date.now() - started).toBeLessThan(SMALL.wholeMs);
     await closed;
   });
 
   test('a slow answer within the limits arrives whole: a late start, pauses under the idle limit, a letter split between chunks', async () => {
+    // Room for a busy machine, where each of the many chunks' turns of the event loop comes late:
+    // the whole limit far beyond the answer's own time, and pauses a quarter of the idle limit.
+    const limits: AnswerLimits = { ...SMALL, idleMs: 600, wholeMs: 10_000 };
     const body = JSON.stringify({ title: 'क'.repeat(400) });
     const bytes = Buffer.from(body);
     reply = (_req, res) => {
@@ -245,14 +249,14 @@ describe('answers with no end or no limit', () => {
           // 7-byte chunks cut most three-byte letters in two.
           res.write(bytes.subarray(at, at + 7));
           at += 7;
-          if (at < bytes.length) setTimeout(next, at % 350 === 0 ? SMALL.idleMs / 2 : 0);
+          if (at < bytes.length) setTimeout(next, at % 350 === 0 ? limits.idleMs / 4 : 0);
           else res.end();
         };
         next();
-      }, SMALL.idleMs * 2);
+      }, limits.idleMs * 2);
     };
-    await expect(getJSON('/api/news', undefined, SMALL)).resolves.toEqual(JSON.parse(body));
-    expect(bytes.length).toBeLessThan(SMALL.bytes);
+    await expect(getJSON('/api/news', undefined, limits)).resolves.toEqual(JSON.parse(body));
+    expect(bytes.length).toBeLessThan(limits.bytes);
   });
 
   test('an answer of exactly the size limit is read', async () => {

@@ -3,15 +3,16 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { APP_TEXT, CARDS, renderHomeAndCards } from '@/testing/homeAndCards';
+import { chooseTheme, SettingsBeside } from '@/testing/preferenceControls';
 
 import { darkColors, lightColors } from '../tokens';
 
 const BLOCKS = ['home', ...Array.from({ length: CARDS }, (_, i) => `card ${i + 1}`)];
 
+/** The home scene, with the settings screen drawn after it for its theme segments. */
 async function renderScene() {
-  const scene = await renderHomeAndCards();
-  // What the settings screen's Dark segment does.
-  return { ...scene, switchTheme: () => scene.prefs.setThemeMode('dark') };
+  const scene = await renderHomeAndCards({ settings: <SettingsBeside /> });
+  return { ...scene, switchTheme: () => chooseTheme('dark') };
 }
 
 /** What the rest of the screen is made of; none of it may draw again for a toggle. */

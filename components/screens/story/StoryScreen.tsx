@@ -39,11 +39,12 @@ function storyPage(view: StoryViewOf) {
 /**
  * The most of the long texts (title, summary, note, in this order) that the
  * first draw lays out together: more than a phone's first screen shows of
- * them. A browser takes long over some texts (emoji among other characters
- * where no face has the emoji: about a quarter of a second for 4,000 code
- * units), and three of them at once held a tap for over a second. So a text
- * past this share shows its start, or nothing yet, in the first frame, and is
- * drawn whole in a frame after it, one text a frame, top to bottom.
+ * them. A browser takes long to lay out some texts (emoji among other
+ * characters where no face has the emoji), and several such texts laid out in
+ * one frame hold the tap that opened the screen (docs/performance.md has the
+ * figures, from bench/storyTap.mjs). So a text past this share shows its
+ * start, or nothing yet, in the first frame, and is drawn whole in a frame
+ * after it, one text a frame, top to bottom.
  */
 export const FIRST_DRAW_UNITS = 1024;
 

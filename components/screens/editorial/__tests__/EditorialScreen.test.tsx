@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -13,6 +13,7 @@ import { darkColors, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
+import { chooseLanguage, withSettings } from '@/testing/preferenceControls';
 import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
@@ -460,9 +461,9 @@ describe('the way to the web page', () => {
 
 it('redraws in the other language while open, without a request', async () => {
   const queryClient = testFeedCache({ key: editorialKey(SLUG), data: FULL });
-  const { prefs } = await renderWithApp(<EditorialScreen slug={SLUG} />, { queryClient });
+  await renderWithApp(withSettings(<EditorialScreen slug={SLUG} />), { queryClient });
   expect(screen.getByText('Price the water & fix the pipes')).toBeOnTheScreen();
-  act(() => prefs.setLang('hi'));
+  chooseLanguage('hi');
   expect(screen.getByText('पानी का दाम और पाइप')).toBeOnTheScreen();
   expect(screen.getByText('उपाय')).toBeOnTheScreen();
   expect(screen.getByText('संपादकीय')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Skeleton } from '@/components/Skeleton';
 import { api } from '@/content/api';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { listedNames } from '@/testing/cardRows';
@@ -38,11 +37,25 @@ function expectMottoFoot() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('home screen bodies', () => {
-  it('shows three placeholders of 220, 92 and 92 while the first load runs', async () => {
-    jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
+  it('shows placeholders, and no card or message, while the first load runs; the cards replace them', async () => {
+    let answer: (data: unknown) => void = () => undefined;
+    jest.spyOn(api, 'editorials').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderWithApp(<HomeScreen />, { queryClient: feedCacheWith() });
-    expect(screen.UNSAFE_getAllByType(Skeleton).map((s) => s.props.height)).toEqual([220, 92, 92]);
+    expect(
+      screen.getAllByTestId('placeholder', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    // A screen reader passes over them, and finds no card until the cards come.
+    expect(screen.queryAllByTestId('placeholder', { includeHiddenElements: false })).toHaveLength(
+      0,
+    );
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByText('No editorials yet')).toBeNull();
     expectMottoFoot();
+
+    await act(async () => answer({ editorials: [editorial(1), editorial(2)] }));
+    expect(await screen.findByText('Headline 1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('placeholder', { includeHiddenElements: true })).toHaveLength(0);
+    expect(cardNames()).toHaveLength(1);
   });
 
   it.each([
@@ -150,7 +163,9 @@ describe('home screen refresh and language', () => {
     });
     await waitFor(() => expect(screen.queryByText('Could not load editorials')).toBeNull());
     expect(fetchEditorials).toHaveBeenCalledTimes(4);
-    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(3);
+    expect(
+      screen.getAllByTestId('placeholder', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 

@@ -105,9 +105,10 @@ describe('settings choices', () => {
   ] as const)(
     'writes the chosen segment in the %s theme in %s on the brand fill',
     async (themeMode, colour) => {
-      const { prefs } = await renderSettings({ themeMode });
+      await renderSettings({ themeMode });
       const chosen = screen.getByRole('radio', { name: 'English' });
-      expect(styleOf(chosen).backgroundColor).toBe(prefs.colors.brand);
+      const colors = { light: lightColors, dark: darkColors }[themeMode];
+      expect(styleOf(chosen).backgroundColor).toBe(colors.brand);
       expect(styleOf(within(chosen).getByText('English')).color).toBe(colour);
     },
   );

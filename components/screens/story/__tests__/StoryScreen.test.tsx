@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Share, StyleSheet } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StoryCard } from '@/components/StoryCard';
@@ -13,6 +13,7 @@ import { darkColors, layout, lightColors } from '@/shell/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';
+import { chooseLanguage, chooseTheme, withSettings } from '@/testing/preferenceControls';
 import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp, type AppSeed } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';
@@ -471,23 +472,30 @@ describe('the bookmark button', () => {
 
 it('redraws in the other language while open, with the story still found and no request', async () => {
   rememberStory(STORY);
-  const { prefs } = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
+  await renderWithApp(
+    withSettings(
+      <View testID="story">
+        <StoryScreen id={storyId(STORY)} />
+      </View>,
+    ),
+  );
   expect(screen.getByText('Night clinic opens & stays open')).toBeOnTheScreen();
-  act(() => prefs.setLang('hi'));
-  expect(visibleTexts()).toEqual(PAGE.hi);
+  chooseLanguage('hi');
+  expect(visibleTexts('story')).toEqual(PAGE.hi);
   expect(screen.getByRole('button', { name: 'शेयर करें' })).toBeOnTheScreen();
   expect(fetchSpy).not.toHaveBeenCalled();
 });
 
 const OTHER_STORY: Story = { slug: 'ferry-returns', titleEn: 'The river ferry returns' };
 
-type App = Awaited<ReturnType<typeof renderWithApp>>;
-
-/** The three app-state changes that make the screen look its story up again. */
-const APP_CHANGES: Record<string, (app: App) => void> = {
-  language: (app) => app.prefs.setLang('hi'),
-  theme: (app) => app.prefs.setThemeMode('dark'),
-  bookmarks: (app) => app.toggleBookmark(OTHER_STORY),
+/** The three app-state changes that make the screen look its story up again, each made on its control. */
+const APP_CHANGES: Record<string, () => void> = {
+  language: () => chooseLanguage('hi'),
+  theme: () => chooseTheme('dark'),
+  bookmarks: () =>
+    fireEvent.press(
+      within(screen.getByTestId('other card')).getByRole('togglebutton', { name: 'Bookmark' }),
+    ),
 };
 
 describe('a story registered while the missing-story state shows', () => {
@@ -496,11 +504,20 @@ describe('a story registered while the missing-story state shows', () => {
     ['theme', 'Night clinic opens & stays open'],
     ['bookmarks', 'Night clinic opens & stays open'],
   ])('is found when the %s changes, not before', async (change, title) => {
-    const app = await renderWithApp(<StoryScreen id={storyId(STORY)} />);
+    await renderWithApp(
+      withSettings(
+        <>
+          <StoryScreen id={storyId(STORY)} />
+          <View testID="other card">
+            <StoryCard story={OTHER_STORY} mood="good" />
+          </View>
+        </>,
+      ),
+    );
     rememberStory(STORY);
     // The screen does not watch the registry.
     expect(screen.queryByText(title)).toBeNull();
-    await act(async () => APP_CHANGES[change](app));
+    await act(async () => APP_CHANGES[change]());
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
