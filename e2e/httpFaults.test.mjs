@@ -352,18 +352,25 @@ async function heapUsed(page) {
 
 /*
  * Answers whose body never ends: one that streams without end is cut at the
- * client's size limit, one that falls silent at its idle limit (15 s); an
- * answer cut at a limit is not tried again, so each screen shows its own
- * failure after one attempt, well within a minute.
+ * client's size limit and not tried again (the same answer would come); one
+ * that falls silent is cut at its idle limit (15 s) and tried again like any
+ * failure, so each screen shows its own failure after three attempts, still
+ * within a minute.
  */
 const ENDLESS = [
-  { kind: 'a body that streams without end', body: 'endless', lang: 'en', within: 30_000 },
-  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', within: 25_000 },
+  {
+    kind: 'a body that streams without end',
+    body: 'endless',
+    lang: 'en',
+    attempts: 1,
+    within: 30_000,
+  },
+  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', attempts: 3, within: 58_000 },
 ];
 
 describe('answers with no end', () => {
-  for (const { kind, body, lang, within } of ENDLESS) {
-    test(`${kind}: every screen shows its own message after one attempt, its memory bounded`, async () => {
+  for (const { kind, body, lang, attempts, within } of ENDLESS) {
+    test(`${kind}: every screen shows its own message after ${attempts === 1 ? 'one attempt' : `${attempts} attempts`}, its memory bounded`, async () => {
       await control.fault(ENDPOINTS.map((path) => ({ path, body })));
       const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang)));
       try {
@@ -371,8 +378,8 @@ describe('answers with no end', () => {
           for (const line of screen.failed)
             await text(page, pick(line, lang)).waitFor({ timeout: within });
           assert.ok(
-            requests.sent >= 1 && requests.sent <= (screen.prefetched ? 2 : 1),
-            `one attempt in all (${requests.sent} sent)`,
+            requests.sent >= attempts && requests.sent <= attempts + (screen.prefetched ? 1 : 0),
+            `${attempts} attempts in all (${requests.sent} sent)`,
           );
           await assertNotShown(page, screen, lang);
           assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);

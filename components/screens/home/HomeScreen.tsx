@@ -13,6 +13,7 @@ import { TabFrame } from '@/components/feed/TabFrame';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { tr } from '@/content/language';
+import { FEED_RULES } from '@/content/queries/feedRules';
 import { useEditorials } from '@/content/queries/useEditorials';
 import type { Editorial } from '@/content/records';
 import { useLang } from '@/shell/AppProvider';
@@ -34,7 +35,7 @@ const renderCard: ListRenderItem<Keyed<Editorial>> = ({ item }) => <EditorialCar
 export function HomeScreen() {
   const lang = useLang();
   useTabTitle('index');
-  const query = useEditorials(24);
+  const query = useEditorials(FEED_RULES.homeFeed.limit);
   const editorials = useMemo(
     () => keyedList<Editorial>(query.data?.editorials, (editorial) => editorial.slug),
     [query.data],
