@@ -35,10 +35,9 @@ export function createFeedCache(
         // in its error after its three attempts instead of waiting in its
         // placeholders, and a pull ends its spinner.
         networkMode: 'always',
-        // When the connection returns (the browser's own events on the web
-        // build, shell/networkState on the phone) a stale feed is fetched
-        // again; a failed fetch leaves its feed stale, however fresh its data.
-        refetchOnReconnect: true,
+        // The return of the connection (or of the app) fetches failed and
+        // stale feeds again after a random wait: see feedRecovery.
+        refetchOnReconnect: false,
         gcTime: FEED_RULES.unusedEntryMs,
       },
     },
