@@ -70,7 +70,10 @@ describe('offline and back', () => {
     await context.setOffline(false);
     await page.getByRole('tab', { name: 'Bebaak' }).click();
     await page.getByText('Fearless takes').waitFor();
-    await page.getByText('Could not load takes').waitFor({ state: 'detached', timeout: 10_000 });
+    await page
+      .getByRole('main')
+      .getByText('Could not load takes')
+      .waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await requestsTo('/api/takes'), 1);
     assert.equal(await page.getByText('No takes yet').count(), 0);
     assert.deepEqual(errors, []);
@@ -148,7 +151,8 @@ describe('offline and back', () => {
               value: state,
               configurable: true,
             });
-            document.dispatchEvent(new Event('visibilitychange'));
+            // As the browser fires it: at the document, bubbling up to the window.
+            document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
             await new Promise((resolve) => setTimeout(resolve, 50));
           }
         }),
