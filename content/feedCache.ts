@@ -50,7 +50,8 @@ export type QueryState<T> = {
   isLoading: boolean;
   isError: boolean;
   isRefetching: boolean;
-  refetch: () => void;
+  /** Starts a fetch at once; settles, never failing, with whether it brought an answer. */
+  refetch: () => Promise<boolean>;
 };
 
 /** A query's result as a screen sees it. */
@@ -64,8 +65,10 @@ export function toQueryState<T>(result: UseQueryResult<T>): QueryState<T> {
     isLoading: running && !hasData,
     isError: result.status === 'error',
     isRefetching: running && hasData,
-    refetch: () => {
-      void result.refetch();
-    },
+    refetch: () =>
+      result.refetch().then(
+        (after) => after.status !== 'error',
+        () => false,
+      ),
   };
 }

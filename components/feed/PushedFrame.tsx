@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { Text as NativeText } from 'react-native';
 
 import { ScreenHeader } from '../ScreenHeader';
 import { ScreenFrame } from './ScreenFrame';
@@ -14,6 +15,10 @@ type Props = {
   modal?: boolean;
   /** What the screen's status line says now: its loading, failure or empty state, a count; "" for none. */
   status?: string;
+  /** Whether the screen waits for its content: its status line then says so as it opens. */
+  busy?: boolean;
+  /** The header's title, which the code can give the focus again (after a Retry that loaded). */
+  titleRef?: RefObject<NativeText | null>;
   /** The body under the header: a list, a scroll view or a state message. */
   children: ReactNode;
 };
@@ -30,6 +35,8 @@ export function PushedFrame({
   right,
   modal,
   status = '',
+  busy,
+  titleRef,
   children,
 }: Props) {
   return (
@@ -41,9 +48,11 @@ export function PushedFrame({
           subtitleSpoken={subtitleSpoken}
           right={right}
           modal={modal}
+          titleRef={titleRef}
         />
       }
       status={status}
+      busy={busy}
     >
       {children}
     </ScreenFrame>

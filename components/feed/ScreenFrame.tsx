@@ -13,6 +13,8 @@ type Props = {
   top?: number;
   /** What the screen's status line says now: its loading, failure or empty state, a count; "" for none. */
   status: string;
+  /** Whether the screen opens waiting for its content (its status line then says so at once). */
+  busy?: boolean;
   children: ReactNode;
 };
 
@@ -20,7 +22,7 @@ type Props = {
  * Every screen's frame: the page colour, the bar across the top, the body
  * filling the rest in the reading column, and the screen's status line.
  */
-export function ScreenFrame({ header, top = 0, status, children }: Props) {
+export function ScreenFrame({ header, top = 0, status, busy, children }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
@@ -28,7 +30,7 @@ export function ScreenFrame({ header, top = 0, status, children }: Props) {
       <View role="main" style={[styles.fill, READING_COLUMN]}>
         {children}
       </View>
-      <ScreenStatus text={status} />
+      <ScreenStatus text={status} busy={busy} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { tr } from '@/content/language';
@@ -41,6 +42,7 @@ export function HomeScreen() {
     [query.data],
   );
   const failedAgain = refreshFailed(query);
+  const run = useRetry(query.refetch);
   const body = feedBody(query, editorials.length);
   const lead = editorials[0];
   const rest = useMemo(() => editorials.slice(1), [editorials]);
@@ -51,9 +53,23 @@ export function HomeScreen() {
         kicker={tr(HOME_TEXT.kicker, lang)}
         kickerColor="brand"
         heading={tr(HOME_TEXT.heading, lang)}
+        headingRef={run.headingRef}
       />
-      <FeedState body={body} placeholders={PLACEHOLDERS} text={HOME_TEXT} retry={query.refetch} />
-      {failedAgain ? <RefreshFailed onRetry={query.refetch} /> : null}
+      <FeedState
+        body={body}
+        placeholders={PLACEHOLDERS}
+        text={HOME_TEXT}
+        retry={run.retry}
+        failedBefore={run.outcome?.loaded === false}
+        retryRef={run.retryRef}
+      />
+      {failedAgain ? (
+        <RefreshFailed
+          onRetry={run.retry}
+          run={{ busy: run.busy, failedBefore: run.outcome?.loaded === false }}
+          retryRef={run.retryRef}
+        />
+      ) : null}
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
@@ -74,7 +90,16 @@ export function HomeScreen() {
   );
 
   return (
-    <TabFrame status={feedStatus(body, HOME_TEXT, lang, failedAgain)}>
+    <TabFrame
+      status={retryStatus(
+        run,
+        { failed: body === 'error', failedAgain, listed: body === 'list' },
+        HOME_TEXT,
+        lang,
+        feedStatus(body, HOME_TEXT, lang, failedAgain),
+      )}
+      busy={body === 'loading'}
+    >
       <FeedList
         items={body === 'list' ? rest : []}
         renderItem={renderCard}

@@ -9,6 +9,7 @@ import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { STATE_TEXT } from '@/components/feed/stateText';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
@@ -101,9 +102,19 @@ export function SearchScreen() {
   // A failed refetch keeps searching the feed it holds, and says so over the results.
   const failed = news.isError && news.data === undefined;
   const failedAgain = refreshFailed(news);
+  const run = useRetry(news.refetch);
+  const failedBefore = run.outcome?.loaded === false;
 
   let body;
-  if (failed) body = <StateMessage title={SEARCH_TEXT.failed} fill onRetry={news.refetch} />;
+  if (failed)
+    body = (
+      <StateMessage
+        title={failedBefore ? SEARCH_TEXT.stillFailed : SEARCH_TEXT.failed}
+        fill
+        onRetry={run.retry}
+        retryRef={run.retryRef}
+      />
+    );
   else if (needle !== '' && news.isLoading)
     body = (
       <View style={styles.loading}>
@@ -119,17 +130,32 @@ export function SearchScreen() {
       />
     );
 
-  const status = useSettledValue(
-    searchStatus(needle, entries.length, { loading: news.isLoading, failed, failedAgain }, lang),
-    SEARCH_SETTLE_MS,
+  const usual = searchStatus(
+    needle,
+    entries.length,
+    { loading: news.isLoading, failed, failedAgain },
+    lang,
   );
+  // Once a Retry loaded the feed, a query typed already is answered by its count instead.
+  const afterRetry = retryStatus(
+    run,
+    { failed, failedAgain, listed: !failed && !failedAgain && needle === '' },
+    SEARCH_TEXT,
+    lang,
+    usual,
+  );
+  const status = useSettledValue(afterRetry, SEARCH_SETTLE_MS);
 
   return (
-    <PushedFrame title={tr(SEARCH_TEXT.title, lang)} status={status}>
+    <PushedFrame title={tr(SEARCH_TEXT.title, lang)} titleRef={run.headingRef} status={status}>
       <SearchField value={query} onChangeText={setQuery} />
       {failedAgain ? (
         <View style={styles.notice}>
-          <RefreshFailed onRetry={news.refetch} />
+          <RefreshFailed
+            onRetry={run.retry}
+            run={{ busy: run.busy, failedBefore }}
+            retryRef={run.retryRef}
+          />
         </View>
       ) : null}
       {body}

@@ -8,6 +8,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { useNews } from '@/content/queries/useNews';
 import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
@@ -46,24 +47,43 @@ export function SectionScreen({ slug }: Props) {
   const hasFeed = news.data !== undefined;
   const failedAgain = refreshFailed(news);
   const body = feedBody(news, entries.length);
+  const run = useRetry(news.refetch);
+  const failedBefore = run.outcome?.loaded === false;
 
   return (
     <PushedFrame
       title={topic}
       subtitle={hasFeed ? sectionCount(entries.length, lang) : undefined}
-      status={feedStatus(body, SECTION_TEXT, lang, failedAgain)}
+      titleRef={run.headingRef}
+      status={retryStatus(
+        run,
+        { failed: body === 'error', failedAgain, listed: body === 'list' },
+        SECTION_TEXT,
+        lang,
+        feedStatus(body, SECTION_TEXT, lang, failedAgain),
+      )}
+      busy={body === 'loading'}
     >
       {body === 'loading' ? (
         <View style={styles.loading}>
           <SkeletonStack blocks={PLACEHOLDERS} />
         </View>
       ) : body === 'error' ? (
-        <StateMessage title={SECTION_TEXT.failed} fill onRetry={news.refetch} />
+        <StateMessage
+          title={failedBefore ? SECTION_TEXT.stillFailed : SECTION_TEXT.failed}
+          fill
+          onRetry={run.retry}
+          retryRef={run.retryRef}
+        />
       ) : (
         <>
           {failedAgain ? (
             <View style={styles.notice}>
-              <RefreshFailed onRetry={news.refetch} />
+              <RefreshFailed
+                onRetry={run.retry}
+                run={{ busy: run.busy, failedBefore }}
+                retryRef={run.retryRef}
+              />
             </View>
           ) : null}
           <CardList

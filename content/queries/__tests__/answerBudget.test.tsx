@@ -150,7 +150,7 @@ test('a retry after the failure starts a fresh budget', async () => {
   for (let s = 0; s < 60 && !result.current.isError; s++)
     await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(result.current.isError).toBe(true);
-  act(() => result.current.refetch());
+  act(() => void result.current.refetch());
   // Forty seconds in, the second run still waits: it did not inherit the first run's spent budget.
   await act(() => jest.advanceTimersByTimeAsync(40_000));
   expect(result.current.isLoading).toBe(true);
