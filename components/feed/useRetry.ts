@@ -71,10 +71,10 @@ export function useRetry(refetch: () => Promise<boolean>): RetryRun {
 export type RetryText = { loaded: Bilingual; stillFailed: Bilingual };
 
 /**
- * What the status line says while and after a Retry ran: over a list still
- * shown, that it is trying again, then that it still could not refresh; in
- * place of the list, that it still could not load; once it loaded, that it
- * did. Otherwise, and once the screen has moved on (a later refresh, the
+ * What the status line says while and after a Retry ran: while the failure
+ * still shows, that it is trying again; then over a list still shown, that it
+ * still could not refresh, and in place of the list, that it still could not
+ * load; once it loaded, that it did. Otherwise, and once the screen has moved on (a later refresh, the
  * empty state), `usual`.
  */
 export function retryStatus(
@@ -84,7 +84,7 @@ export function retryStatus(
   lang: Lang,
   usual: string,
 ): string {
-  if (run.busy && feed.failedAgain) return tr(STATE_TEXT.retrying, lang);
+  if (run.busy && (feed.failed || feed.failedAgain)) return tr(STATE_TEXT.retrying, lang);
   if (!run.outcome || run.busy) return usual;
   if (run.outcome.loaded)
     return !feed.failed && !feed.failedAgain && feed.listed ? tr(text.loaded, lang) : usual;

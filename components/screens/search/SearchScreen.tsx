@@ -80,6 +80,12 @@ function searchStatus(
   return fill(tr(SEARCH_TEXT.results, lang), { n: found });
 }
 
+/** The failure's title: while a Retry runs (the message stays), that it is trying again. */
+function failedTitle(busy: boolean, failedBefore: boolean) {
+  if (busy) return STATE_TEXT.retrying;
+  return failedBefore ? SEARCH_TEXT.stillFailed : SEARCH_TEXT.failed;
+}
+
 /**
  * Searches the live feed as the reader types, in English and Hindi at once,
  * and lists the matches as compact rows. The haystacks are built once per
@@ -109,7 +115,7 @@ export function SearchScreen() {
   if (failed)
     body = (
       <StateMessage
-        title={failedBefore ? SEARCH_TEXT.stillFailed : SEARCH_TEXT.failed}
+        title={failedTitle(run.busy, failedBefore)}
         fill
         onRetry={run.retry}
         retryRef={run.retryRef}
@@ -130,21 +136,19 @@ export function SearchScreen() {
       />
     );
 
-  const usual = searchStatus(
-    needle,
-    entries.length,
-    { loading: news.isLoading, failed, failedAgain },
-    lang,
+  // Counts wait for the typing to settle; what a Retry did is said at once.
+  const settled = useSettledValue(
+    searchStatus(needle, entries.length, { loading: news.isLoading, failed, failedAgain }, lang),
+    SEARCH_SETTLE_MS,
   );
   // Once a Retry loaded the feed, a query typed already is answered by its count instead.
-  const afterRetry = retryStatus(
+  const status = retryStatus(
     run,
     { failed, failedAgain, listed: !failed && !failedAgain && needle === '' },
     SEARCH_TEXT,
     lang,
-    usual,
+    settled,
   );
-  const status = useSettledValue(afterRetry, SEARCH_SETTLE_MS);
 
   return (
     <PushedFrame title={tr(SEARCH_TEXT.title, lang)} titleRef={run.headingRef} status={status}>
