@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { OPENING_SETTLE_MS } from './openingStatus';
 
 import { announce } from '@/shell/announce';
 import { useLang } from '@/shell/AppProvider';
+
+import { OPENING_SETTLE_MS } from './openingStatus';
 
 /**
  * A screen's status line for screen readers: each change of what it says
