@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-
 import { announce } from '@/shell/announce';
 import { useLang } from '@/shell/AppProvider';
 
