@@ -14,6 +14,7 @@ export type RetryRun = {
   retry: () => void;
   /** Whether a run is on. */
   busy: boolean;
+  /** How the latest run ended, while the screen still stands as it left it (loaded, or failing). */
   outcome: RetryOutcome | undefined;
   /** The screen's heading: it takes the focus once a run has loaded the screen. */
   headingRef: React.RefObject<NativeText | null>;
@@ -27,7 +28,7 @@ export type RetryRun = {
  * the screen loaded (the notice and its button are gone), the Retry button
  * again when it failed (it was away while the placeholders showed).
  */
-export function useRetry(refetch: () => Promise<boolean>): RetryRun {
+export function useRetry(refetch: () => Promise<boolean>, failing: boolean): RetryRun {
   const latest = useRef(refetch);
   useEffect(() => {
     latest.current = refetch;
@@ -64,7 +65,10 @@ export function useRetry(refetch: () => Promise<boolean>): RetryRun {
     moveFocus(target);
   });
 
-  return { retry, busy, outcome, headingRef, retryRef };
+  // A later change (a refresh that failed after the Retry loaded, a return of the network that
+  // loaded after it failed) is the screen's own news, no longer the Retry's.
+  const standing = outcome && failing === !outcome.loaded ? outcome : undefined;
+  return { retry, busy, outcome: standing, headingRef, retryRef };
 }
 
 /** What a screen's status line says of its feed, with the texts of a Retry's outcome. */

@@ -42,7 +42,7 @@ export function BebaakScreen() {
     [query.data],
   );
   const failedAgain = refreshFailed(query);
-  const run = useRetry(query.refetch);
+  const run = useRetry(query.refetch, query.isError);
   const body = feedBody(query, takes.length);
 
   const header = (

@@ -88,7 +88,7 @@ export function EditorialScreen({ slug }: { slug: string }) {
   // The slug is one path segment, encoded, so the page stays on the site's host.
   const address = useMemo(() => sitePage('/desk/editorial/', slug), [slug]);
   const openWeb = useCallback(() => openInBrowser(address, colors), [address, colors]);
-  const run = useRetry(query.refetch);
+  const run = useRetry(query.refetch, query.isError);
   const failedBefore = run.outcome?.loaded === false;
 
   let body;

@@ -42,7 +42,7 @@ export function HomeScreen() {
     [query.data],
   );
   const failedAgain = refreshFailed(query);
-  const run = useRetry(query.refetch);
+  const run = useRetry(query.refetch, query.isError);
   const body = feedBody(query, editorials.length);
   const lead = editorials[0];
   const rest = useMemo(() => editorials.slice(1), [editorials]);

@@ -108,7 +108,7 @@ export function SearchScreen() {
   // A failed refetch keeps searching the feed it holds, and says so over the results.
   const failed = news.isError && news.data === undefined;
   const failedAgain = refreshFailed(news);
-  const run = useRetry(news.refetch);
+  const run = useRetry(news.refetch, news.isError);
   const failedBefore = run.outcome?.loaded === false;
 
   let body;

@@ -47,7 +47,7 @@ export function SectionScreen({ slug }: Props) {
   const hasFeed = news.data !== undefined;
   const failedAgain = refreshFailed(news);
   const body = feedBody(news, entries.length);
-  const run = useRetry(news.refetch);
+  const run = useRetry(news.refetch, news.isError);
   const failedBefore = run.outcome?.loaded === false;
 
   return (
