@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/shell/AppProvider';
@@ -19,6 +19,8 @@ type Props = {
   /** Stretch across the container whatever alignment it gives its children. */
   full?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The button's view, for moving the focus to it. */
+  ref?: Ref<View>;
 };
 
 type Look = { fill: ColorRole | null; content: ColorRole; border: ColorRole | null };
@@ -45,6 +47,7 @@ export function Button({
   disabled = false,
   full = false,
   style,
+  ref,
 }: Props) {
   const colors = useColors();
   const look: Look = LOOKS[variant] ?? LOOKS.primary;
@@ -56,6 +59,7 @@ export function Button({
   };
   return (
     <Pressable
+      ref={ref}
       onPress={handlePress}
       disabled={disabled}
       hitSlop={HIT_SLOP}

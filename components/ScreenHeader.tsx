@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,8 @@ type Props = {
   right?: ReactNode;
   /** A screen that slid up from the bottom: its back control points down. */
   modal?: boolean;
+  /** Also given the title's view, for the screen to move the focus to it again. */
+  titleRef?: RefObject<NativeText | null>;
 };
 
 const CONTROL = 38;
@@ -37,13 +39,27 @@ const HIT_SLOP = 12;
 const BELOW_INSET = 4;
 
 /** The header of every pushed screen: back control, centred title and subtitle, and the right-hand controls. */
-export function ScreenHeader({ title, subtitle, subtitleSpoken, right, modal = false }: Props) {
+export function ScreenHeader({
+  title,
+  subtitle,
+  subtitleSpoken,
+  right,
+  modal = false,
+  titleRef: screenRef,
+}: Props) {
   const { colors, lang } = usePrefs();
   const { top } = useSafeAreaInsets();
   // On a wide screen the bar spans the width and its contents line up with the column.
   const inset = useColumnInset();
   const router = useRouter();
   const titleRef = usePushedFocus<NativeText>();
+  const setTitle = useCallback(
+    (node: NativeText | null) => {
+      titleRef.current = node;
+      if (screenRef) screenRef.current = node;
+    },
+    [titleRef, screenRef],
+  );
   useDocumentTitle(title ?? '');
   const goBack = () => {
     selectionFeedback();
@@ -73,7 +89,7 @@ export function ScreenHeader({ title, subtitle, subtitleSpoken, right, modal = f
       <View style={styles.centre} pointerEvents="none">
         {title ? (
           <Text
-            ref={titleRef}
+            ref={setTitle}
             variant="label"
             color="text"
             numberOfLines={1}

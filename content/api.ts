@@ -1,23 +1,9 @@
+import { FEED_RULES } from './queries/feedRules';
 import { BASE_URL } from './siteAddress';
 import { carriedAddress, pathSegment } from './webAddress';
 
-/**
- * How long and how large an answer may be before it is given up.
- *
- * The slowest link the app is made for has 150 ms round trips and 1.6 Mbit/s
- * (200 kB/s) down; the largest feed the site sends is about 75 kB, under half
- * a second of transfer there after the one or two seconds a new connection's
- * handshakes take. So:
- * - `bytes`: 16 MiB, some 200 times the largest feed; a larger answer is no
- *   feed, and parsing it would hold the screen still for a noticeable time.
- * - `idleMs`: 15 s with no byte of the body arriving. A live transfer on that
- *   link delivers a chunk every few hundred milliseconds; a mobile link that
- *   loses several packets in a row recovers within a few seconds.
- * - `wholeMs`: 60 s for the whole answer, from the request to its last byte:
- *   room for a feed a hundred times the largest at the slow link's rate,
- *   while a body that trickles without end is still given up.
- */
-export const ANSWER_LIMITS = { idleMs: 15_000, wholeMs: 60_000, bytes: 16 * 1024 * 1024 };
+/** How long and how large an answer may be before it is given up (see FEED_RULES.answer). */
+export const ANSWER_LIMITS = FEED_RULES.answer;
 
 export type AnswerLimits = typeof ANSWER_LIMITS;
 
@@ -32,9 +18,13 @@ export class HttpStatusError extends Error {
   }
 }
 
-/** Why an answer was given up: the request is cancelled with this reason, as a caller's cancellation would. */
+/**
+ * Why an answer was given up: the request is cancelled with this reason, as a
+ * caller's cancellation would. `budget` is the screen's wait for all its
+ * attempts together running out (content/queries/answerBudget).
+ */
 export class AnswerCutError extends Error {
-  constructor(readonly limit: 'idle' | 'whole' | 'bytes') {
+  constructor(readonly limit: 'idle' | 'whole' | 'bytes' | 'budget') {
     super('The answer was given up: ' + limit + ' limit');
     this.name = 'AbortError';
   }
@@ -155,14 +145,19 @@ export function editorialPath(slug: unknown): string | undefined {
   return carriedAddress(BASE_URL + path) === undefined ? undefined : path;
 }
 
+/** The path of the editorial list of at most `limit` editorials. */
+export function editorialsPath(limit: number): string {
+  return '/api/editorials?limit=' + limit;
+}
+
 /**
  * The content operations. Results are the bodies as sent; their shape is not
  * checked here. The feed queries are the only callers.
  */
 export const api = {
   news: (signal?: AbortSignal): Promise<unknown> => getJSON('/api/news', signal),
-  editorials: (limit: number = 24, signal?: AbortSignal): Promise<unknown> =>
-    getJSON('/api/editorials?limit=' + limit, signal),
+  editorials: (limit: number = FEED_RULES.homeFeed.limit, signal?: AbortSignal): Promise<unknown> =>
+    getJSON(editorialsPath(limit), signal),
   editorial: (slug: string, signal?: AbortSignal): Promise<unknown> => {
     const path = editorialPath(slug);
     return path === undefined

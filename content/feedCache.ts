@@ -1,27 +1,25 @@
 import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
 import { AnswerCutError } from './api';
+import { FEED_RULES } from './queries/feedRules';
 
 /**
- * Whether a failed attempt is tried again: up to two more times, except for
- * an answer given up at a limit (its silence, its length, its whole time or
- * the screen's budget), which another full wait would not mend.
+ * Whether a failed attempt is tried again: up to `FEED_RULES.retries` more
+ * times, like any failure an answer that fell silent or took too long, except
+ * for an answer too large (the same answer would come again) and one cut when
+ * the screen's budget ran out (no time is left for another).
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  return failureCount < 2 && !(error instanceof AnswerCutError);
+  const final =
+    error instanceof AnswerCutError && (error.limit === 'bytes' || error.limit === 'budget');
+  return failureCount < FEED_RULES.retries && !final;
 }
 
 /** Wait before retry number `attempt + 1`: 1 s, 2 s, 4 s, … at most 8 s. */
 export function defaultRetryDelay(attempt: number): number {
-  return Math.min(1000 * 2 ** attempt, 8000);
+  const { first, most } = FEED_RULES.retryDelayMs;
+  return Math.min(first * 2 ** attempt, most);
 }
-
-/**
- * How long an entry no screen uses is kept: longer than the longest stale
- * time (10 minutes), so a screen reopened within its stale time never refetches,
- * and a reader on a bad network coming back to a screen still sees the last feed.
- */
-const UNUSED_ENTRY_TIME = 30 * 60 * 1000;
 
 /** The feed cache: one per run, created at start-up. */
 export function createFeedCache(
@@ -37,11 +35,10 @@ export function createFeedCache(
         // in its error after its three attempts instead of waiting in its
         // placeholders, and a pull ends its spinner.
         networkMode: 'always',
-        // When the connection returns (the browser's own events on the web
-        // build, shell/networkState on the phone) a stale feed is fetched
-        // again; a failed fetch leaves its feed stale, however fresh its data.
-        refetchOnReconnect: true,
-        gcTime: UNUSED_ENTRY_TIME,
+        // The return of the connection (or of the app) fetches failed and
+        // stale feeds again after a random wait: see feedRecovery.
+        refetchOnReconnect: false,
+        gcTime: FEED_RULES.unusedEntryMs,
       },
     },
   });
@@ -53,7 +50,8 @@ export type QueryState<T> = {
   isLoading: boolean;
   isError: boolean;
   isRefetching: boolean;
-  refetch: () => void;
+  /** Starts a fetch at once; settles, never failing, with whether it brought an answer. */
+  refetch: () => Promise<boolean>;
 };
 
 /** A query's result as a screen sees it. */
@@ -67,8 +65,10 @@ export function toQueryState<T>(result: UseQueryResult<T>): QueryState<T> {
     isLoading: running && !hasData,
     isError: result.status === 'error',
     isRefetching: running && hasData,
-    refetch: () => {
-      void result.refetch();
-    },
+    refetch: () =>
+      result.refetch().then(
+        (after) => after.status !== 'error',
+        () => false,
+      ),
   };
 }

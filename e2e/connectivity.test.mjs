@@ -70,7 +70,10 @@ describe('offline and back', () => {
     await context.setOffline(false);
     await page.getByRole('tab', { name: 'Bebaak' }).click();
     await page.getByText('Fearless takes').waitFor();
-    await page.getByText('Could not load takes').waitFor({ state: 'detached', timeout: 10_000 });
+    await page
+      .getByRole('main')
+      .getByText('Could not load takes')
+      .waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await requestsTo('/api/takes'), 1);
     assert.equal(await page.getByText('No takes yet').count(), 0);
     assert.deepEqual(errors, []);
@@ -130,4 +133,57 @@ describe('offline and back', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [how, goAwayAndBack] of [
+    [
+      'the network returns',
+      async (context) => {
+        await context.setOffline(true);
+        await context.setOffline(false);
+      },
+    ],
+    [
+      'the page is shown again',
+      async (_context, page) =>
+        page.evaluate(async () => {
+          for (const state of ['hidden', 'visible']) {
+            Object.defineProperty(document, 'visibilityState', {
+              value: state,
+              configurable: true,
+            });
+            // As the browser fires it: at the document, bubbling up to the window.
+            document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
+        }),
+    ],
+  ])
+    test(`a screen that failed while the content server was away loads by itself when ${how}, after a short wait and with no polling`, async () => {
+      await control.fault({ path: '/api/takes', status: 503 });
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(WEB_URL + '/bebaak');
+      const failed = page.getByRole('main').getByText('Could not load takes', { exact: true });
+      await failed.waitFor({ timeout: 15_000 });
+      assert.equal(await requestsTo('/api/takes'), 3);
+
+      // The server is back, but the page has no way to know: it does not ask again by itself.
+      await control.reset();
+      await page.waitForTimeout(4_000);
+      assert.equal(await requestsTo('/api/takes'), 0);
+      assert.ok(await failed.isVisible());
+
+      const back = Date.now();
+      await goAwayAndBack(context, page);
+      await failed.waitFor({ state: 'detached', timeout: 6_000 });
+      const waited = Date.now() - back;
+      assert.equal(await page.getByText('No takes yet').count(), 0);
+      assert.equal(await requestsTo('/api/takes'), 1);
+      // Not in the same instant as every other reader: a wait of half a second or more.
+      assert.ok(waited >= 450, `loaded ${waited} ms after the return`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
 });

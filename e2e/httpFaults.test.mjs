@@ -41,6 +41,9 @@ const SCREENS = [
       ['Pull down to retry', 'पुनः प्रयास के लिए नीचे खींचें'],
     ],
     content: async () => ['Recent editorials', 'हाल के संपादकीय'],
+    heading: ['The issue that matters', 'जो बात मायने रखती है'],
+    still: ['Still could not load editorials', 'संपादकीय अब भी लोड नहीं हुए'],
+    loaded: ['Editorials loaded', 'संपादकीय लोड हो गए'],
   },
   {
     name: 'Bebaak',
@@ -54,6 +57,9 @@ const SCREENS = [
       const { story } = (await json('/api/takes')).takes[0];
       return [shownText(story.titleEn || story.title), shownText(story.titleHi || story.title)];
     },
+    heading: ['Fearless takes', 'निडर राय'],
+    still: ['Still could not load takes', 'राय अब भी लोड नहीं हुईं'],
+    loaded: ['Takes loaded', 'राय लोड हो गईं'],
   },
   {
     name: 'editorial',
@@ -65,6 +71,9 @@ const SCREENS = [
     ],
     notShown: [['Editorial not found', 'यह संपादकीय नहीं मिला']],
     content: async () => ['Open on the web', 'वेब पर खोलें'],
+    heading: ['Editorial', 'संपादकीय'],
+    still: ['Still could not load this editorial', 'यह संपादकीय अब भी लोड नहीं हुआ'],
+    loaded: ['Editorial loaded', 'संपादकीय लोड हो गया'],
   },
   {
     name: 'search',
@@ -77,6 +86,10 @@ const SCREENS = [
       const story = (await json('/api/news')).good.find((s) => s.slug === SEARCHED_SLUG);
       return [shownText(story.titleEn), shownText(story.titleHi)];
     },
+    heading: ['Search', 'खोजें'],
+    still: ['Still could not load the live feed to search', 'खोज के लिए लाइव फ़ीड अब भी लोड नहीं हुई'],
+    // With a query typed, what the loaded feed finds is said: its count.
+    loaded: [/^\d+ results?$/, /^\d+ नती(जा|जे)$/],
   },
   {
     name: 'section',
@@ -89,6 +102,9 @@ const SCREENS = [
       [/^\d+ stories$/, /^\d+ ख़बरें$/],
     ],
     content: async () => [/^[1-9]\d* stories$/, /^[1-9]\d* ख़बरें$/],
+    heading: ['health', 'health'],
+    still: ['Still could not load the stories of this topic', 'इस विषय की ख़बरें अब भी लोड नहीं हुईं'],
+    loaded: ['Stories of this topic loaded', 'इस विषय की ख़बरें लोड हो गईं'],
   },
 ];
 
@@ -352,18 +368,25 @@ async function heapUsed(page) {
 
 /*
  * Answers whose body never ends: one that streams without end is cut at the
- * client's size limit, one that falls silent at its idle limit (15 s); an
- * answer cut at a limit is not tried again, so each screen shows its own
- * failure after one attempt, well within a minute.
+ * client's size limit and not tried again (the same answer would come); one
+ * that falls silent is cut at its idle limit (15 s) and tried again like any
+ * failure, so each screen shows its own failure after three attempts, still
+ * within a minute.
  */
 const ENDLESS = [
-  { kind: 'a body that streams without end', body: 'endless', lang: 'en', within: 30_000 },
-  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', within: 25_000 },
+  {
+    kind: 'a body that streams without end',
+    body: 'endless',
+    lang: 'en',
+    attempts: 1,
+    within: 30_000,
+  },
+  { kind: 'a body that stops arriving', body: 'stalled', lang: 'hi', attempts: 3, within: 58_000 },
 ];
 
 describe('answers with no end', () => {
-  for (const { kind, body, lang, within } of ENDLESS) {
-    test(`${kind}: every screen shows its own message after one attempt, its memory bounded`, async () => {
+  for (const { kind, body, lang, attempts, within } of ENDLESS) {
+    test(`${kind}: every screen shows its own message after ${attempts === 1 ? 'one attempt' : `${attempts} attempts`}, its memory bounded`, async () => {
       await control.fault(ENDPOINTS.map((path) => ({ path, body })));
       const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang)));
       try {
@@ -371,8 +394,8 @@ describe('answers with no end', () => {
           for (const line of screen.failed)
             await text(page, pick(line, lang)).waitFor({ timeout: within });
           assert.ok(
-            requests.sent >= 1 && requests.sent <= (screen.prefetched ? 2 : 1),
-            `one attempt in all (${requests.sent} sent)`,
+            requests.sent >= attempts && requests.sent <= attempts + (screen.prefetched ? 1 : 0),
+            `${attempts} attempts in all (${requests.sent} sent)`,
           );
           await assertNotShown(page, screen, lang);
           assert.doesNotMatch(await page.locator('body').innerText(), LEAKS);
@@ -413,4 +436,85 @@ describe('a failure retried on the web', () => {
       await Promise.all(opened.map(({ context }) => context.close()));
     }
   });
+
+  /** Records, in the page, each new text of its status lines (its live regions). */
+  const recordStatus = (page) =>
+    page.evaluate(() => {
+      const said = (window.__said = []);
+      const last = new Map();
+      new MutationObserver(() => {
+        for (const region of document.querySelectorAll('[role="status"]')) {
+          const now = region.textContent ?? '';
+          if (now !== '' && now !== last.get(region)) said.push(now);
+          last.set(region, now);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  const statusSaid = (page) => page.evaluate(() => window.__said);
+  /** What has the page's focus: its role, its level as a heading, its text. */
+  const focused = (page) =>
+    page.evaluate(() => {
+      const now = document.activeElement;
+      return {
+        body: now === document.body || now === null,
+        role: now?.getAttribute('role') ?? now?.tagName.toLowerCase(),
+        text: (now?.getAttribute('aria-label') || now?.textContent || '').trim(),
+      };
+    });
+  const said = (wanted, texts) =>
+    texts.filter((one) => (typeof wanted === 'string' ? one === wanted : wanted.test(one)));
+
+  for (const lang of ['en', 'hi'])
+    test(`(${lang}) a Retry that fails again shows and says it still could not load and keeps the focus on Retry; one that loads says so once and gives the focus to the screen's heading`, async () => {
+      await control.fault(ENDPOINTS.map((path) => ({ path, status: 500 })));
+      const opened = await Promise.all(SCREENS.map((screen) => openScreen(screen, lang)));
+      const retry = (page) =>
+        page.getByRole('button', { name: lang === 'hi' ? 'पुनः प्रयास करें' : 'Retry', exact: true });
+      try {
+        await eachScreen(opened, async ({ page, screen, requests }) => {
+          await text(page, pick(screen.failed[0], lang)).waitFor({ timeout: 20_000 });
+          await until(() => requests.answered >= 3, 10_000, 'the third attempt is answered');
+          await recordStatus(page);
+
+          await retry(page).click();
+          const still = pick(screen.still, lang);
+          await page
+            .getByRole('main')
+            .getByText(still, { exact: true })
+            .waitFor({ timeout: 15_000 });
+          await until(() => requests.answered >= 6, 10_000, 'the retry’s three attempts');
+          assert.deepEqual(said(still, await statusSaid(page)), [still], 'said once');
+          const onRetry = await focused(page);
+          assert.equal(onRetry.body, false, 'the focus is not left on the page');
+          assert.deepEqual(
+            [onRetry.role, onRetry.text],
+            ['button', pick(['Retry', 'पुनः प्रयास करें'], lang)],
+          );
+        });
+        await control.reset();
+        await eachScreen(opened, async (one) => {
+          const { page, screen } = one;
+          await page.evaluate(() => (window.__said.length = 0));
+          await retry(page).click();
+          await waitForContent(one, 10_000);
+          const loaded = pick(screen.loaded, lang);
+          for (let i = 0; i < 40 && said(loaded, await statusSaid(page)).length === 0; i++)
+            await page.waitForTimeout(50);
+          assert.equal(
+            said(loaded, await statusSaid(page)).length,
+            1,
+            `said once: ${JSON.stringify(await statusSaid(page))}`,
+          );
+          const onHeading = await focused(page);
+          assert.equal(onHeading.body, false, 'the focus is not left on the page');
+          assert.deepEqual(
+            [onHeading.role, onHeading.text],
+            ['heading', pick(screen.heading, lang)],
+          );
+          assert.deepEqual(one.errors, []);
+        });
+      } finally {
+        await Promise.all(opened.map(({ context }) => context.close()));
+      }
+    });
 });

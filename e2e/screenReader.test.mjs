@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { control, launchBrowser, openApp } from './browser.mjs';
+import { STORAGE_KEYS, control, launchBrowser, openApp } from './browser.mjs';
 import { LANGS, SCREENS, openScreen } from './screenViews.mjs';
 
 let browser;
@@ -128,6 +128,38 @@ describe('what the reader is told', () => {
       );
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^https?:\/\//);
+      await context.close();
+    });
+
+  for (const [lang, loading, heading] of [
+    ['en', 'Loading takes', 'Fearless takes'],
+    ['hi', 'राय लोड हो रही हैं', 'निडर राय'],
+  ])
+    test(`a screen that opens loading says so once, in its language (${lang})`, async () => {
+      await control.fault({ path: '/api/takes', delayMs: 2_500 });
+      const { page, context } = await openApp(browser, '/bebaak', {
+        stored: { [STORAGE_KEYS.lang]: lang },
+        // Every new text of the page's live regions, from its first frame.
+        beforeLoad: (page) =>
+          page.addInitScript(() => {
+            const said = (window.__said = []);
+            const last = new Map();
+            addEventListener('DOMContentLoaded', () =>
+              new MutationObserver(() => {
+                for (const region of document.querySelectorAll('[role="status"]')) {
+                  const now = region.textContent ?? '';
+                  if (now !== '' && now !== last.get(region)) said.push(now);
+                  last.set(region, now);
+                }
+              }).observe(document.body, { subtree: true, childList: true, characterData: true }),
+            );
+          }),
+      });
+      await page.getByText(heading, { exact: true }).waitFor();
+      await page.waitForFunction((text) => window.__said.includes(text), loading);
+      // Then the takes arrive: the loading was said once, and nothing else (the takes show).
+      await page.waitForTimeout(3_000);
+      assert.deepEqual(await page.evaluate(() => window.__said), [loading]);
       await context.close();
     });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFeedCache } from '@/content/feedCache';
+import { followReturns } from '@/content/feedRecovery';
 
 import { AppProvider } from './AppProvider';
 import { removeBootOutline } from './bootOutline';
@@ -14,12 +15,14 @@ import { prefetchHomeFeed } from './prefetchHomeFeed';
 import { RootNavigator } from './RootNavigator';
 import { registerFaces, useStartupFaces } from './startupFaces';
 
-// Before the first frame: hold the splash, create the run's one feed cache and,
+// Before the first frame: hold the splash, create the run's one feed cache
+// that fetches failed feeds again when the network or the app returns, and,
 // when the app opens on the home tab, start its editorial list request so that
 // it runs while the faces load.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
 followNetworkState();
+followReturns(feedCache);
 prefetchHomeFeed(feedCache);
 registerFaces();
 

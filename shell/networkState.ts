@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { onlineManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { AppState } from 'react-native';
 
 /** Online unless the device reports no connection or no internet behind it; an unknown state counts as online. */
 export function isOnline(
@@ -9,11 +10,18 @@ export function isOnline(
 }
 
 /**
- * Tells the feed cache when the phone loses and regains its connection, so
- * that a stale or failed feed is fetched again as soon as the network returns.
+ * Tells the feed cache when the phone loses and regains its connection, and
+ * when the app comes back to the foreground, so that a failed feed is
+ * fetched again when either returns (content/feedRecovery).
  */
 export function followNetworkState(): void {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(isOnline(state))),
   );
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setFocused(state === 'active'),
+    );
+    return () => subscription.remove();
+  });
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 
+import { FEED_RULES } from '@/content/queries/feedRules';
 import { editorialsQuery } from '@/content/queries/useEditorials';
 
 import { opensOnHome } from './opensOnHome';
@@ -18,5 +19,5 @@ export function prefetchHomeFeed(
 ): void {
   if (!opensOnHome(launchUrl)) return;
   // Failures land in the cache entry, where the home screen reads them.
-  feedCache.query(editorialsQuery()).catch(() => undefined);
+  feedCache.query(editorialsQuery(FEED_RULES.homeFeed.limit)).catch(() => undefined);
 }

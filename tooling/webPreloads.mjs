@@ -71,8 +71,10 @@ export function writePreconnect(outDir, contentOrigin) {
   return link;
 }
 
-/** The home screen's editorial list, as the app asks for it (`editorialsQuery` in content/queries). */
-export const HOME_FEED_PATH = '/api/editorials?limit=24';
+/** The home screen's editorial list, as the app asks for it (the feed rules in content/queries). */
+export const HOME_FEED_PATH = JSON.parse(
+  readFileSync(path.join(ROOT, 'content', 'queries', 'feedRules.json'), 'utf8'),
+).homeFeed.path;
 
 /**
  * Puts a script into the export's page that, when the page opens on the home

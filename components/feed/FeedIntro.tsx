@@ -1,21 +1,29 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
 import { space, type ColorRole } from '@/shell/tokens';
+import { FOCUS_TARGET } from '@/shell/usePushedFocus';
 import { headingRole } from '@/shell/webAttributes';
 
 import { Text } from '../Text';
 
-type Props = { kicker: string; kickerColor: ColorRole; heading: string; children?: ReactNode };
+type Props = {
+  kicker: string;
+  kickerColor: ColorRole;
+  heading: string;
+  /** The heading, which the code can give the focus (after a Retry that loaded the feed). */
+  headingRef?: Ref<NativeText>;
+  children?: ReactNode;
+};
 
 /** A feed tab's opening: its kicker, its heading, and an optional line below. */
-export function FeedIntro({ kicker, kickerColor, heading, children }: Props) {
+export function FeedIntro({ kicker, kickerColor, heading, headingRef, children }: Props) {
   return (
     <View style={styles.intro}>
       <Text variant="kicker" color={kickerColor}>
         {kicker}
       </Text>
-      <Text variant="display" {...headingRole(2)}>
+      <Text variant="display" ref={headingRef} {...headingRole(2)} {...FOCUS_TARGET}>
         {heading}
       </Text>
       {children}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { Text as NativeText } from 'react-native';
 
 import { ScreenHeader } from '../ScreenHeader';
 import { ScreenFrame } from './ScreenFrame';
@@ -16,6 +17,10 @@ type Props = {
   status?: string;
   /** The body takes the whole width and sets out its own column (see ScreenFrame). */
   wide?: boolean;
+  /** Whether the screen waits for its content: its status line then says so as it opens. */
+  busy?: boolean;
+  /** The header's title, which the code can give the focus again (after a Retry that loaded). */
+  titleRef?: RefObject<NativeText | null>;
   /** The body under the header: a list, a scroll view or a state message. */
   children: ReactNode;
 };
@@ -33,6 +38,8 @@ export function PushedFrame({
   modal,
   status = '',
   wide,
+  busy,
+  titleRef,
   children,
 }: Props) {
   return (
@@ -44,10 +51,12 @@ export function PushedFrame({
           subtitleSpoken={subtitleSpoken}
           right={right}
           modal={modal}
+          titleRef={titleRef}
         />
       }
       status={status}
       wide={wide}
+      busy={busy}
     >
       {children}
     </ScreenFrame>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
@@ -8,21 +9,41 @@ import { Button } from '../Button';
 import { Text } from '../Text';
 import { STATE_TEXT } from './stateText';
 
+type Props = {
+  onRetry: () => void;
+  /** While its Retry runs, the notice says so; once that failed too, it says it still could not. */
+  run?: { busy: boolean; failedBefore: boolean };
+  /** The Retry button, which the code can give the focus back. */
+  retryRef?: Ref<View>;
+};
+
 /**
  * Over what a screen still shows when fetching it again failed: says so,
- * with a Retry button that works on the phone and the web alike.
+ * with a Retry button that works on the phone and the web alike. A Retry
+ * shows that it ran: the notice says it is trying again, then that it still
+ * could not refresh.
  */
-export function RefreshFailed({ onRetry }: { onRetry: () => void }) {
+export function RefreshFailed({ onRetry, run, retryRef }: Props) {
   const lang = useLang();
   const colors = useColors();
   return (
     <View style={[styles.notice, { backgroundColor: colors.cardAlt, borderColor: colors.border }]}>
       <Text variant="small" color="text" style={styles.text}>
-        {tr(STATE_TEXT.refreshFailed, lang)}
+        {tr(noticeText(run), lang)}
       </Text>
-      <Button variant="outline" label={tr(STATE_TEXT.retry, lang)} onPress={onRetry} />
+      <Button
+        ref={retryRef}
+        variant="outline"
+        label={tr(STATE_TEXT.retry, lang)}
+        onPress={onRetry}
+      />
     </View>
   );
+}
+
+function noticeText(run: Props['run']) {
+  if (run?.busy) return STATE_TEXT.retrying;
+  return run?.failedBefore ? STATE_TEXT.stillRefreshFailed : STATE_TEXT.refreshFailed;
 }
 
 const styles = StyleSheet.create({

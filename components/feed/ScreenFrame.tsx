@@ -18,6 +18,8 @@ type Props = {
    * with a part that spans the screen (the story's picture).
    */
   wide?: boolean;
+  /** Whether the screen opens waiting for its content (its status line then says so at once). */
+  busy?: boolean;
   children: ReactNode;
 };
 
@@ -25,7 +27,7 @@ type Props = {
  * Every screen's frame: the page colour, the bar across the top, the body
  * filling the rest in the reading column, and the screen's status line.
  */
-export function ScreenFrame({ header, top = 0, status, wide = false, children }: Props) {
+export function ScreenFrame({ header, top = 0, status, wide = false, busy, children }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: top }]} {...MARGIN_WHEEL}>
@@ -33,7 +35,7 @@ export function ScreenFrame({ header, top = 0, status, wide = false, children }:
       <View role="main" style={[styles.fill, !wide && READING_COLUMN]}>
         {children}
       </View>
-      <ScreenStatus text={status} />
+      <ScreenStatus text={status} busy={busy} />
     </View>
   );
 }

@@ -27,6 +27,8 @@ type Props = {
    * heading, which takes the focus through this ref when the screen opens.
    */
   titleRef?: Ref<NativeText>;
+  /** The Retry button, which the code can give the focus back (after a Retry that failed again). */
+  retryRef?: Ref<View>;
 };
 
 const ICON_SIZE = 40;
@@ -36,7 +38,15 @@ const ICON_SIZE = 40;
  * announced by the screen's status line, not by the message itself, which
  * appears with its text already in place.
  */
-export function StateMessage({ title, hint, icon, fill = false, onRetry, titleRef }: Props) {
+export function StateMessage({
+  title,
+  hint,
+  icon,
+  fill = false,
+  onRetry,
+  titleRef,
+  retryRef,
+}: Props) {
   const lang = useLang();
   const colors = useColors();
   return (
@@ -66,6 +76,7 @@ export function StateMessage({ title, hint, icon, fill = false, onRetry, titleRe
       ) : null}
       {onRetry ? (
         <Button
+          ref={retryRef}
           variant="outline"
           label={tr(STATE_TEXT.retry, lang)}
           onPress={onRetry}

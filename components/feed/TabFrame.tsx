@@ -7,6 +7,8 @@ import { ScreenFrame } from './ScreenFrame';
 type Props = {
   /** What the screen's status line says now: its loading, failure or empty state; "" for none. */
   status?: string;
+  /** Whether the screen waits for its content: its status line then says so as it opens. */
+  busy?: boolean;
   children: ReactNode;
 };
 
@@ -15,10 +17,10 @@ type Props = {
  * masthead, then the content in the reading column, and the screen's status
  * line.
  */
-export function TabFrame({ status = '', children }: Props) {
+export function TabFrame({ status = '', busy, children }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <ScreenFrame header={<Masthead />} top={top} status={status}>
+    <ScreenFrame header={<Masthead />} top={top} status={status} busy={busy}>
       {children}
     </ScreenFrame>
   );

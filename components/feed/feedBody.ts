@@ -24,7 +24,15 @@ export function refreshFailed(state: FeedQuery): boolean {
 }
 
 /** The texts a feed's states are told by. */
-export type FeedStateText = { loading: Bilingual; failed: Bilingual; empty: Bilingual };
+export type FeedStateText = {
+  loading: Bilingual;
+  failed: Bilingual;
+  empty: Bilingual;
+  /** Said once a Retry has loaded the feed. */
+  loaded: Bilingual;
+  /** Shown and said once a Retry has failed too. */
+  stillFailed: Bilingual;
+};
 
 /**
  * What a feed screen's status line says for a body: its loading, failure or

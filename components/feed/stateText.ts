@@ -10,4 +10,11 @@ export const STATE_TEXT = {
     en: 'Could not refresh. Showing what was loaded earlier.',
     hi: 'ताज़ा नहीं हो सका। पहले लोड की गई सामग्री दिख रही है।',
   },
+  /** The same notice while its Retry runs. */
+  retrying: { en: 'Trying again…', hi: 'फिर से कोशिश हो रही है…' },
+  /** The same notice once its Retry has failed too. */
+  stillRefreshFailed: {
+    en: 'Still could not refresh. Showing what was loaded earlier.',
+    hi: 'अब भी ताज़ा नहीं हो सका। पहले लोड की गई सामग्री दिख रही है।',
+  },
 } as const satisfies BilingualTable;

@@ -1,15 +1,14 @@
 import type { Query, QueryFunctionContext } from '@tanstack/react-query';
 
 import { AnswerCutError } from '../api';
+import { FEED_RULES } from './feedRules';
 
-/**
- * How long a screen waits for its feed, all attempts and the pauses between
- * them together, before it shows its failure: under a minute from the first
- * request, with room left for drawing. A single answer has a whole minute of
- * its own (ANSWER_LIMITS), so without this three attempts of a trickling
- * answer held the placeholders for three minutes.
+/*
+ * How long a screen waits for its feed, all attempts together, is
+ * FEED_RULES.budgetMs. A single answer has a whole minute of its own, so
+ * without the budget three attempts of a trickling answer held the
+ * placeholders for three minutes.
  */
-export const FETCH_BUDGET_MS = 55_000;
 
 /** When the current run of attempts of each query began. */
 const runStarts = new WeakMap<Query, number>();
@@ -27,8 +26,8 @@ function runStart(query: Query | undefined, now: number): number {
 
 /**
  * A query's fetch, given up when the run of attempts it belongs to has used
- * the budget: its request is cancelled with an AnswerCutError, which the feed
- * cache does not retry.
+ * the budget: its request is cancelled with an AnswerCutError of the budget,
+ * which the feed cache does not retry.
  */
 export function withinBudget<T>(
   fetch: (signal: AbortSignal) => Promise<T>,
@@ -36,9 +35,9 @@ export function withinBudget<T>(
   return async ({ client, queryKey, signal }) => {
     const now = Date.now();
     const query = client.getQueryCache().find({ queryKey, exact: true });
-    const left = runStart(query, now) + FETCH_BUDGET_MS - now;
+    const left = runStart(query, now) + FEED_RULES.budgetMs - now;
     const request = new AbortController();
-    const timer = setTimeout(() => request.abort(new AnswerCutError('whole')), Math.max(0, left));
+    const timer = setTimeout(() => request.abort(new AnswerCutError('budget')), Math.max(0, left));
     // A fetch the feed cache gives up (a screen gone, the cache cleared) ends its budget at once.
     const onAbort = () => {
       clearTimeout(timer);

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { api, editorialPath } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
 import { withinBudget } from './answerBudget';
+import { FEED_RULES } from './feedRules';
 import type { Editorial } from '../records';
 import { editorialAnswer } from './answers';
 
@@ -21,7 +22,7 @@ export function editorialQuery(slug: string) {
     queryFn: withinBudget((signal): Promise<Editorial | null> =>
       editorialAnswer(api.editorial(slug, signal)),
     ),
-    staleTime: 600_000,
+    staleTime: FEED_RULES.staleMs.editorial,
     enabled: editorialPath(slug) !== undefined,
   });
 }

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
 import { withinBudget } from './answerBudget';
+import { FEED_RULES } from './feedRules';
 import type { EditorialList } from '../records';
 import { feedAnswer } from './answers';
 
@@ -16,17 +17,19 @@ export function editorialsKey(limit: number) {
  * minutes of freshness. The hook and the start-up prefetch both use it, so
  * they meet in one cache entry and one request.
  */
-export function editorialsQuery(limit: number = 24) {
+export function editorialsQuery(limit: number = FEED_RULES.homeFeed.limit) {
   return queryOptions({
     queryKey: editorialsKey(limit),
     queryFn: withinBudget(async (signal): Promise<EditorialList> =>
       feedAnswer(await api.editorials(limit, signal)),
     ),
-    staleTime: 300_000,
+    staleTime: FEED_RULES.staleMs.editorials,
   });
 }
 
 /** The newest editorials, at most `limit` of them, fresh for five minutes. */
-export function useEditorials(limit: number = 24): QueryState<EditorialList> {
+export function useEditorials(
+  limit: number = FEED_RULES.homeFeed.limit,
+): QueryState<EditorialList> {
   return toQueryState(useQuery(editorialsQuery(limit)));
 }

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
 import { withinBudget } from './answerBudget';
+import { FEED_RULES } from './feedRules';
 import type { NewsFeed } from '../records';
 import { feedAnswer } from './answers';
 
@@ -16,7 +17,7 @@ export function newsQuery() {
   return queryOptions({
     queryKey: newsKey(),
     queryFn: withinBudget(async (signal): Promise<NewsFeed> => feedAnswer(await api.news(signal))),
-    staleTime: 60_000,
+    staleTime: FEED_RULES.staleMs.news,
   });
 }
 

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { api } from '../api';
 import { toQueryState, type QueryState } from '../feedCache';
 import { withinBudget } from './answerBudget';
+import { FEED_RULES } from './feedRules';
 import type { TakesFeed } from '../records';
 import { feedAnswer } from './answers';
 
@@ -18,7 +19,7 @@ export function takesQuery() {
     queryFn: withinBudget(async (signal): Promise<TakesFeed> =>
       feedAnswer(await api.takes(signal)),
     ),
-    staleTime: 300_000,
+    staleTime: FEED_RULES.staleMs.takes,
   });
 }
 

@@ -1,7 +1,8 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { api } from '@/content/api';
 import { newsKey, useNews } from '@/content/queries/useNews';
@@ -61,5 +62,33 @@ describe('followNetworkState', () => {
     // Replacing the listener lets go of NetInfo's subscription.
     onlineManager.setEventListener(() => undefined);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the feed cache when the app comes back to the foreground, and a failed feed is fetched again', async () => {
+    const remove = jest.fn();
+    const addListener = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    followNetworkState();
+    const listener = addListener.mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
+
+    const client = testFeedCache();
+    const fetchNews = jest.spyOn(api, 'news').mockRejectedValue(new Error('offline'));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useNews(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(fetchNews).toHaveBeenCalledTimes(3);
+
+    fetchNews.mockResolvedValue({ good: [] });
+    act(() => listener('background'));
+    expect(focusManager.isFocused()).toBe(false);
+    act(() => listener('active'));
+    expect(focusManager.isFocused()).toBe(true);
+    await waitFor(() => expect(result.current.data).toEqual({ good: [] }));
+    expect(fetchNews).toHaveBeenCalledTimes(4);
+
+    focusManager.setEventListener(() => undefined);
+    expect(remove).toHaveBeenCalledTimes(1);
+    focusManager.setFocused(undefined);
   });
 });

@@ -20,6 +20,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import type { FeedStateText } from '../feedBody';
+import { OPENING_SETTLE_MS } from '../openingStatus';
 import { STATE_TEXT } from '../stateText';
 
 afterEach(() => jest.restoreAllMocks());
@@ -60,7 +61,7 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
   const retry = (lang: Lang) => screen.getByRole('button', { name: tr(STATE_TEXT.retry, lang) });
 
   it.each(LANGS)(
-    'announces the failure once, not the loading it opened with, and retries by its Retry button (%s)',
+    'announces its loading as it opens, then the failure once, and retries by its Retry button (%s)',
     async (lang) => {
       let goOffline = () => undefined as void;
       const offline = new Promise<void>((resolve) => (goOffline = resolve));
@@ -70,10 +71,13 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
       });
       const announced = listenToAnnouncements();
       await renderWithApp(view(), { lang, queryClient: testFeedCache() });
-      expect(announced()).toEqual([]);
+      // The placeholders are hidden from screen readers: the status line says what they stand for.
+      await waitFor(() => expect(announced()).toEqual([tr(text.loading, lang)]));
 
       await act(async () => goOffline());
-      await waitFor(() => expect(announced()).toEqual([tr(text.failed, lang)]));
+      await waitFor(() =>
+        expect(announced()).toEqual([tr(text.loading, lang), tr(text.failed, lang)]),
+      );
       // No view of its own: the message is the one stop that reads the failure.
       expect(liveRegions()).toEqual([]);
       expect(screen.getAllByText(tr(text.failed, lang))).toHaveLength(1);
@@ -85,19 +89,31 @@ describe.each(FEEDS)('the %s tab, heard', (_name, view, method, text, loaded, em
       fireEvent.press(retry(lang));
       await waitFor(() => expect(fetch.mock.calls.length).toBe(calls + 1));
       await waitFor(() => expect(screen.queryByText(tr(text.failed, lang))).toBeNull());
-      // The list that replaced the message is not announced: the screen shows it.
-      expect(announced()).toEqual([tr(text.failed, lang)]);
+      // The Retry's outcome is said once.
+      await waitFor(() =>
+        expect(announced()).toEqual([
+          tr(text.loading, lang),
+          tr(text.failed, lang),
+          // The placeholders stand in again while the Retry runs.
+          tr(text.loading, lang),
+          tr(text.loaded, lang),
+        ]),
+      );
     },
   );
 
   it('announces the empty state once a retry finds an empty feed', async () => {
     const announced = listenToAnnouncements();
     const fetch = await setUp('en');
-    await waitFor(() => expect(announced()).toEqual([tr(text.failed, 'en')]));
+    // Failed before the opening settled: its loading is not said.
+    const opened = [tr(text.failed, 'en')];
+    await waitFor(() => expect(announced()).toEqual(opened));
     const calls = fetch.mock.calls.length;
     fetch.mockResolvedValue(empty);
     fireEvent.press(retry('en'));
-    await waitFor(() => expect(announced()).toEqual([tr(text.failed, 'en'), tr(text.empty, 'en')]));
+    await waitFor(() =>
+      expect(announced()).toEqual([...opened, tr(text.loading, 'en'), tr(text.empty, 'en')]),
+    );
     expect(fetch.mock.calls.length).toBe(calls + 1);
   });
 });
@@ -200,11 +216,11 @@ describe('the pushed screens, heard while they load and when they fail', () => {
       const announced = listenToAnnouncements();
       await renderWithApp(view(), { lang, queryClient: testFeedCache() });
       if (answer === pending) {
-        // The screen opened loading: nothing changed, so nothing is announced.
+        // Still loading once the opening has settled: the placeholders are hidden, so it is said.
         await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 50));
+          await new Promise((resolve) => setTimeout(resolve, OPENING_SETTLE_MS + 50));
         });
-        expect(announced()).toEqual([]);
+        expect(announced()).toEqual([tr(text, lang)]);
       } else await waitFor(() => expect(announced()).toEqual([tr(text, lang)]));
       screen.unmount();
       jest.restoreAllMocks();

@@ -8,6 +8,7 @@ import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { TakeCard } from '@/components/TakeCard';
 import { Text } from '@/components/Text';
 import { tr } from '@/content/language';
@@ -43,6 +44,7 @@ export function BebaakScreen() {
     [query.data],
   );
   const failedAgain = refreshFailed(query);
+  const run = useRetry(query.refetch, query.isError);
   const body = feedBody(query, takes.length);
 
   const header = (
@@ -51,19 +53,42 @@ export function BebaakScreen() {
         kicker={tr(SHARED_TEXT.bebaak, lang)}
         kickerColor="warn"
         heading={tr(BEBAAK_TEXT.heading, lang)}
+        headingRef={run.headingRef}
       >
         {/* A tagline is a line or two; a feed's own that runs on is clamped, not laid out whole. */}
         <Text variant="small" color="muted" numberOfLines={TAGLINE_LINES}>
           {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
-      <FeedState body={body} placeholders={PLACEHOLDERS} text={BEBAAK_TEXT} retry={query.refetch} />
-      {failedAgain ? <RefreshFailed onRetry={query.refetch} /> : null}
+      <FeedState
+        body={body}
+        placeholders={PLACEHOLDERS}
+        text={BEBAAK_TEXT}
+        retry={run.retry}
+        failedBefore={run.outcome?.loaded === false}
+        retryRef={run.retryRef}
+      />
+      {failedAgain ? (
+        <RefreshFailed
+          onRetry={run.retry}
+          run={{ busy: run.busy, failedBefore: run.outcome?.loaded === false }}
+          retryRef={run.retryRef}
+        />
+      ) : null}
     </View>
   );
 
   return (
-    <TabFrame status={feedStatus(body, BEBAAK_TEXT, lang, failedAgain)}>
+    <TabFrame
+      status={retryStatus(
+        run,
+        { failed: body === 'error', failedAgain, listed: body === 'list' },
+        BEBAAK_TEXT,
+        lang,
+        feedStatus(body, BEBAAK_TEXT, lang, failedAgain),
+      )}
+      busy={body === 'loading'}
+    >
       <FeedList
         items={body === 'list' ? takes : []}
         renderItem={renderTake}

@@ -9,5 +9,7 @@ export const BEBAAK_TEXT = {
   },
   loading: { en: 'Loading takes', hi: 'राय लोड हो रही हैं' },
   failed: { en: 'Could not load takes', hi: 'राय लोड नहीं हुईं' },
+  stillFailed: { en: 'Still could not load takes', hi: 'राय अब भी लोड नहीं हुईं' },
+  loaded: { en: 'Takes loaded', hi: 'राय लोड हो गईं' },
   empty: { en: 'No takes yet', hi: 'अभी कोई राय नहीं' },
 } as const satisfies BilingualTable;

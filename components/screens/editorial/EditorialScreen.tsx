@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { STATE_TEXT } from '@/components/feed/stateText';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
@@ -44,10 +45,12 @@ function Unavailable({
   title,
   onOpenWeb,
   onRetry,
+  retryRef,
 }: {
   title: Bilingual;
   onOpenWeb: () => void;
   onRetry?: () => void;
+  retryRef?: Ref<View>;
 }) {
   const { lang } = usePrefs();
   return (
@@ -56,7 +59,12 @@ function Unavailable({
         {tr(title, lang)}
       </Text>
       {onRetry ? (
-        <Button variant="outline" label={tr(STATE_TEXT.retry, lang)} onPress={onRetry} />
+        <Button
+          ref={retryRef}
+          variant="outline"
+          label={tr(STATE_TEXT.retry, lang)}
+          onPress={onRetry}
+        />
       ) : null}
       <Button
         icon="open-outline"
@@ -80,6 +88,8 @@ export function EditorialScreen({ slug }: { slug: string }) {
   // The slug is one path segment, encoded, so the page stays on the site's host.
   const address = useMemo(() => sitePage('/desk/editorial/', slug), [slug]);
   const openWeb = useCallback(() => openInBrowser(address, colors), [address, colors]);
+  const run = useRetry(query.refetch, query.isError);
+  const failedBefore = run.outcome?.loaded === false;
 
   let body;
   let status: Bilingual | undefined;
@@ -90,20 +100,48 @@ export function EditorialScreen({ slug }: { slug: string }) {
     if (query.isError) status = STATE_TEXT.refreshFailed;
     body = (
       <>
-        {query.isError ? <RefreshFailed onRetry={query.refetch} /> : null}
+        {query.isError ? (
+          <RefreshFailed
+            onRetry={run.retry}
+            run={{ busy: run.busy, failedBefore }}
+            retryRef={run.retryRef}
+          />
+        ) : null}
         <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />
       </>
     );
   } else if (query.isError) {
     status = EDITORIAL_TEXT.failed;
-    body = <Unavailable title={status} onOpenWeb={openWeb} onRetry={query.refetch} />;
+    body = (
+      <Unavailable
+        title={failedBefore ? EDITORIAL_TEXT.stillFailed : status}
+        onOpenWeb={openWeb}
+        onRetry={run.retry}
+        retryRef={run.retryRef}
+      />
+    );
   } else {
     status = EDITORIAL_TEXT.notFound;
     body = <Unavailable title={status} onOpenWeb={openWeb} />;
   }
 
   return (
-    <PushedFrame title={tr(SHARED_TEXT.editorial, lang)} status={status ? tr(status, lang) : ''}>
+    <PushedFrame
+      title={tr(SHARED_TEXT.editorial, lang)}
+      titleRef={run.headingRef}
+      status={retryStatus(
+        run,
+        {
+          failed: query.isError && !query.data,
+          failedAgain: query.isError && !!query.data,
+          listed: !query.isError && !!query.data,
+        },
+        EDITORIAL_TEXT,
+        lang,
+        status ? tr(status, lang) : '',
+      )}
+      busy={query.isLoading}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.column}>{body}</View>
       </ScrollView>

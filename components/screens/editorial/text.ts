@@ -4,6 +4,8 @@ export const EDITORIAL_TEXT = {
   loading: { en: 'Loading the editorial', hi: 'संपादकीय लोड हो रहा है' },
   notFound: { en: 'Editorial not found', hi: 'यह संपादकीय नहीं मिला' },
   failed: { en: 'Could not load this editorial', hi: 'यह संपादकीय लोड नहीं हुआ' },
+  stillFailed: { en: 'Still could not load this editorial', hi: 'यह संपादकीय अब भी लोड नहीं हुआ' },
+  loaded: { en: 'Editorial loaded', hi: 'संपादकीय लोड हो गया' },
   openOnWebsite: { en: 'Open on the website', hi: 'वेबसाइट पर खोलें' },
   openOnWeb: { en: 'Open on the web', hi: 'वेब पर खोलें' },
   sources: { en: 'Sources', hi: 'स्रोत' },

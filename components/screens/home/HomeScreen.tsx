@@ -10,9 +10,11 @@ import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { tr } from '@/content/language';
+import { FEED_RULES } from '@/content/queries/feedRules';
 import { useEditorials } from '@/content/queries/useEditorials';
 import type { Editorial } from '@/content/records';
 import { useLang } from '@/shell/AppProvider';
@@ -34,12 +36,13 @@ const renderCard: ListRenderItem<Keyed<Editorial>> = ({ item }) => <EditorialCar
 export function HomeScreen() {
   const lang = useLang();
   useTabTitle('index');
-  const query = useEditorials(24);
+  const query = useEditorials(FEED_RULES.homeFeed.limit);
   const editorials = useMemo(
     () => keyedList<Editorial>(query.data?.editorials, (editorial) => editorial.slug),
     [query.data],
   );
   const failedAgain = refreshFailed(query);
+  const run = useRetry(query.refetch, query.isError);
   const body = feedBody(query, editorials.length);
   const lead = editorials[0];
   const rest = useMemo(() => editorials.slice(1), [editorials]);
@@ -50,9 +53,23 @@ export function HomeScreen() {
         kicker={tr(HOME_TEXT.kicker, lang)}
         kickerColor="brand"
         heading={tr(HOME_TEXT.heading, lang)}
+        headingRef={run.headingRef}
       />
-      <FeedState body={body} placeholders={PLACEHOLDERS} text={HOME_TEXT} retry={query.refetch} />
-      {failedAgain ? <RefreshFailed onRetry={query.refetch} /> : null}
+      <FeedState
+        body={body}
+        placeholders={PLACEHOLDERS}
+        text={HOME_TEXT}
+        retry={run.retry}
+        failedBefore={run.outcome?.loaded === false}
+        retryRef={run.retryRef}
+      />
+      {failedAgain ? (
+        <RefreshFailed
+          onRetry={run.retry}
+          run={{ busy: run.busy, failedBefore: run.outcome?.loaded === false }}
+          retryRef={run.retryRef}
+        />
+      ) : null}
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
@@ -73,7 +90,16 @@ export function HomeScreen() {
   );
 
   return (
-    <TabFrame status={feedStatus(body, HOME_TEXT, lang, failedAgain)}>
+    <TabFrame
+      status={retryStatus(
+        run,
+        { failed: body === 'error', failedAgain, listed: body === 'list' },
+        HOME_TEXT,
+        lang,
+        feedStatus(body, HOME_TEXT, lang, failedAgain),
+      )}
+      busy={body === 'loading'}
+    >
       <FeedList
         items={body === 'list' ? rest : []}
         renderItem={renderCard}

@@ -9,6 +9,7 @@ import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { STATE_TEXT } from '@/components/feed/stateText';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
@@ -79,6 +80,12 @@ function searchStatus(
   return fill(tr(SEARCH_TEXT.results, lang), { n: found });
 }
 
+/** The failure's title: while a Retry runs (the message stays), that it is trying again. */
+function failedTitle(busy: boolean, failedBefore: boolean) {
+  if (busy) return STATE_TEXT.retrying;
+  return failedBefore ? SEARCH_TEXT.stillFailed : SEARCH_TEXT.failed;
+}
+
 /**
  * Searches the live feed as the reader types, in English and Hindi at once,
  * and lists the matches as compact rows. The haystacks are built once per
@@ -101,9 +108,19 @@ export function SearchScreen() {
   // A failed refetch keeps searching the feed it holds, and says so over the results.
   const failed = news.isError && news.data === undefined;
   const failedAgain = refreshFailed(news);
+  const run = useRetry(news.refetch, news.isError);
+  const failedBefore = run.outcome?.loaded === false;
 
   let body;
-  if (failed) body = <StateMessage title={SEARCH_TEXT.failed} fill onRetry={news.refetch} />;
+  if (failed)
+    body = (
+      <StateMessage
+        title={failedTitle(run.busy, failedBefore)}
+        fill
+        onRetry={run.retry}
+        retryRef={run.retryRef}
+      />
+    );
   else if (needle !== '' && news.isLoading)
     body = (
       <View style={styles.loading}>
@@ -119,17 +136,30 @@ export function SearchScreen() {
       />
     );
 
-  const status = useSettledValue(
+  // Counts wait for the typing to settle; what a Retry did is said at once.
+  const settled = useSettledValue(
     searchStatus(needle, entries.length, { loading: news.isLoading, failed, failedAgain }, lang),
     SEARCH_SETTLE_MS,
   );
+  // Once a Retry loaded the feed, a query typed already is answered by its count instead.
+  const status = retryStatus(
+    run,
+    { failed, failedAgain, listed: !failed && !failedAgain && needle === '' },
+    SEARCH_TEXT,
+    lang,
+    settled,
+  );
 
   return (
-    <PushedFrame title={tr(SEARCH_TEXT.title, lang)} status={status}>
+    <PushedFrame title={tr(SEARCH_TEXT.title, lang)} titleRef={run.headingRef} status={status}>
       <SearchField value={query} onChangeText={setQuery} />
       {failedAgain ? (
         <View style={styles.notice}>
-          <RefreshFailed onRetry={news.refetch} />
+          <RefreshFailed
+            onRetry={run.retry}
+            run={{ busy: run.busy, failedBefore }}
+            retryRef={run.retryRef}
+          />
         </View>
       ) : null}
       {body}

@@ -8,6 +8,11 @@ export const SEARCH_TEXT = {
   noMatches: { en: 'No matches', hi: 'कुछ नहीं मिला' },
   loading: { en: 'Loading the live feed', hi: 'लाइव फ़ीड लोड हो रही है' },
   failed: { en: 'Could not load the live feed to search', hi: 'खोज के लिए लाइव फ़ीड लोड नहीं हुई' },
+  stillFailed: {
+    en: 'Still could not load the live feed to search',
+    hi: 'खोज के लिए लाइव फ़ीड अब भी लोड नहीं हुई',
+  },
+  loaded: { en: 'Live feed loaded', hi: 'लाइव फ़ीड लोड हो गई' },
   /** How many stories a query found, for the status line. */
   oneResult: { en: '1 result', hi: '1 नतीजा' },
   results: { en: '{n} results', hi: '{n} नतीजे' },

@@ -8,6 +8,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
+import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { useNews } from '@/content/queries/useNews';
 import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
@@ -46,24 +47,43 @@ export function SectionScreen({ slug }: Props) {
   // A failed refetch keeps listing the feed it holds, and says so over it.
   const failedAgain = refreshFailed(news);
   const body = feedBody(news, entries.length);
+  const run = useRetry(news.refetch, news.isError);
+  const failedBefore = run.outcome?.loaded === false;
 
   return (
     <PushedFrame
       title={topic}
       subtitle={sectionCount(entries.length, lang)}
-      status={feedStatus(body, SECTION_TEXT, lang, failedAgain)}
+      titleRef={run.headingRef}
+      status={retryStatus(
+        run,
+        { failed: body === 'error', failedAgain, listed: body === 'list' },
+        SECTION_TEXT,
+        lang,
+        feedStatus(body, SECTION_TEXT, lang, failedAgain),
+      )}
+      busy={body === 'loading'}
     >
       {body === 'loading' ? (
         <View style={styles.loading}>
           <SkeletonStack blocks={PLACEHOLDERS} />
         </View>
       ) : body === 'error' ? (
-        <StateMessage title={SECTION_TEXT.failed} fill onRetry={news.refetch} />
+        <StateMessage
+          title={failedBefore ? SECTION_TEXT.stillFailed : SECTION_TEXT.failed}
+          fill
+          onRetry={run.retry}
+          retryRef={run.retryRef}
+        />
       ) : (
         <>
           {failedAgain ? (
             <View style={styles.notice}>
-              <RefreshFailed onRetry={news.refetch} />
+              <RefreshFailed
+                onRetry={run.retry}
+                run={{ busy: run.busy, failedBefore }}
+                retryRef={run.retryRef}
+              />
             </View>
           ) : null}
           <CardList

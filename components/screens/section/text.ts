@@ -10,6 +10,11 @@ export const SECTION_TEXT = {
     en: 'Could not load the stories of this topic',
     hi: 'इस विषय की ख़बरें लोड नहीं हुईं',
   },
+  stillFailed: {
+    en: 'Still could not load the stories of this topic',
+    hi: 'इस विषय की ख़बरें अब भी लोड नहीं हुईं',
+  },
+  loaded: { en: 'Stories of this topic loaded', hi: 'इस विषय की ख़बरें लोड हो गईं' },
 } as const satisfies BilingualTable;
 
 /** The header's count of stories: "1 story", "0 stories", "5 stories" (Hindi has one form). */

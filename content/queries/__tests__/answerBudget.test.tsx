@@ -15,7 +15,7 @@ import { useTakes } from '../useTakes';
  * would: how long after a screen asks does it learn that the answer failed?
  */
 
-type Answer = 'trickle' | 'silent' | 'error';
+type Answer = 'trickle' | 'silent' | 'huge' | 'error' | 'ok';
 
 /** A body that sends a space every second, forever. */
 const trickling = () => ({
@@ -50,6 +50,9 @@ function serve(answers: Answer[]) {
     const answer = answers[Math.min(calls++, answers.length - 1)];
     const signal = init?.signal as AbortSignal;
     if (answer === 'error') return { status: 503, headers: new Headers() } as Response;
+    if (answer === 'huge')
+      return { status: 200, headers: new Headers({ 'Content-Length': '17000000' }) } as Response;
+    if (answer === 'ok') return new Response('{}', { status: 200 });
     const body = answer === 'trickle' ? trickling() : silent();
     if (signal.aborted) throw signal.reason;
     return { status: 200, headers: new Headers(), body } as unknown as Response;
@@ -91,9 +94,18 @@ const QUERIES: [string, () => QueryState<unknown>][] = [
 
 describe.each(QUERIES)('%s, answered by a hostile server', (_name, use) => {
   test.each<[string, Answer[], number, number]>([
-    // A limit cut the answer: another full wait would end the same way.
-    ['a body that trickles without end fails at the whole limit, not retried', ['trickle'], 1, 56],
-    ['a body that falls silent fails at the idle limit, not retried', ['silent'], 1, 16],
+    // The budget cut the answer: no time is left for another.
+    ['a body that trickles without end fails at the budget, not retried', ['trickle'], 1, 56],
+    // A silence is a transient: tried again like any failure, and still failed within a minute.
+    ['a body that falls silent each time is tried three times', ['silent'], 3, 50],
+    [
+      'a body that falls silent, then a trickling one, fails within the budget',
+      ['silent', 'trickle'],
+      2,
+      56,
+    ],
+    // An answer too large would come again as large.
+    ['an answer over the byte limit fails at once, not retried', ['huge'], 1, 1],
     // A failure, then a trickle: the retry gets what is left of the budget.
     ['a 503, then a trickling body, fails within the budget', ['error', 'trickle'], 2, 56],
     ['two 503s, then a trickling body', ['error', 'error', 'trickle'], 3, 56],
@@ -111,13 +123,34 @@ describe.each(QUERIES)('%s, answered by a hostile server', (_name, use) => {
   });
 });
 
+// Each silence is its 15 s, each retry waits 1 s and then 2 s; the clock moves a second at a time.
+test.each<[string, Answer[], number]>([
+  ['falls silent once', ['silent', 'ok'], 17],
+  ['falls silent twice', ['silent', 'silent', 'ok'], 34],
+  ['answers 503, then falls silent', ['error', 'silent', 'ok'], 19],
+])(
+  'an answer that %s, then comes whole, loads without the failure ever showing',
+  async (_case, answers, within) => {
+    const fetch = serve(answers);
+    const started = Date.now();
+    const { result } = renderHook(() => useTakes(), { wrapper });
+    for (let s = 0; s < 60 && result.current.data === undefined; s++) {
+      expect(result.current.isError).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+    }
+    expect(result.current).toMatchObject({ data: {}, isError: false });
+    expect((Date.now() - started) / 1000).toBeLessThanOrEqual(within);
+    expect(fetch).toHaveBeenCalledTimes(answers.length);
+  },
+);
+
 test('a retry after the failure starts a fresh budget', async () => {
   const fetch = serve(['trickle']);
   const { result } = renderHook(() => useNews(), { wrapper });
   for (let s = 0; s < 60 && !result.current.isError; s++)
     await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(result.current.isError).toBe(true);
-  act(() => result.current.refetch());
+  act(() => void result.current.refetch());
   // Forty seconds in, the second run still waits: it did not inherit the first run's spent budget.
   await act(() => jest.advanceTimersByTimeAsync(40_000));
   expect(result.current.isLoading).toBe(true);

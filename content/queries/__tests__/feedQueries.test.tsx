@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { api, HttpStatusError } from '@/content/api';
 import { createFeedCache, type QueryState } from '@/content/feedCache';
+import { followReturns } from '@/content/feedRecovery';
 
 import { editorialKey, useEditorial } from '../useEditorial';
 import { editorialsKey, useEditorials } from '../useEditorials';
@@ -14,12 +15,16 @@ type Operation = 'news' | 'editorials' | 'editorial' | 'takes';
 type Fake = (...args: unknown[]) => Promise<unknown>;
 
 let client: QueryClient;
+let stopFollowing: () => void;
 
 beforeEach(() => {
   client = createFeedCache({ retryDelay: () => 0 });
+  // The app waits a random moment after a return; here the fetch follows at once.
+  stopFollowing = followReturns(client, { wait: () => 0 });
 });
 
 afterEach(() => {
+  stopFollowing();
   client.clear();
   jest.restoreAllMocks();
 });
@@ -147,7 +152,7 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     });
 
     op.mockImplementation(() => Promise.resolve({ back: true }));
-    act(() => result.current.refetch());
+    act(() => void result.current.refetch());
     await waitFor(() => expect(result.current.data).toEqual({ back: true }));
     expect(result.current.isError).toBe(false);
     expect(op).toHaveBeenCalledTimes(4);
@@ -157,7 +162,7 @@ describe.each(QUERIES)('$name', ({ operation, use, key, built, staleTime }) => {
     const op = fakeApi(operation, failure);
     const { result } = renderRecorded(use);
     await waitFor(() => expect(result.current.isError).toBe(true));
-    act(() => result.current.refetch());
+    act(() => void result.current.refetch());
     await waitFor(() => expect(op).toHaveBeenCalledTimes(6));
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
@@ -352,7 +357,7 @@ describe('offline', () => {
     const op = fakeApi('takes', noNetwork);
     const { result, states } = renderRecorded(() => useTakes());
     act(() => onlineManager.setOnline(false));
-    act(() => result.current.refetch());
+    act(() => void result.current.refetch());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(op).toHaveBeenCalledTimes(3);
     expect(states.some((state) => state.isRefetching)).toBe(true);
@@ -387,7 +392,7 @@ describe('offline', () => {
       const op = fakeApi('takes', noNetwork);
       const { result } = renderRecorded(() => useTakes());
       act(() => onlineManager.setOnline(false));
-      if (held) act(() => result.current.refetch());
+      if (held) act(() => void result.current.refetch());
       await waitFor(() => expect(result.current.isError).toBe(true));
 
       op.mockImplementation(() => Promise.resolve({ back: true }));

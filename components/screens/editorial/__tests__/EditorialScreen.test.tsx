@@ -116,11 +116,12 @@ describe('editorial screen states', () => {
       3,
     ],
     [
-      'an answer cut at its limit (not tried again)',
-      rejected(new AnswerCutError('idle')),
+      'an answer cut at its size limit (not tried again)',
+      rejected(new AnswerCutError('bytes')),
       failed,
       1,
     ],
+    ['an answer that fell silent (tried again)', rejected(new AnswerCutError('idle')), failed, 3],
     [
       'a body that is not JSON',
       rejected(new SyntaxError('Unexpected end of JSON input')),
