@@ -53,10 +53,14 @@ const repeatedStories = (count) =>
       ? story('same', 'After the hostile ones')
       : { slug: 'same', title: `Repeated ${i}`, beat: TOPIC },
   );
-/** The same, short enough that 100,000 of them fit in the browser's store of five million characters. */
+/**
+ * The same as stored bookmarks, short enough that 100,000 of them fit in the browser's store of
+ * five million characters. A stored list shows one bookmark per story, the first it holds, so
+ * the findable one comes first.
+ */
 const repeatedSaved = (count) =>
   Array.from({ length: count }, (_, i) =>
-    i === 2 ? story('same', 'After the hostile ones') : { slug: 'same', title: `${i}` },
+    i === 0 ? story('same', 'After the hostile ones') : { slug: 'same', title: `${i}` },
   );
 /** A time for the meta and time lines, which show it next to the hostile source or beat. */
 const TIME = Date.UTC(2024, 0, 1);

@@ -96,10 +96,11 @@ const SCREENS = [
     path: '/section/health',
     endpoint: '/api/news',
     failed: [['Could not load the stories of this topic', 'इस विषय की ख़बरें लोड नहीं हुईं']],
-    // A failure is not an empty topic, and there is nothing to count.
+    // A failure is not an empty topic; the header counts what is listed, none (it reads 0
+    // stories while the feed loads too).
     notShown: [
       ['Nothing in this topic right now', 'इस विषय में अभी कुछ नहीं'],
-      [/^\d+ stories$/, /^\d+ ख़बरें$/],
+      [/^[1-9]\d* stories$/, /^[1-9]\d* ख़बरें$/],
     ],
     content: async () => [/^[1-9]\d* stories$/, /^[1-9]\d* ख़बरें$/],
     heading: ['health', 'health'],

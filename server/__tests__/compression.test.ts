@@ -53,7 +53,7 @@ const SCRIPT = `console.log(${JSON.stringify('the bundle '.repeat(300))});`;
 let dir: string;
 let site: string;
 let urls: { url: string; webUrl: string };
-let stop: () => void;
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'dorvik-compression-'));
@@ -67,7 +67,14 @@ beforeAll(async () => {
   execFileSync(process.execPath, [path.join(ROOT, 'tooling', 'compressExport.mjs'), site]);
 
   const child = spawn(process.execPath, [HARNESS, site], { stdio: ['pipe', 'pipe', 'inherit'] });
-  stop = () => child.stdin.end();
+  // The harness stops when its input ends; the suite waits for it to be gone, so that no
+  // process of its own keeps the test worker from leaving when the run ends.
+  stop = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null || child.signalCode !== null) return done();
+      child.once('exit', () => done());
+      child.stdin.end();
+    });
   urls = await new Promise((resolve) => {
     readline
       .createInterface({ input: child.stdout })
@@ -75,8 +82,8 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
-  stop();
+afterAll(async () => {
+  await stop();
   rmSync(dir, { recursive: true, force: true });
 });
 
