@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
@@ -8,13 +7,11 @@ import { radius, space } from '@/shell/tokens';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { STATE_TEXT } from './stateText';
+import type { RetryRun } from './useRetry';
 
 type Props = {
-  onRetry: () => void;
-  /** While its Retry runs, the notice says so; once that failed too, it says it still could not. */
-  run?: { busy: boolean; failedBefore: boolean };
-  /** The Retry button, which the code can give the focus back. */
-  retryRef?: Ref<View>;
+  /** The screen's Retry: while it runs the notice says so; once that failed too, it says it still could not. */
+  run: Pick<RetryRun, 'retry' | 'busy' | 'outcome' | 'retryRef'>;
 };
 
 /**
@@ -23,27 +20,22 @@ type Props = {
  * shows that it ran: the notice says it is trying again, then that it still
  * could not refresh.
  */
-export function RefreshFailed({ onRetry, run, retryRef }: Props) {
+export function RefreshFailed({ run: { retry, busy, outcome, retryRef } }: Props) {
   const lang = useLang();
   const colors = useColors();
   return (
     <View style={[styles.notice, { backgroundColor: colors.cardAlt, borderColor: colors.border }]}>
       <Text variant="small" color="text" style={styles.text}>
-        {tr(noticeText(run), lang)}
+        {tr(noticeText(busy, outcome?.loaded === false), lang)}
       </Text>
-      <Button
-        ref={retryRef}
-        variant="outline"
-        label={tr(STATE_TEXT.retry, lang)}
-        onPress={onRetry}
-      />
+      <Button ref={retryRef} variant="outline" label={tr(STATE_TEXT.retry, lang)} onPress={retry} />
     </View>
   );
 }
 
-function noticeText(run: Props['run']) {
-  if (run?.busy) return STATE_TEXT.retrying;
-  return run?.failedBefore ? STATE_TEXT.stillRefreshFailed : STATE_TEXT.refreshFailed;
+function noticeText(busy: boolean, failedBefore: boolean) {
+  if (busy) return STATE_TEXT.retrying;
+  return failedBefore ? STATE_TEXT.stillRefreshFailed : STATE_TEXT.refreshFailed;
 }
 
 const styles = StyleSheet.create({

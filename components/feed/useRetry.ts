@@ -4,6 +4,7 @@ import type { Text as NativeText, View } from 'react-native';
 import { tr, type Bilingual, type Lang } from '@/content/language';
 import { moveFocus } from '@/shell/moveFocus';
 
+import { feedStatus, type FeedBody, type FeedStateText } from './feedBody';
 import { STATE_TEXT } from './stateText';
 
 /** How the latest press of Retry ended, numbered so that a second failure is news too. */
@@ -95,4 +96,21 @@ export function retryStatus(
   if (feed.failed) return tr(text.stillFailed, lang);
   if (feed.failedAgain) return tr(STATE_TEXT.stillRefreshFailed, lang);
   return usual;
+}
+
+/** `retryStatus` for a screen whose body is a feed's (see `feedBody`), its usual line `feedStatus`. */
+export function feedRetryStatus(
+  run: Pick<RetryRun, 'busy' | 'outcome'>,
+  body: FeedBody,
+  failedAgain: boolean,
+  text: FeedStateText,
+  lang: Lang,
+): string {
+  return retryStatus(
+    run,
+    { failed: body === 'error', failedAgain, listed: body === 'list' },
+    text,
+    lang,
+    feedStatus(body, text, lang, failedAgain),
+  );
 }

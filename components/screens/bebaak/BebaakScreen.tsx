@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { feedBody, feedStatus, refreshFailed } from '@/components/feed/feedBody';
+import { feedBody, refreshFailed } from '@/components/feed/feedBody';
 import { FeedIntro } from '@/components/feed/FeedIntro';
 import { FeedList } from '@/components/feed/FeedList';
 import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
-import { retryStatus, useRetry } from '@/components/feed/useRetry';
+import { feedRetryStatus, useRetry } from '@/components/feed/useRetry';
 import { TakeCard } from '@/components/TakeCard';
 import { Text } from '@/components/Text';
 import { tr } from '@/content/language';
@@ -60,33 +60,14 @@ export function BebaakScreen() {
           {takesTagline(query.data) || tr(BEBAAK_TEXT.tagline, lang)}
         </Text>
       </FeedIntro>
-      <FeedState
-        body={body}
-        placeholders={PLACEHOLDERS}
-        text={BEBAAK_TEXT}
-        retry={run.retry}
-        failedBefore={run.outcome?.loaded === false}
-        retryRef={run.retryRef}
-      />
-      {failedAgain ? (
-        <RefreshFailed
-          onRetry={run.retry}
-          run={{ busy: run.busy, failedBefore: run.outcome?.loaded === false }}
-          retryRef={run.retryRef}
-        />
-      ) : null}
+      <FeedState body={body} placeholders={PLACEHOLDERS} text={BEBAAK_TEXT} run={run} />
+      {failedAgain ? <RefreshFailed run={run} /> : null}
     </View>
   );
 
   return (
     <TabFrame
-      status={retryStatus(
-        run,
-        { failed: body === 'error', failedAgain, listed: body === 'list' },
-        BEBAAK_TEXT,
-        lang,
-        feedStatus(body, BEBAAK_TEXT, lang, failedAgain),
-      )}
+      status={feedRetryStatus(run, body, failedAgain, BEBAAK_TEXT, lang)}
       busy={body === 'loading'}
     >
       <FeedList

@@ -100,13 +100,7 @@ export function EditorialScreen({ slug }: { slug: string }) {
     if (query.isError) status = STATE_TEXT.refreshFailed;
     body = (
       <>
-        {query.isError ? (
-          <RefreshFailed
-            onRetry={run.retry}
-            run={{ busy: run.busy, failedBefore }}
-            retryRef={run.retryRef}
-          />
-        ) : null}
+        {query.isError ? <RefreshFailed run={run} /> : null}
         <EditorialArticle editorial={query.data} onOpenWeb={openWeb} />
       </>
     );

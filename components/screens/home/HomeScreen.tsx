@@ -3,14 +3,14 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EditorialCard } from '@/components/EditorialCard';
 import { EditorialHero } from '@/components/EditorialHero';
-import { feedBody, feedStatus, refreshFailed } from '@/components/feed/feedBody';
+import { feedBody, refreshFailed } from '@/components/feed/feedBody';
 import { FeedIntro } from '@/components/feed/FeedIntro';
 import { FeedList } from '@/components/feed/FeedList';
 import { FeedState } from '@/components/feed/FeedState';
 import { keyedList, type Keyed } from '@/components/feed/keyedList';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { TabFrame } from '@/components/feed/TabFrame';
-import { retryStatus, useRetry } from '@/components/feed/useRetry';
+import { feedRetryStatus, useRetry } from '@/components/feed/useRetry';
 import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { tr } from '@/content/language';
@@ -55,21 +55,8 @@ export function HomeScreen() {
         heading={tr(HOME_TEXT.heading, lang)}
         headingRef={run.headingRef}
       />
-      <FeedState
-        body={body}
-        placeholders={PLACEHOLDERS}
-        text={HOME_TEXT}
-        retry={run.retry}
-        failedBefore={run.outcome?.loaded === false}
-        retryRef={run.retryRef}
-      />
-      {failedAgain ? (
-        <RefreshFailed
-          onRetry={run.retry}
-          run={{ busy: run.busy, failedBefore: run.outcome?.loaded === false }}
-          retryRef={run.retryRef}
-        />
-      ) : null}
+      <FeedState body={body} placeholders={PLACEHOLDERS} text={HOME_TEXT} run={run} />
+      {failedAgain ? <RefreshFailed run={run} /> : null}
       {body === 'list' && lead && (
         <>
           <EditorialHero ed={lead.item} />
@@ -91,13 +78,7 @@ export function HomeScreen() {
 
   return (
     <TabFrame
-      status={retryStatus(
-        run,
-        { failed: body === 'error', failedAgain, listed: body === 'list' },
-        HOME_TEXT,
-        lang,
-        feedStatus(body, HOME_TEXT, lang, failedAgain),
-      )}
+      status={feedRetryStatus(run, body, failedAgain, HOME_TEXT, lang)}
       busy={body === 'loading'}
     >
       <FeedList

@@ -155,11 +155,7 @@ export function SearchScreen() {
       <SearchField value={query} onChangeText={setQuery} />
       {failedAgain ? (
         <View style={styles.notice}>
-          <RefreshFailed
-            onRetry={run.retry}
-            run={{ busy: run.busy, failedBefore }}
-            retryRef={run.retryRef}
-          />
+          <RefreshFailed run={run} />
         </View>
       ) : null}
       {body}

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { moodEntries } from '@/components/feed/cardEntries';
 import { CardList } from '@/components/feed/CardList';
-import { feedBody, feedStatus, refreshFailed } from '@/components/feed/feedBody';
+import { feedBody, refreshFailed } from '@/components/feed/feedBody';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { retryStatus, useRetry } from '@/components/feed/useRetry';
+import { feedRetryStatus, useRetry } from '@/components/feed/useRetry';
 import { useNews } from '@/content/queries/useNews';
 import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
@@ -55,13 +55,7 @@ export function SectionScreen({ slug }: Props) {
       title={topic}
       subtitle={sectionCount(entries.length, lang)}
       titleRef={run.headingRef}
-      status={retryStatus(
-        run,
-        { failed: body === 'error', failedAgain, listed: body === 'list' },
-        SECTION_TEXT,
-        lang,
-        feedStatus(body, SECTION_TEXT, lang, failedAgain),
-      )}
+      status={feedRetryStatus(run, body, failedAgain, SECTION_TEXT, lang)}
       busy={body === 'loading'}
     >
       {body === 'loading' ? (
@@ -79,11 +73,7 @@ export function SectionScreen({ slug }: Props) {
         <>
           {failedAgain ? (
             <View style={styles.notice}>
-              <RefreshFailed
-                onRetry={run.retry}
-                run={{ busy: run.busy, failedBefore }}
-                retryRef={run.retryRef}
-              />
+              <RefreshFailed run={run} />
             </View>
           ) : null}
           <CardList
