@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/language';
 import type { Story } from '@/content/records';
 import { getStory } from '@/content/storyRegistry';
+import { TEXT_LIMITS } from '@/content/textLimits';
 import { textStart } from '@/content/textStart';
 import { storyMeta, storyView, type StoryView as StoryViewOf } from '@/content/views/storyView';
 import { useBookmarks, usePrefs } from '@/shell/AppProvider';
@@ -40,12 +41,12 @@ function storyPage(view: StoryViewOf) {
  * The most of the long texts (title, summary, note, in this order) that the
  * first draw lays out together: more than a phone's first screen shows of
  * them. A browser takes long over some texts (emoji among other characters
- * where no face has the emoji: about a quarter of a second for 4,000 code
- * units), and three of them at once held a tap for over a second. So a text
- * past this share shows its start, or nothing yet, in the first frame, and is
- * drawn whole in a frame after it, one text a frame, top to bottom.
+ * where no face has the emoji), and three of them at once held a tap
+ * (docs/performance.md). So a text past this share shows its start, or nothing
+ * yet, in the first frame, and is drawn whole in a frame after it, one text a
+ * frame, top to bottom.
  */
-export const FIRST_DRAW_UNITS = 1024;
+export const FIRST_DRAW_UNITS = TEXT_LIMITS.firstDrawUnits.value;
 
 /** How many of `steps` steps are done: none at first, then one more after each painted frame. */
 function useStepsAfterFrames(steps: number): number {
