@@ -79,6 +79,11 @@ export const TEXT_LIMITS = {
     value: 10,
     reason: 'The most sources an editorial lists: a real one cites a few.',
   },
+  searchLimit: {
+    value: 60,
+    reason:
+      'The most result rows a search shows, the first in candidate order: a needle of two letters matches most stories, and a page of them all would be no answer.',
+  },
   firstDrawUnits: {
     value: 1024,
     reason:
@@ -132,4 +137,4 @@ export const TEXT_LIMITS = {
     reason:
       "The most a story's key takes as it stands, and the room a bounded copy keeps for carrying it.",
   },
-} as const;
+} as const satisfies Readonly<Record<string, { readonly value: number; readonly reason: string }>>;
