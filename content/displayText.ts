@@ -8,32 +8,25 @@
  * without a break opportunity is given one now and then, and lone surrogates
  * become U+FFFD. Ordinary texts come back unchanged, as the same string.
  */
+import { TEXT_LIMITS } from './textLimits';
 
 /**
- * Code units one line can hold at the most: a wide tablet line of the
- * smallest variant holds well under 200 characters, and a Devanagari grapheme
- * takes two to four units, so twice this per line of a slot is never reached
- * by a real headline or summary.
+ * Code units one line can hold at the most; a slot is handed LINE_MARGIN
+ * times this per line it shows, never reached by a real headline or summary.
  */
-export const LINE_UNITS = 200;
-const LINE_MARGIN = 2;
+export const LINE_UNITS = TEXT_LIMITS.lineUnits.value;
+const LINE_MARGIN = TEXT_LIMITS.lineMargin.value;
 
-/**
- * The longest run without a break opportunity that is left alone: longer than
- * any real word or address, and short enough that a run never spans more than
- * a few lines of any slot, where the cost of a run stays small.
- */
-export const MAX_RUN = 64;
+/** The longest run without a break opportunity that is left alone. */
+export const MAX_RUN = TEXT_LIMITS.maxRun.value;
 
 /**
  * The most a text without a line limit keeps, in code units of ordinary text
- * (slower ones count more, see SLOW_UNIT_COST): 65,536, some 10,000
- * English words or 16,000 Devanagari syllables in one paragraph, summary or
- * take, many times the longest a writer sends. Such a text is drawn in runs
+ * (slower ones count more, see SLOW_UNIT_COST). Such a text is drawn in runs
  * (components/scriptRunText.tsx), so its layout costs its length, not its square;
  * beyond this only a hostile text goes, and its screen says what is left out.
  */
-export const MAX_UNLIMITED = 65_536;
+export const MAX_UNLIMITED = TEXT_LIMITS.maxUnlimited.value;
 
 /** How far to look back for a grapheme boundary before cutting anyway. */
 const BOUNDARY_SEARCH = 32;
@@ -212,10 +205,9 @@ export function breakLongRuns(text: string): string {
 
 /**
  * The most a slot with a line limit is handed, however many lines, in code
- * units and in layout cost: the clamp lays its text out in one block, and a
- * block of this length takes a browser tens of milliseconds.
+ * units and in layout cost: the clamp lays its text out in one block.
  */
-export const MAX_LIMITED = 4096;
+export const MAX_LIMITED = TEXT_LIMITS.maxLimited.value;
 
 /** The most code units a slot of `lines` lines (none or 0: no limit) is handed. */
 export function displayBound(lines: number | undefined): number {
@@ -235,8 +227,8 @@ export function displayBound(lines: number | undefined): number {
  * (figures in docs/performance.md). So a text of emoji or CJK alone keeps
  * about a thousand characters, and a real text with a few loses nothing.
  */
-const SLOW_UNIT_COST = 32;
-const UNDRAWN_COST = 2 * SLOW_UNIT_COST;
+const SLOW_UNIT_COST = TEXT_LIMITS.slowUnitCost.value;
+const UNDRAWN_COST = TEXT_LIMITS.undrawnCost.value;
 /** The dearest a code unit costs: a text this many times shorter than a bound always fits it. */
 const MOST_UNIT_COST = UNDRAWN_COST;
 

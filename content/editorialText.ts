@@ -3,6 +3,7 @@ import { isCutWithoutLimit, unlimitedCost } from './displayText';
 import type { Lang } from './language';
 import { asArray, asRecord, isJsonObject, pickLang, asText, type EditorialSource } from './records';
 import { FULL_SEPARATOR, joinShown } from './storyText';
+import { TEXT_LIMITS } from './textLimits';
 import { webLink } from './webAddress';
 
 /*
@@ -29,12 +30,12 @@ export type SectionText = { heading: string; paragraph: string };
  * The most sections an editorial shows, and the most code units their
  * headings and paragraphs hand the layout together (each text counted by its
  * layout cost as drawn, see unlimitedCost). The body is one scroll view, drawn
- * whole: 100,000 sections, or a few hundred of the longest texts, held the page
- * for seconds. A real editorial has a few dozen sections and a few thousand
- * words, far inside both; what passes them is left out, and the screen says so.
+ * whole: a hundred thousand sections, or a few hundred of the longest texts,
+ * held the page (docs/performance.md). A real editorial has a few dozen sections and a few
+ * thousand words, far inside both; what passes them is left out, and the screen says so.
  */
-export const SECTION_LIMIT = 500;
-export const SECTION_UNITS = 262_144;
+export const SECTION_LIMIT = TEXT_LIMITS.sectionLimit.value;
+export const SECTION_UNITS = TEXT_LIMITS.sectionUnits.value;
 
 /**
  * The body, in order, and whether it is all there. A section whose paragraph

@@ -1,8 +1,9 @@
 import { asArray, asRecord, isJsonObject, asText, type Story } from './records';
 import { pickSummary, pickTitle } from './storyText';
+import { TEXT_LIMITS } from './textLimits';
 
 /** The most result rows a search shows. */
-export const SEARCH_LIMIT = 60;
+export const SEARCH_LIMIT = TEXT_LIMITS.searchLimit.value;
 
 /** The shortest needle, in UTF-16 code units, that is searched at all. */
 export const MIN_NEEDLE = 2;
@@ -60,7 +61,11 @@ export function searchNeedle(query: string): string {
 }
 
 /** The first `limit` candidates whose haystack holds the needle, in candidate order. */
-export function searchIndex(index: SearchIndex, needle: string, limit = SEARCH_LIMIT): Story[] {
+export function searchIndex(
+  index: SearchIndex,
+  needle: string,
+  limit: number = SEARCH_LIMIT,
+): Story[] {
   const results: Story[] = [];
   if (needle === '') return results;
   const { stories, haystacks } = index;

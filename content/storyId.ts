@@ -1,4 +1,5 @@
 import { asRecord, isNonEmptyText } from './records';
+import { TEXT_LIMITS } from './textLimits';
 import { isWellFormed } from './wellFormed';
 
 /**
@@ -6,7 +7,7 @@ import { isWellFormed } from './wellFormed';
  * the story route's one segment: a route of megabytes stalls the tap that
  * pushes it for seconds, and no real slug comes near this length.
  */
-export const MAX_ID_SLUG = 256;
+export const MAX_ID_SLUG = TEXT_LIMITS.maxIdSlug.value;
 
 /** Whether a slug can stand in the route: short enough, and percent-encodable (no lone surrogate). */
 function routable(slug: string): boolean {
@@ -100,7 +101,7 @@ export function storyId(story: unknown): string {
 }
 
 /** The longest identity source a story's key holds as it stands; a longer one is held as its digest. */
-const KEY_TEXT = 512;
+const KEY_TEXT = TEXT_LIMITS.keyText.value;
 
 /**
  * What a story's identity was made from, with the field it came from: the

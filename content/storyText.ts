@@ -1,6 +1,7 @@
 import { ELLIPSIS } from './displayText';
 import type { Lang } from './language';
 import { asRecord, firstText, asText } from './records';
+import { TEXT_LIMITS } from './textLimits';
 import { textStart } from './textStart';
 
 /*
@@ -60,7 +61,7 @@ export function storyStamp(story: unknown): unknown {
  * is no address at all, and the story screen draws the label twice, each time
  * at the cost of a long paragraph's layout when it is thousands long.
  */
-export const MAX_SOURCE_LABEL = 320;
+export const MAX_SOURCE_LABEL = TEXT_LIMITS.maxSourceLabel.value;
 const SCHEME_AND_WWW = 'https://www.'.length;
 
 /**

@@ -1,6 +1,7 @@
 import { clean } from './clean';
 import type { Lang } from './language';
 import { asRecord, asText, firstText, pickLang } from './records';
+import { TEXT_LIMITS } from './textLimits';
 import { shortened } from './textStart';
 
 /** The take in the reader's language: Hindi falls back to English, English never shows Hindi. */
@@ -11,10 +12,9 @@ export function takeText(take: unknown, lang: Lang): string {
 /**
  * The most a take card draws of a take. A take is a sentence or three, far
  * shorter than this, and a take of ten thousand letters still shows whole;
- * but a list of cards, each laid out at a long text's bound, would hold the
- * page for seconds.
+ * but a list of cards, each laid out at a long text's bound, would hold the page.
  */
-export const TAKE_UNITS = 12_288;
+export const TAKE_UNITS = TEXT_LIMITS.takeUnits.value;
 
 /** The take as its card draws it: whole, or its start and "…" past TAKE_UNITS, and whether it was cut. */
 export function takeBody(take: unknown, lang: Lang): { text: string; cut: boolean } {

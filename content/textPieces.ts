@@ -1,4 +1,5 @@
 import { isGraphemeBoundary, isLow } from './displayText';
+import { TEXT_LIMITS } from './textLimits';
 
 /*
  * A long text without a line limit is drawn on the web as consecutive runs of
@@ -12,7 +13,7 @@ import { isGraphemeBoundary, isLow } from './displayText';
  */
 
 /** The most code units one run holds. */
-export const PIECE_UNITS = 2048;
+export const PIECE_UNITS = TEXT_LIMITS.pieceUnits.value;
 
 /** How far before a run's end a sentence end or a space is looked for. */
 const LOOK_BACK = PIECE_UNITS / 2;

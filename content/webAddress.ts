@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from './textLimits';
 import { wellFormed } from './wellFormed';
 
 /** "http://" or "https://" in any letter case, followed by something other than a further "/". */
@@ -66,7 +67,7 @@ export function uriComponent(value: unknown): string {
  * the large CDNs at 16 to 32 KB), so a page behind a longer address cannot be
  * had at all; asking for it only costs the reader a wait for the refusal.
  */
-export const MAX_ADDRESS_LENGTH = 64 * 1024;
+export const MAX_ADDRESS_LENGTH = TEXT_LIMITS.maxAddressLength.value;
 
 /**
  * A value as one path segment, encoded as by `uriComponent`, or undefined

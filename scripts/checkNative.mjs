@@ -79,9 +79,13 @@ const PERMISSIONS = {
   [`${PACKAGE}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]:
     "androidx.core: the app's own, for receivers registered at run time",
 };
-const EDITORIAL_PATH = '/desk/editorial/';
-/** Packages whose modules must never reach the phone bundle (the app draws no worklet). */
-const KEPT_OUT = ['react-native-reanimated', 'react-native-worklets'];
+/**
+ * Packages autolinking leaves out of the Android build (package.json, expo.autolinking.exclude):
+ * with no native side, none of their modules may reach the phone bundle.
+ */
+const KEPT_OUT =
+  JSON.parse(readFileSync(path.join(project, 'package.json'), 'utf8')).expo?.autolinking?.exclude ??
+  [];
 
 const results = [];
 function check(name, problems) {
@@ -177,28 +181,20 @@ function checkPackageJson() {
   ]);
 }
 
-async function checkAndroidProject(android) {
+/** The generated Android project as the checks read it, and the release config it was made from. */
+async function readAndroidProject(android) {
   const config = releaseConfig();
   const app = path.join(android, 'app');
   const main = path.join(app, 'src', 'main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(main, 'AndroidManifest.xml'),
   );
-  const uses = manifest.manifest['uses-permission'] ?? [];
-  const removed = new Set(
-    uses.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
-  );
-  const asked = uses.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
-
   // The native modules the app links, and the permissions and settings their manifests bring.
   const linked = JSON.parse(
     run(
       'npx',
       ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
-      {
-        cwd: root,
-        env: baseEnv,
-      },
+      { cwd: root, env: baseEnv },
     ).output,
   );
   const expoModules = JSON.parse(
@@ -215,6 +211,59 @@ async function checkAndroidProject(android) {
     .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
     .filter((file) => existsSync(file))
     .map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  return {
+    config,
+    android,
+    app,
+    main,
+    manifest,
+    application: manifest.manifest.application[0],
+    libraryDirs,
+    libraryManifests,
+    gradle,
+    release: block(block(gradle, /^\s*buildTypes \{/m), /^\s*release \{/m),
+  };
+}
+
+/** A plugin's options as app.config.ts passes them, or undefined when the config lacks it. */
+function pluginOptions(config, name) {
+  const entry = (config.plugins ?? []).find((p) => (Array.isArray(p) ? p[0] : p) === name);
+  if (entry === undefined) return undefined;
+  return Array.isArray(entry) ? (entry[1] ?? {}) : {};
+}
+
+/** One of the project's own plugins (./plugins/…), loaded as app.config.ts names it, or null. */
+function ownPlugin(config, name) {
+  return pluginOptions(config, `./plugins/${name}`) === undefined
+    ? null
+    : require(path.join(project, 'plugins', `${name}.js`));
+}
+
+async function checkAndroidProject(android) {
+  const generated = await readAndroidProject(android);
+  for (const step of [
+    permissionChecks,
+    backupCheck,
+    linkChecks,
+    cleartextCheck,
+    facesCheck,
+    shortcutGlyphsCheck,
+    signingCheck,
+    shrinkingCheck,
+    pushCheck,
+    versionCodeCheck,
+  ])
+    for (const [name, problems] of step(generated)) check(name, problems);
+}
+
+/** What the Maven libraries are, and the permissions the release holds: exactly the listed ones. */
+function permissionChecks({ config, manifest, libraryDirs, libraryManifests }) {
+  const uses = manifest.manifest['uses-permission'] ?? [];
+  const removed = new Set(
+    uses.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
+  );
+  const asked = uses.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
   const fromLibraries = libraryManifests.flatMap(({ text }) =>
     [...text.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*android:name="([^"]+)"/g)].map(
       (m) => m[1],
@@ -228,39 +277,53 @@ async function checkAndroidProject(android) {
       ),
     ),
   );
-  check(
-    `Maven libraries: the ${declared.size} declared are those of tooling/nativeLibraries.mjs`,
-    sameSet('declared', declared, Object.keys(MAVEN_LIBRARIES)),
-  );
   const fromMaven = [...declared].flatMap((name) => MAVEN_LIBRARIES[name] ?? []);
   const held = new Set(
     [...asked, ...fromLibraries, ...fromMaven].filter((name) => !removed.has(name)),
   );
   const blocked = config.android.blockedPermissions ?? [];
-  check(
-    `permissions: exactly ${Object.keys(PERMISSIONS).length} (${libraryManifests.length} library manifests read, ${blocked.length} removed)`,
+  return [
     [
-      ...sameSet('held', held, Object.keys(PERMISSIONS)),
-      ...blocked.filter((name) => !removed.has(name)).map((name) => `${name} is not removed`),
+      `Maven libraries: the ${declared.size} declared are those of tooling/nativeLibraries.mjs`,
+      sameSet('declared', declared, Object.keys(MAVEN_LIBRARIES)),
     ],
-  );
+    [
+      `permissions: exactly ${Object.keys(PERMISSIONS).length} (${libraryManifests.length} library manifests read, ${blocked.length} removed)`,
+      [
+        ...sameSet('held', held, Object.keys(PERMISSIONS)),
+        ...blocked.filter((name) => !removed.has(name)).map((name) => `${name} is not removed`),
+      ],
+    ],
+  ];
+}
 
-  const { backupResources } = require(path.join(project, 'plugins', 'withBackupRules.js'));
-  const app$ = manifest.manifest.application[0].$;
-  check("the phone's backup: declared rules, the key-value store alone", [
-    app$['android:allowBackup'] === 'true' ? '' : 'allowBackup is not "true"',
-    app$['android:dataExtractionRules'] === '@xml/data_extraction_rules'
-      ? ''
-      : 'no data extraction rules (Android 12 and later)',
-    app$['android:fullBackupContent'] === '@xml/backup_rules' ? '' : 'no full backup content',
-    ...Object.entries(backupResources()).map(([file, text]) =>
-      readIfThere(path.join(main, 'res', file)) === text ? '' : `res/${file} is missing or differs`,
-    ),
-  ]);
+/** The phone's backup: the rules withBackupRules writes, declared in the manifest. */
+function backupCheck({ config, main, application }) {
+  const plugin = ownPlugin(config, 'withBackupRules');
+  const app$ = application.$;
+  return [
+    [
+      "the phone's backup: declared rules, the key-value store alone",
+      [
+        plugin ? '' : 'app.config.ts does not use ./plugins/withBackupRules',
+        app$['android:allowBackup'] === 'true' ? '' : 'allowBackup is not "true"',
+        app$['android:dataExtractionRules'] === '@xml/data_extraction_rules'
+          ? ''
+          : 'no data extraction rules (Android 12 and later)',
+        app$['android:fullBackupContent'] === '@xml/backup_rules' ? '' : 'no full backup content',
+        ...Object.entries(plugin?.backupResources() ?? {}).map(([file, text]) =>
+          readIfThere(path.join(main, 'res', file)) === text
+            ? ''
+            : `res/${file} is missing or differs`,
+        ),
+      ],
+    ],
+  ];
+}
 
-  const activity = manifest.manifest.application[0].activity.find(
-    (a) => a.$['android:name'] === '.MainActivity',
-  );
+/** The activity's VIEW filters: the App Links of app.config.ts, verified, and the app scheme. */
+function linkChecks({ config, application }) {
+  const activity = application.activity.find((a) => a.$['android:name'] === '.MainActivity');
   const filters = (activity['intent-filter'] ?? []).map((filter) => ({
     autoVerify: filter.$?.['android:autoVerify'] === 'true',
     actions: (filter.action ?? []).map((a) => a.$['android:name']),
@@ -270,51 +333,70 @@ async function checkAndroidProject(android) {
   const viewFilters = filters.filter((f) => f.actions.includes('android.intent.action.VIEW'));
   const links = viewFilters.filter((f) => f.data.some((d) => d['android:scheme'] === 'https'));
   const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
-  check(
-    `App Links: https://${RELEASE_ENV.APP_LINKS_HOST}${EDITORIAL_PATH}… verified, nothing else`,
-    [
-      links.length === 1 ? '' : `${links.length} https filters`,
-      ...links.flatMap((f) => [
-        f.autoVerify ? '' : 'autoVerify is not "true"',
-        JSON.stringify(f.categories) === JSON.stringify(browsable)
-          ? ''
-          : `categories ${f.categories}`,
-        JSON.stringify(f.data) ===
-        JSON.stringify([
-          {
-            'android:scheme': 'https',
-            'android:host': RELEASE_ENV.APP_LINKS_HOST,
-            'android:pathPrefix': EDITORIAL_PATH,
-          },
-        ])
-          ? ''
-          : `data ${JSON.stringify(f.data)}`,
-      ]),
-    ],
-  );
-  const schemes = viewFilters.filter((f) => f.data.some((d) => d['android:scheme'] === 'dorvik'));
-  check('the app scheme dorvik:// opens the app', [
-    schemes.length === 1 ? '' : `${schemes.length} filters for dorvik://`,
-    ...schemes.map((f) =>
-      JSON.stringify(f.categories) === JSON.stringify(browsable)
-        ? ''
-        : `categories ${f.categories}`,
+  // What app.config.ts asks for, as the manifest writes it.
+  const configured = (config.android.intentFilters ?? []).filter((f) => f.action === 'VIEW');
+  const configuredLinks = configured.filter((f) => f.data?.some((d) => d.scheme === 'https'));
+  const expectedData = configuredLinks.flatMap((f) =>
+    f.data.map((d) =>
+      Object.fromEntries(Object.entries(d).map(([key, value]) => [`android:${key}`, value])),
     ),
-    viewFilters.length === 2 ? '' : `${viewFilters.length} VIEW filters in all`,
-  ]);
+  );
+  const shown = expectedData[0] ?? {};
+  const scheme = config.scheme;
+  return [
+    [
+      `App Links: https://${shown['android:host']}${shown['android:pathPrefix']}… verified, nothing else`,
+      [
+        configuredLinks.length === 1 ? '' : `${configuredLinks.length} https filters configured`,
+        shown['android:host'] === RELEASE_ENV.APP_LINKS_HOST
+          ? ''
+          : `the configured host is not APP_LINKS_HOST (${RELEASE_ENV.APP_LINKS_HOST})`,
+        links.length === 1 ? '' : `${links.length} https filters`,
+        ...links.flatMap((f) => [
+          f.autoVerify ? '' : 'autoVerify is not "true"',
+          JSON.stringify(f.categories) === JSON.stringify(browsable)
+            ? ''
+            : `categories ${f.categories}`,
+          JSON.stringify(f.data) === JSON.stringify(expectedData)
+            ? ''
+            : `data ${JSON.stringify(f.data)}`,
+        ]),
+      ],
+    ],
+    [
+      `the app scheme ${scheme}:// opens the app`,
+      (() => {
+        const schemes = viewFilters.filter((f) =>
+          f.data.some((d) => d['android:scheme'] === scheme),
+        );
+        return [
+          typeof scheme === 'string' && scheme !== '' ? '' : 'app.config.ts sets no scheme',
+          schemes.length === 1 ? '' : `${schemes.length} filters for ${scheme}://`,
+          ...schemes.map((f) =>
+            JSON.stringify(f.categories) === JSON.stringify(browsable)
+              ? ''
+              : `categories ${f.categories}`,
+          ),
+          viewFilters.length === configured.length + 1
+            ? ''
+            : `${viewFilters.length} VIEW filters in all`,
+        ];
+      })(),
+    ],
+  ];
+}
 
-  const application = manifest.manifest.application[0].$;
+/** Plain http is for the debug builds alone (the dev server); those manifests are no part of a release. */
+function cleartextCheck({ app, application, libraryManifests }) {
+  const app$ = application.$;
   const cleartext = [
-    application['android:usesCleartextTraffic'] === 'true' ? 'the main manifest allows it' : '',
-    application['android:networkSecurityConfig']
-      ? 'the main manifest has a network security config'
-      : '',
+    app$['android:usesCleartextTraffic'] === 'true' ? 'the main manifest allows it' : '',
+    app$['android:networkSecurityConfig'] ? 'the main manifest has a network security config' : '',
     existsSync(path.join(app, 'src', 'release')) ? 'there are release-only sources' : '',
     ...libraryManifests
       .filter(({ text }) => /usesCleartextTraffic="true"|networkSecurityConfig/.test(text))
       .map(({ file }) => `${path.relative(root, file)} asks for it`),
   ];
-  // Plain http is for the debug builds alone (the dev server); those manifests are no part of a release.
   const debugOnly = readdirSync(path.join(app, 'src')).filter(
     (dir) =>
       dir !== 'main' &&
@@ -322,48 +404,76 @@ async function checkAndroidProject(android) {
         readIfThere(path.join(app, 'src', dir, 'AndroidManifest.xml')),
       ),
   );
-  check(`no cleartext traffic in a release (allowed only in: ${debugOnly.join(', ') || 'none'})`, [
-    ...cleartext,
-    ...debugOnly.filter((dir) => !/^debug/.test(dir)).map((dir) => `${dir} allows it`),
-  ]);
+  return [
+    [
+      `no cleartext traffic in a release (allowed only in: ${debugOnly.join(', ') || 'none'})`,
+      [
+        ...cleartext,
+        ...debugOnly.filter((dir) => !/^debug/.test(dir)).map((dir) => `${dir} allows it`),
+      ],
+    ],
+  ];
+}
 
+/** The faces of expo-font's folders in app.config.ts, embedded byte for byte. */
+function facesCheck({ config, main }) {
+  const folders = pluginOptions(config, 'expo-font')?.android?.fonts ?? [];
   const fontsDir = path.join(main, 'assets', 'fonts');
-  const faces = readdirSync(path.join(project, 'assets', 'fonts')).filter((f) =>
-    f.endsWith('.ttf'),
+  const faces = folders.flatMap((folder) =>
+    readdirSync(path.join(project, folder))
+      .filter((f) => f.endsWith('.ttf'))
+      .map((face) => ({ face, source: path.join(project, folder, face) })),
   );
+  const names = faces.map(({ face }) => face);
   const embedded = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
-  check(`the ${faces.length} faces are embedded as they are`, [
-    ...sameSet('faces', new Set(embedded), faces),
-    ...faces
-      .filter((face) => embedded.includes(face))
-      .filter(
-        (face) =>
-          !readFileSync(path.join(fontsDir, face)).equals(
-            readFileSync(path.join(project, 'assets', 'fonts', face)),
+  return [
+    [
+      `the ${faces.length} faces are embedded as they are`,
+      [
+        folders.length ? '' : 'app.config.ts gives expo-font no folder of faces',
+        ...sameSet('faces', new Set(embedded), names),
+        ...faces
+          .filter(({ face }) => embedded.includes(face))
+          .filter(
+            ({ face, source }) =>
+              !readFileSync(path.join(fontsDir, face)).equals(readFileSync(source)),
+          )
+          .map(({ face, source }) => `${face} differs from ${path.relative(project, source)}`),
+      ],
+    ],
+  ];
+}
+
+/** The launcher shortcuts' glyphs that withShortcutGlyphs writes, kept from resource shrinking. */
+function shortcutGlyphsCheck({ config, main }) {
+  const plugin = ownPlugin(config, 'withShortcutGlyphs');
+  const glyphs = Object.entries(plugin?.shortcutResources() ?? {});
+  return [
+    [
+      `the shortcut glyphs: ${glyphs.length} resource files, kept from resource shrinking`,
+      [
+        plugin ? '' : 'app.config.ts does not use ./plugins/withShortcutGlyphs',
+        ...glyphs.map(([file, text]) =>
+          readIfThere(path.join(main, 'res', file)) === text
+            ? ''
+            : `res/${file} is missing or differs`,
+        ),
+        // The launcher shortcuts name their icons at run time, which resource shrinking cannot see.
+        ...glyphs
+          .map(([file]) => /^drawable\/(shortcut_[a-z]+)\.xml$/.exec(file)?.[1])
+          .filter(Boolean)
+          .map((icon) =>
+            keptResources(path.join(main, 'res')).includes(`@drawable/${icon}`)
+              ? ''
+              : `@drawable/${icon} is not kept from resource shrinking`,
           ),
-      )
-      .map((face) => `${face} differs from assets/fonts`),
-  ]);
+      ],
+    ],
+  ];
+}
 
-  const { shortcutResources } = require(path.join(project, 'plugins', 'withShortcutGlyphs.js'));
-  const glyphs = Object.entries(shortcutResources());
-  check(`the shortcut glyphs: ${glyphs.length} resource files, kept from resource shrinking`, [
-    ...glyphs.map(([file, text]) =>
-      readIfThere(path.join(main, 'res', file)) === text ? '' : `res/${file} is missing or differs`,
-    ),
-    // The launcher shortcuts name their icons at run time, which resource shrinking cannot see.
-    ...glyphs
-      .map(([file]) => /^drawable\/(shortcut_[a-z]+)\.xml$/.exec(file)?.[1])
-      .filter(Boolean)
-      .map((icon) =>
-        keptResources(path.join(main, 'res')).includes(`@drawable/${icon}`)
-          ? ''
-          : `@drawable/${icon} is not kept from resource shrinking`,
-      ),
-  ]);
-
-  const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
-  const release = block(block(gradle, /^\s*buildTypes \{/m), /^\s*release \{/m);
+/** Release signing as withReleaseSigning writes it: the maintainer's key, read from the settings. */
+function signingCheck({ config, app, gradle, release }) {
   const signing = block(block(gradle, /^\s*signingConfigs \{/m), /^\s*release \{/m);
   const keySettings = [
     'DORVIK_UPLOAD_STORE_FILE',
@@ -371,67 +481,110 @@ async function checkAndroidProject(android) {
     'DORVIK_UPLOAD_KEY_ALIAS',
     'DORVIK_UPLOAD_KEY_PASSWORD',
   ];
-  check("release signing: the maintainer's key, the debug key only when asked for by name", [
-    release ? '' : 'no release build type',
-    /^\s*signingConfig signingConfigs\.debug\s*$/m.test(release)
-      ? 'release is signed with the debug key'
-      : '',
-    /signingConfig releaseWithDebugKey && !releaseSignedByEas \? signingConfigs\.debug : signingConfigs\.release/.test(
-      release,
-    )
-      ? ''
-      : 'release does not use signingConfigs.release',
-    signing ? '' : 'no release signing config',
-    ...['storeFile', 'storePassword', 'keyAlias', 'keyPassword'].map((field, i) =>
-      signing.includes(`${field} ${i === 0 ? 'file(' : ''}releaseKey.${keySettings[i]}`)
-        ? ''
-        : `${field} is not read`,
-    ),
-    ...keySettings.map((name) => (gradle.includes(`'${name}'`) ? '' : `${name} is not read`)),
-    /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(gradle)
-      ? ''
-      : 'a release task without the key does not stop the build',
-    existsSync(path.join(app, 'release.keystore')) || /\.(jks|keystore)$/m.test(listFiles(project))
-      ? 'a key store lies in the project'
-      : '',
-  ]);
+  return [
+    [
+      "release signing: the maintainer's key, the debug key only when asked for by name",
+      [
+        pluginOptions(config, './plugins/withReleaseSigning')
+          ? ''
+          : 'app.config.ts does not use ./plugins/withReleaseSigning',
+        release ? '' : 'no release build type',
+        /^\s*signingConfig signingConfigs\.debug\s*$/m.test(release)
+          ? 'release is signed with the debug key'
+          : '',
+        /signingConfig releaseWithDebugKey && !releaseSignedByEas \? signingConfigs\.debug : signingConfigs\.release/.test(
+          release,
+        )
+          ? ''
+          : 'release does not use signingConfigs.release',
+        signing ? '' : 'no release signing config',
+        ...['storeFile', 'storePassword', 'keyAlias', 'keyPassword'].map((field, i) =>
+          signing.includes(`${field} ${i === 0 ? 'file(' : ''}releaseKey.${keySettings[i]}`)
+            ? ''
+            : `${field} is not read`,
+        ),
+        ...keySettings.map((name) => (gradle.includes(`'${name}'`) ? '' : `${name} is not read`)),
+        /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(gradle)
+          ? ''
+          : 'a release task without the key does not stop the build',
+        existsSync(path.join(app, 'release.keystore')) ||
+        /\.(jks|keystore)$/m.test(listFiles(project))
+          ? 'a key store lies in the project'
+          : '',
+      ],
+    ],
+  ];
+}
 
+/** R8 and resource shrinking, as expo-build-properties is set in app.config.ts, read by the release. */
+function shrinkingCheck({ config, android, release }) {
   const properties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
-  check('R8 and resource shrinking on for release', [
-    /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties) ? '' : 'minify is off',
-    /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties)
-      ? ''
-      : 'resource shrinking is off',
-    /minifyEnabled enableMinifyInReleaseBuilds/.test(release)
-      ? ''
-      : 'release does not read the minify setting',
-    /shrinkResources enableShrinkResources\.toBoolean\(\)/.test(release)
-      ? ''
-      : 'release does not read the shrinking setting',
-    /proguardFiles .*"proguard-rules\.pro"/.test(release)
-      ? ''
-      : 'release leaves out proguard-rules.pro',
-  ]);
+  const settings = pluginOptions(config, 'expo-build-properties')?.android ?? {};
+  return [
+    [
+      'R8 and resource shrinking on for release',
+      [
+        settings.enableMinifyInReleaseBuilds === true
+          ? ''
+          : 'app.config.ts does not ask for minify',
+        settings.enableShrinkResourcesInReleaseBuilds === true
+          ? ''
+          : 'app.config.ts does not ask for resource shrinking',
+        /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties) ? '' : 'minify is off',
+        /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties)
+          ? ''
+          : 'resource shrinking is off',
+        /minifyEnabled enableMinifyInReleaseBuilds/.test(release)
+          ? ''
+          : 'release does not read the minify setting',
+        /shrinkResources enableShrinkResources\.toBoolean\(\)/.test(release)
+          ? ''
+          : 'release does not read the shrinking setting',
+        /proguardFiles .*"proguard-rules\.pro"/.test(release)
+          ? ''
+          : 'release leaves out proguard-rules.pro',
+      ],
+    ],
+  ];
+}
 
-  check('push: the messaging service file and its Gradle plugin', [
-    readIfThere(path.join(app, 'google-services.json')) === JSON.stringify(SERVICES_FILE)
-      ? ''
-      : 'app/google-services.json is not the configured file',
-    /^apply plugin: 'com\.google\.gms\.google-services'$/m.test(gradle)
-      ? ''
-      : 'the plugin is not applied',
-    /classpath 'com\.google\.gms:google-services:/.test(
-      readFileSync(path.join(android, 'build.gradle'), 'utf8'),
-    )
-      ? ''
-      : 'the plugin is not on the build class path',
-  ]);
+/** Push: the messaging service file of GOOGLE_SERVICES_JSON, and the Gradle plugin that reads it. */
+function pushCheck({ android, app, gradle }) {
+  return [
+    [
+      'push: the messaging service file and its Gradle plugin',
+      [
+        readIfThere(path.join(app, 'google-services.json')) === JSON.stringify(SERVICES_FILE)
+          ? ''
+          : 'app/google-services.json is not the configured file',
+        /^apply plugin: 'com\.google\.gms\.google-services'$/m.test(gradle)
+          ? ''
+          : 'the plugin is not applied',
+        /classpath 'com\.google\.gms:google-services:/.test(
+          readFileSync(path.join(android, 'build.gradle'), 'utf8'),
+        )
+          ? ''
+          : 'the plugin is not on the build class path',
+      ],
+    ],
+  ];
+}
 
-  check(`versionCode from ANDROID_VERSION_CODE (${RELEASE_ENV.ANDROID_VERSION_CODE})`, [
-    new RegExp(`^\\s*versionCode ${RELEASE_ENV.ANDROID_VERSION_CODE}$`, 'm').test(gradle)
-      ? ''
-      : 'the versionCode is not the configured one',
-  ]);
+function versionCodeCheck({ config, gradle }) {
+  const code = config.android.versionCode;
+  return [
+    [
+      `versionCode from ANDROID_VERSION_CODE (${RELEASE_ENV.ANDROID_VERSION_CODE})`,
+      [
+        String(code) === RELEASE_ENV.ANDROID_VERSION_CODE
+          ? ''
+          : `app.config.ts gives versionCode ${code}`,
+        new RegExp(`^\\s*versionCode ${RELEASE_ENV.ANDROID_VERSION_CODE}$`, 'm').test(gradle)
+          ? ''
+          : 'the versionCode is not the configured one',
+      ],
+    ],
+  ];
 }
 
 function checkBundle() {
@@ -451,6 +604,7 @@ function checkBundle() {
   console.log(`android bundle export: ${exported.seconds.toFixed(1)} s, ${sources.length} modules`);
   check(`the phone bundle holds no module of ${KEPT_OUT.join(' or ')}`, [
     maps.length ? '' : 'no source map',
+    KEPT_OUT.length ? '' : 'package.json excludes no package from autolinking',
     ...found.map(([name, count]) => (count ? `${count} modules of ${name}` : '')),
   ]);
 }

@@ -1,6 +1,7 @@
 import { ELLIPSIS, isHigh, isLow } from '@/content/displayText';
 import { asRecord, isNonEmptyText, type Story } from '@/content/records';
 import { hash64, storyKey } from '@/content/storyId';
+import { TEXT_LIMITS } from '@/content/textLimits';
 import { textStart } from '@/content/textStart';
 
 import { MAX_STORED_BOOKMARKS } from './persistedState';
@@ -26,10 +27,10 @@ import { MAX_STORED_BOOKMARKS } from './persistedState';
  */
 
 /** The most JSON one bookmark takes: sixteen times the longest real story, so no real one is cut. */
-export const RECORD_BYTES = 64 * 1024;
+export const RECORD_BYTES = TEXT_LIMITS.recordBytes.value;
 
 /** The most JSON the stored list takes, so that Android can read it back as one value. */
-export const LIST_BYTES = 1.75 * 1024 * 1024;
+export const LIST_BYTES = TEXT_LIMITS.listBytes.value;
 
 /**
  * The field under which a bounded copy carries what story it is when the
@@ -65,12 +66,12 @@ const SHOWN: Readonly<Record<string, (value: unknown) => boolean>> = Object.from
 const ADDRESSES = new Set(['link', 'image', 'img']);
 /** Time stamps are read whole or not at all; a date-time text with its zone is about 30 bytes. */
 const STAMPS = new Set(['ts', 'pubDate']);
-const STAMP_BYTES = 64;
+const STAMP_BYTES = TEXT_LIMITS.stampBytes.value;
 /** The source is shown only as its host, which stands before the first "/": cut without a mark. */
 const SOURCE = 'source';
 
 /** The most a key takes as it stands, and the room kept for it when a copy has to carry it. */
-const KEY_BYTES = 48;
+const KEY_BYTES = TEXT_LIMITS.keyBytes.value;
 const KEY_ROOM = KEY_BYTES + CARRIED_KEY.length + 4;
 
 /**

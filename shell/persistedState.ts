@@ -1,5 +1,6 @@
 import { LANGS, type Lang } from '@/content/language';
 import { isJsonObject, type Story } from '@/content/records';
+import { TEXT_LIMITS } from '@/content/textLimits';
 
 import KEYS from './storageKeys.json';
 import { THEME_MODES, type ThemeMode } from './themeMode';
@@ -14,7 +15,7 @@ import { THEME_MODES, type ThemeMode } from './themeMode';
  */
 
 /** At most this many bookmarks are stored; the newest come first. */
-export const MAX_STORED_BOOKMARKS = 300;
+export const MAX_STORED_BOOKMARKS = TEXT_LIMITS.maxStoredBookmarks.value;
 
 type Entry<T> = {
   /** The key under which the value is stored (`storageKeys.json`, which the journeys read too). */

@@ -17,6 +17,7 @@ import {
 } from '@/content/editorialText';
 import { tr } from '@/content/language';
 import type { Editorial } from '@/content/records';
+import { TEXT_LIMITS } from '@/content/textLimits';
 import {
   editorialTimeLineOf,
   editorialView,
@@ -31,8 +32,8 @@ import { SourceRow } from './SourceRow';
 import { EDITORIAL_TEXT } from './text';
 
 /** An editorial shows this many of its tags and of its sources at most. */
-const TAG_LIMIT = 8;
-const SOURCE_LIMIT = 10;
+const TAG_LIMIT = TEXT_LIMITS.tagLimit.value;
+const SOURCE_LIMIT = TEXT_LIMITS.sourceLimit.value;
 
 /** The page's own parts, read from the record; the headline, dek, verdict and time come from its view. */
 function articleOf(editorial: Editorial, view: EditorialView) {

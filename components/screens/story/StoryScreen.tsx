@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { fill, tr } from '@/content/language';
 import type { Story } from '@/content/records';
 import { getStory } from '@/content/storyRegistry';
+import { TEXT_LIMITS } from '@/content/textLimits';
 import { textStart } from '@/content/textStart';
 import { storyMeta, storyView, type StoryView as StoryViewOf } from '@/content/views/storyView';
 import { useBookmarks, usePrefs } from '@/shell/AppProvider';
@@ -46,7 +47,7 @@ function storyPage(view: StoryViewOf) {
  * start, or nothing yet, in the first frame, and is drawn whole in a frame
  * after it, one text a frame, top to bottom.
  */
-export const FIRST_DRAW_UNITS = 1024;
+export const FIRST_DRAW_UNITS = TEXT_LIMITS.firstDrawUnits.value;
 
 /** How many of `steps` steps are done: none at first, then one more after each painted frame. */
 function useStepsAfterFrames(steps: number): number {
