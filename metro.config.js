@@ -35,6 +35,30 @@ const TAB_BAR_HEIGHT_CONTEXT = path.join(
   'build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
 );
 
+/**
+ * The router's header, badge and button ask a colour whether it is light or dark, for its alpha,
+ * and for faded or darkened copies as CSS text; on the phone they get a module that answers those
+ * with React Native's own colour parser, not the colour package with its named-colour table and
+ * converters between eleven colour models (shell/__tests__/colorStandIn.test.ts holds its answers
+ * to the package's).
+ */
+const COLOR_STAND_IN = path.join(__dirname, 'shell', 'colorStandIn.ts');
+/**
+ * The router's root and its route list load its sitemap view (every route listed, with links)
+ * for the generated `_sitemap` route. On the phone they get a module whose `Sitemap` is the app's
+ * not-found screen: a reader's link to that address says it names no screen.
+ */
+const SITEMAP_READERS = ['ExpoRoot.js', 'getRoutes.js'].map((file) =>
+  path.join('expo-router', 'build', file),
+);
+const SITEMAP_STAND_IN = path.join(
+  __dirname,
+  'components',
+  'screens',
+  'notFound',
+  'sitemapStandIn.ts',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The gesture library asks for the animation engine inside a try/catch and
@@ -67,6 +91,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     TAB_BAR_HEIGHT_READERS.some((file) => context.originModulePath.endsWith(file))
   ) {
     return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT_CONTEXT };
+  }
+  // Phone-only answers: the web bundle keeps the router's own modules.
+  if (platform !== 'web') {
+    if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
+      return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+    }
+    if (
+      moduleName === './views/Sitemap' &&
+      SITEMAP_READERS.some((file) => context.originModulePath.endsWith(file))
+    ) {
+      return { type: 'sourceFile', filePath: SITEMAP_STAND_IN };
+    }
   }
   // The Android tab icons are Material Symbols; the symbols package would ship
   // the whole 1 MB face for them, the app ships a cut holding the tab icons.

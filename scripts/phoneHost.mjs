@@ -182,6 +182,14 @@ async function runChecks({ bundle, sources, config, linked }) {
     inBundle('/expo-router/build/react-navigation/bottom-tabs/index.js').length
       ? "the JavaScript tab bar's entry is in it"
       : '',
+    ...['/node_modules/color/', '/node_modules/color-convert/', '/node_modules/color-string/'].map(
+      (part) => (inBundle(part).length ? `${part.slice(14, -1)} is in it` : ''),
+    ),
+    inBundle('/shell/colorStandIn.ts').length ? '' : 'the colour stand-in is not in it',
+    inBundle('/expo-router/build/views/Sitemap.js').length
+      ? "the router's sitemap view is in it"
+      : '',
+    inBundle('/notFound/sitemapStandIn.ts').length ? '' : 'the sitemap stand-in is not in it',
     inBundle('/node_modules/expo-router/build/index.js').length
       ? "the router's main entry is in it (shell/router.ts imports its modules)"
       : '',
@@ -220,6 +228,7 @@ async function runChecks({ bundle, sources, config, linked }) {
       search: 'Search',
       bookmarks: 'Bookmarks',
       unknown: 'Page not found',
+      sitemap: 'Page not found',
     },
     hi: {
       editorial: lead.headlineHi,
@@ -227,6 +236,7 @@ async function runChecks({ bundle, sources, config, linked }) {
       search: 'खोजें',
       bookmarks: 'सहेजी ख़बरें',
       unknown: 'पेज नहीं मिला',
+      sitemap: 'पेज नहीं मिला',
     },
   };
   const ROUTES = [
@@ -235,6 +245,8 @@ async function runChecks({ bundle, sources, config, linked }) {
     ['search', 'dorvik://search'],
     ['bookmarks', 'dorvik://bookmarks'],
     ['unknown', 'dorvik://no/such/page'],
+    // The router's generated route: on the phone its view is the app's not-found screen.
+    ['sitemap', 'dorvik://_sitemap'],
   ];
 
   /** What a run must not have: a fatal error, an error or TypeError on the console, a lost reply. */

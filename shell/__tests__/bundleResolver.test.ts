@@ -197,6 +197,69 @@ describe('the tab bar height context the router’s views read', () => {
   });
 });
 
+describe('the phone-only answers for the router', () => {
+  const router = installed('expo-router');
+  const COLOR_STAND_IN = path.join(ROOT, 'shell', 'colorStandIn.ts');
+  const SITEMAP_STAND_IN = path.join(ROOT, 'components/screens/notFound/sitemapStandIn.ts');
+  // The request, the router's files that make it, and the stand-in they get on the phone.
+  const CASES: [string, string[], string][] = [
+    [
+      'color',
+      ['build/utils/color.js', 'build/react-navigation/elements/Button.js'],
+      COLOR_STAND_IN,
+    ],
+    ['./views/Sitemap', ['build/ExpoRoot.js', 'build/getRoutes.js'], SITEMAP_STAND_IN],
+  ];
+
+  /** The names a compiled file takes of `moduleName`: `x_1.name` after a binding, or destructured. */
+  function namesTaken(file: string, moduleName: string): string[] {
+    const source = readFileSync(file, 'utf8');
+    const quoted = `["']${moduleName.replace(/[./]/g, (c) => `\\${c}`)}["']`;
+    const names = new Set<string>();
+    for (const [, binding] of source.matchAll(
+      new RegExp(`(?:const|var) (\\w+) = (?:__importDefault\\()?require\\(${quoted}\\)`, 'g'),
+    ))
+      for (const [, name] of source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g')))
+        names.add(name);
+    for (const [, list] of source.matchAll(
+      new RegExp(`const \\{([^}]+)\\} = require\\(${quoted}\\)`, 'g'),
+    ))
+      for (const name of list.split(',')) names.add(name.trim());
+    return [...names];
+  }
+
+  it.each(
+    CASES.flatMap(([request, files, standIn]) =>
+      files.map((file) => [request, file, path.join(router, file), standIn] as const),
+    ),
+  )(
+    '%s asked by the router’s %s: the stand-in on the phone, Metro’s on the web',
+    (request, _file, origin, standIn) => {
+      const taken = namesTaken(origin, request);
+      expect(taken.length).toBeGreaterThan(0);
+      const standInNames = exportedNames(standIn, () => undefined);
+      expect(taken.filter((name) => !standInNames.has(name))).toEqual([]);
+      expect(ask(request, origin).answer).toEqual({ type: 'sourceFile', filePath: standIn });
+      const context = {
+        originModulePath: origin,
+        resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+      };
+      expect(resolveRequest(context, request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: 'by Metro',
+      });
+    },
+  );
+
+  it.each(CASES.map(([request]) => [request] as const))(
+    'leaves %s asked by the app’s own files to Metro',
+    (request) => {
+      const { context } = ask(request, path.join(ROOT, 'shell', 'RootLayout.tsx'));
+      expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'android');
+    },
+  );
+});
+
 describe('the transform options', () => {
   it.each([
     ['web', true],
