@@ -59,6 +59,15 @@ const SITEMAP_STAND_IN = path.join(
   'sitemapStandIn.ts',
 );
 
+/**
+ * React Native's entry names every part of React Native behind a lazy getter, and a bundle holds
+ * every module a getter names, read or not. On the phone the bundle's requests of `react-native`
+ * get an entry with the getters of the parts the bundle reads (each React Native's own; the phone
+ * host checks every name read is there), and that entry's requests are resolved as React Native's.
+ */
+const REACT_NATIVE_ON_PHONE = path.join(__dirname, 'shell', 'reactNativeOnPhone.js');
+const REACT_NATIVE_ENTRY = require.resolve('react-native');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The gesture library asks for the animation engine inside a try/catch and
@@ -92,8 +101,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT_CONTEXT };
   }
-  // Phone-only answers: the web bundle keeps the router's own modules.
+  // Phone-only answers: the web bundle keeps the packages' own modules.
   if (platform !== 'web') {
+    if (context.originModulePath === REACT_NATIVE_ON_PHONE) {
+      const asEntry = { ...context, originModulePath: REACT_NATIVE_ENTRY };
+      return (upstream ?? context.resolveRequest)(asEntry, moduleName, platform);
+    }
+    if (moduleName === 'react-native') {
+      return { type: 'sourceFile', filePath: REACT_NATIVE_ON_PHONE };
+    }
     if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
       return { type: 'sourceFile', filePath: COLOR_STAND_IN };
     }

@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startContentServer } from '../server/content.mjs';
 import { autolinkedModules } from '../tooling/autolinkedModules.mjs';
+import { bundleModules, readsOf } from '../tooling/bundleReads.mjs';
 import {
   drawn,
   frontScreen,
@@ -100,8 +101,26 @@ function run(command, commandArgs) {
   return result.stdout;
 }
 
+/** The getters of one of the app's CommonJS stand-ins, read without running them. */
+function requireStandIn(file) {
+  const source = readFileSync(path.join(root, file), 'utf8');
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', source)(module, module.exports, () => {
+    throw new Error(`${file} requires at load`);
+  });
+  return module.exports;
+}
+
 const results = [];
-function check(name, problems) {
+function check(name, problemsOrRun) {
+  let problems = problemsOrRun;
+  if (typeof problemsOrRun === 'function') {
+    try {
+      problems = problemsOrRun();
+    } catch (error) {
+      problems = [String(error?.stack ?? error)];
+    }
+  }
   const list = (Array.isArray(problems) ? problems : [problems]).filter(Boolean);
   results.push({ name, problems: list });
   console.log(`${list.length === 0 ? 'ok  ' : 'FAIL'} ${name}`);
@@ -194,6 +213,37 @@ async function runChecks({ bundle, sources, config, linked }) {
       ? "the router's main entry is in it (shell/router.ts imports its modules)"
       : '',
   ]);
+
+  // The phone's React Native entry (shell/reactNativeOnPhone.js) holds a getter for every name
+  // the bundle's modules read of it, and none that no module reads.
+  check(
+    "every name the bundle reads of React Native's entry is one the phone's entry holds",
+    () => {
+      const defined = bundleModules(bundle.source);
+      const at = sources.length - defined.length;
+      const nameAt = (id) => sources[at + defined.findIndex((m) => m.id === id)];
+      const entry = defined.find(
+        (_, index) => sources[at + index] === '/shell/reactNativeOnPhone.js',
+      );
+      if (!entry) return ["the phone's entry is not in the bundle"];
+      const held = Object.keys(
+        Object.getOwnPropertyDescriptors(requireStandIn('shell/reactNativeOnPhone.js')),
+      );
+      const { reads, others } = readsOf(defined, entry.id);
+      return [
+        inBundle('/node_modules/react-native/index.js').length
+          ? "React Native's own entry is in it"
+          : '',
+        ...[...reads.keys()]
+          .filter((name) => !held.includes(name))
+          .map(
+            (name) => `${name} is read (${[...reads.get(name)].map(nameAt).join(', ')}), not held`,
+          ),
+        ...held.filter((name) => !reads.has(name)).map((name) => `${name} is held, read by none`),
+        ...others.map(({ id, what }) => `${nameAt(id)} uses the entry whole (${what})`),
+      ];
+    },
+  );
 
   // Every module loads on its own (guarded: a failure is recorded and the next one goes on).
   const modules = loadEveryModule(bundle, options());

@@ -139,7 +139,7 @@ describe("the bundler's own answers", () => {
   it.each(
     [
       ...REWRITTEN.map(([moduleName]) => [moduleName, path.join(ROOT, 'shell', 'GestureRoot.tsx')]),
-      ...REWRITTEN.map(([, origin]) => ['react-native', origin]),
+      ...REWRITTEN.map(([, origin]) => ['react', origin]),
     ].map(([name, origin]) => [name, shown(origin), origin] as const),
   )('leave %s asked by %s to Metro', (moduleName, _shown, origin) => {
     const { answer, context } = ask(moduleName, origin);
@@ -258,6 +258,58 @@ describe('the phone-only answers for the router', () => {
       expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'android');
     },
   );
+});
+
+describe("React Native's entry on the phone", () => {
+  const ENTRY = path.join(installed('react-native'), 'index.js');
+  const ON_PHONE = path.join(ROOT, 'shell', 'reactNativeOnPhone.js');
+
+  /** The getters of an entry's `module.exports = { get Name() { … } }`, bodies without spaces. */
+  function getters(file: string): Map<string, string> {
+    const source = readFileSync(file, 'utf8');
+    return new Map(
+      [...source.matchAll(/^ {2}get (\w+)\(\) \{\n([\s\S]*?)\n {2}\},$/gm)].map(
+        ([, name, body]) => [name, body.replace(/\s+/g, '')],
+      ),
+    );
+  }
+
+  it("holds React Native's own getters, no other code", () => {
+    const ours = getters(ON_PHONE);
+    const theirs = getters(ENTRY);
+    expect(ours.size).toBeGreaterThan(20);
+    expect(theirs.size).toBeGreaterThan(ours.size);
+    for (const [name, body] of ours) expect([name, body]).toEqual([name, theirs.get(name)]);
+    const code = readFileSync(ON_PHONE, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^ {2}get \w+\(\) \{\n[\s\S]*?\n {2}\},$/gm, '');
+    expect(code.replace(/\s+/g, '')).toBe("'usestrict';module.exports={};");
+  });
+
+  it.each([
+    ['the app', path.join(ROOT, 'shell', 'RootLayout.tsx')],
+    ['the router', path.join(installed('expo-router'), 'build', 'ExpoRoot.js')],
+    ['the screens library', path.join(installed('react-native-screens'), 'src', 'core.ts')],
+  ])('is what %s gets on the phone; the web asks Metro', (_who, origin) => {
+    expect(ask('react-native', origin).answer).toEqual({ type: 'sourceFile', filePath: ON_PHONE });
+    const context = {
+      originModulePath: origin,
+      resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+    };
+    resolveRequest(context, 'react-native', 'web');
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, 'react-native', 'web');
+  });
+
+  it("has its own requests resolved as React Native's entry's", () => {
+    const request = './Libraries/Components/View/View';
+    const { answer, context } = ask(request, ON_PHONE);
+    expect(answer).toEqual({ type: 'sourceFile', filePath: 'by Metro' });
+    expect(context.resolveRequest).toHaveBeenCalledWith(
+      { ...context, originModulePath: ENTRY },
+      request,
+      'android',
+    );
+  });
 });
 
 describe('the transform options', () => {
