@@ -101,13 +101,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT_CONTEXT };
   }
-  // Phone-only answers: the web bundle keeps the packages' own modules.
+  // Phone-only answers: the web bundle keeps the packages' own modules. The entry and the sitemap
+  // are cut from release bundles only: a development bundle reads more of React Native (its
+  // developer menu, the error overlay), and a developer may want the router's sitemap.
   if (platform !== 'web') {
     if (context.originModulePath === REACT_NATIVE_ON_PHONE) {
       const asEntry = { ...context, originModulePath: REACT_NATIVE_ENTRY };
       return (upstream ?? context.resolveRequest)(asEntry, moduleName, platform);
     }
-    if (moduleName === 'react-native') {
+    if (moduleName === 'react-native' && !context.dev) {
       return { type: 'sourceFile', filePath: REACT_NATIVE_ON_PHONE };
     }
     if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
@@ -115,6 +117,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (
       moduleName === './views/Sitemap' &&
+      !context.dev &&
       SITEMAP_READERS.some((file) => context.originModulePath.endsWith(file))
     ) {
       return { type: 'sourceFile', filePath: SITEMAP_STAND_IN };

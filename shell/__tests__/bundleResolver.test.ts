@@ -13,7 +13,7 @@ import ts from 'typescript';
 import { exportedNames, importedNames } from '@/testing/moduleNames';
 
 type Answer = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
-type Context = { originModulePath: string; resolveRequest: jest.Mock };
+type Context = { originModulePath: string; dev?: boolean; resolveRequest: jest.Mock };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => unknown;
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -298,6 +298,19 @@ describe("React Native's entry on the phone", () => {
     };
     resolveRequest(context, 'react-native', 'web');
     expect(context.resolveRequest).toHaveBeenCalledWith(context, 'react-native', 'web');
+  });
+
+  it.each([
+    ['react-native', path.join(ROOT, 'shell', 'RootLayout.tsx')],
+    ['./views/Sitemap', path.join(installed('expo-router'), 'build', 'ExpoRoot.js')],
+  ])('leaves %s to Metro in a development bundle (asked by %s)', (request, origin) => {
+    const context = {
+      originModulePath: origin,
+      dev: true,
+      resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+    };
+    resolveRequest(context, request, 'android');
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'android');
   });
 
   it("has its own requests resolved as React Native's entry's", () => {
