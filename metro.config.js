@@ -59,14 +59,35 @@ const SITEMAP_STAND_IN = path.join(
   'sitemapStandIn.ts',
 );
 
+/** The ESM entry of an installed package (the one its `import` condition names). */
+const esmEntry = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 /**
  * React Native's entry names every part of React Native behind a lazy getter, and a bundle holds
  * every module a getter names, read or not. On the phone the bundle's requests of `react-native`
  * get an entry with the getters of the parts the bundle reads (each React Native's own; the phone
  * host checks every name read is there), and that entry's requests are resolved as React Native's.
+ * The same for the query library and its core, whose entries export every hook and every part of
+ * the core. Each request, the app's entry that answers it on the phone, and the package's entry
+ * whose requests that one's are resolved as.
  */
-const REACT_NATIVE_ON_PHONE = path.join(__dirname, 'shell', 'reactNativeOnPhone.js');
-const REACT_NATIVE_ENTRY = require.resolve('react-native');
+const ENTRIES_ON_PHONE = [
+  {
+    request: 'react-native',
+    onPhone: path.join(__dirname, 'shell', 'reactNativeOnPhone.js'),
+    entry: require.resolve('react-native'),
+  },
+  {
+    request: '@tanstack/react-query',
+    onPhone: path.join(__dirname, 'shell', 'reactQueryOnPhone.js'),
+    entry: esmEntry('@tanstack/react-query', 'build/modern/index.js'),
+  },
+  {
+    request: '@tanstack/query-core',
+    onPhone: path.join(__dirname, 'shell', 'queryCoreOnPhone.js'),
+    entry: esmEntry('@tanstack/query-core', 'build/modern/index.js'),
+  },
+];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -105,12 +126,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // are cut from release bundles only: a development bundle reads more of React Native (its
   // developer menu, the error overlay), and a developer may want the router's sitemap.
   if (platform !== 'web') {
-    if (context.originModulePath === REACT_NATIVE_ON_PHONE) {
-      const asEntry = { ...context, originModulePath: REACT_NATIVE_ENTRY };
-      return (upstream ?? context.resolveRequest)(asEntry, moduleName, platform);
+    const cut = ENTRIES_ON_PHONE.find(({ request }) => request === moduleName);
+    if (cut && !context.dev && context.originModulePath !== cut.onPhone) {
+      return { type: 'sourceFile', filePath: cut.onPhone };
     }
-    if (moduleName === 'react-native' && !context.dev) {
-      return { type: 'sourceFile', filePath: REACT_NATIVE_ON_PHONE };
+    const from = ENTRIES_ON_PHONE.find(({ onPhone }) => onPhone === context.originModulePath);
+    if (from) {
+      const asEntry = { ...context, originModulePath: from.entry };
+      return (upstream ?? context.resolveRequest)(asEntry, moduleName, platform);
     }
     if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
       return { type: 'sourceFile', filePath: COLOR_STAND_IN };

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startContentServer } from '../server/content.mjs';
 import { autolinkedModules } from '../tooling/autolinkedModules.mjs';
-import { bundleModules, readsOf } from '../tooling/bundleReads.mjs';
+import { bundleModules, heldNames, readsOf } from '../tooling/bundleReads.mjs';
 import {
   drawn,
   frontScreen,
@@ -48,6 +48,13 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
   ANDROID_VERSION_CODE: '7',
 };
+
+/** The app's entries that answer a package's own on the phone, and the package entry each replaces. */
+const ENTRIES_ON_PHONE = [
+  ['shell/reactNativeOnPhone.js', '/node_modules/react-native/index.js'],
+  ['shell/reactQueryOnPhone.js', '/node_modules/@tanstack/react-query/build/modern/index.js'],
+  ['shell/queryCoreOnPhone.js', '/node_modules/@tanstack/query-core/build/modern/index.js'],
+];
 
 /** Packages autolinking leaves out of the Android build (package.json, expo.autolinking.exclude). */
 const NOT_LINKED = ['react-native-reanimated', 'react-native-worklets', '@expo/ui'];
@@ -99,16 +106,6 @@ function run(command, commandArgs) {
       `${command} ${commandArgs.join(' ')} failed:\n${(result.stdout + result.stderr).trim().split('\n').slice(-20).join('\n')}`,
     );
   return result.stdout;
-}
-
-/** The getters of one of the app's CommonJS stand-ins, read without running them. */
-function requireStandIn(file) {
-  const source = readFileSync(path.join(root, file), 'utf8');
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', source)(module, module.exports, () => {
-    throw new Error(`${file} requires at load`);
-  });
-  return module.exports;
 }
 
 const results = [];
@@ -214,36 +211,31 @@ async function runChecks({ bundle, sources, config, linked }) {
       : '',
   ]);
 
-  // The phone's React Native entry (shell/reactNativeOnPhone.js) holds a getter for every name
-  // the bundle's modules read of it, and none that no module reads.
-  check(
-    "every name the bundle reads of React Native's entry is one the phone's entry holds",
-    () => {
-      const defined = bundleModules(bundle.source);
-      const at = sources.length - defined.length;
-      const nameAt = (id) => sources[at + defined.findIndex((m) => m.id === id)];
-      const entry = defined.find(
-        (_, index) => sources[at + index] === '/shell/reactNativeOnPhone.js',
-      );
-      if (!entry) return ["the phone's entry is not in the bundle"];
-      const held = Object.keys(
-        Object.getOwnPropertyDescriptors(requireStandIn('shell/reactNativeOnPhone.js')),
-      );
+  // The app's entries that stand in for packages' own on the phone (metro.config.js) offer every
+  // name the bundle's modules read of them, and none that no module reads.
+  const defined = bundleModules(bundle.source);
+  const at = sources.length - defined.length;
+  const nameAt = (id) => sources[at + defined.findIndex((m) => m.id === id)];
+  for (const [file, packageEntry] of ENTRIES_ON_PHONE)
+    check(`every name the bundle reads of ${file} is one it offers`, () => {
+      const entry = defined.find((_, index) => sources[at + index] === `/${file}`);
+      if (!entry) return [`${file} is not in the bundle`];
+      const held = heldNames(readFileSync(path.join(root, file), 'utf8'));
       const { reads, others } = readsOf(defined, entry.id);
       return [
-        inBundle('/node_modules/react-native/index.js').length
-          ? "React Native's own entry is in it"
-          : '',
+        inBundle(packageEntry).length ? `${packageEntry} is in it` : '',
         ...[...reads.keys()]
           .filter((name) => !held.includes(name))
           .map(
-            (name) => `${name} is read (${[...reads.get(name)].map(nameAt).join(', ')}), not held`,
+            (name) =>
+              `${name} is read (${[...reads.get(name)].map(nameAt).join(', ')}), not offered`,
           ),
-        ...held.filter((name) => !reads.has(name)).map((name) => `${name} is held, read by none`),
-        ...others.map(({ id, what }) => `${nameAt(id)} uses the entry whole (${what})`),
+        ...held
+          .filter((name) => !reads.has(name))
+          .map((name) => `${name} is offered, read by none`),
+        ...others.map(({ id, what }) => `${nameAt(id)} uses it whole (${what})`),
       ];
-    },
-  );
+    });
 
   // Every module loads on its own (guarded: a failure is recorded and the next one goes on).
   const modules = loadEveryModule(bundle, options());

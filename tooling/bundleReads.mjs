@@ -126,3 +126,25 @@ export function readsOf(modules, targetId) {
   }
   return { reads, others };
 }
+
+/**
+ * The names an entry module of the app's offers: its `export { … } from` names, or the keys of
+ * its `module.exports = { get Name() { … } }`.
+ */
+export function heldNames(source) {
+  const ast = parse(source, { sourceType: 'unambiguous' });
+  const names = [];
+  for (const statement of ast.program.body) {
+    if (statement.type === 'ExportNamedDeclaration')
+      for (const specifier of statement.specifiers) names.push(specifier.exported.name);
+    if (
+      statement.type === 'ExpressionStatement' &&
+      statement.expression.type === 'AssignmentExpression' &&
+      statement.expression.left.type === 'MemberExpression' &&
+      statement.expression.left.object.name === 'module' &&
+      statement.expression.right.type === 'ObjectExpression'
+    )
+      for (const property of statement.expression.right.properties) names.push(property.key.name);
+  }
+  return names;
+}

@@ -286,6 +286,53 @@ describe("React Native's entry on the phone", () => {
     expect(code.replace(/\s+/g, '')).toBe("'usestrict';module.exports={};");
   });
 
+  const query = path.join(installed('@tanstack/react-query'), 'build', 'modern', 'index.js');
+  const core = path.join(installed('@tanstack/query-core'), 'build', 'modern', 'index.js');
+  const QUERY_ON_PHONE = path.join(ROOT, 'shell', 'reactQueryOnPhone.js');
+  const CORE_ON_PHONE = path.join(ROOT, 'shell', 'queryCoreOnPhone.js');
+
+  it.each([
+    [shown(QUERY_ON_PHONE), QUERY_ON_PHONE, query],
+    [shown(CORE_ON_PHONE), CORE_ON_PHONE, core],
+  ])(
+    '%s exports its names from the modules the package’s entry takes them from',
+    (_shown, ours, theirs) => {
+      const from = new Map(
+        importedNames(theirs, '').map(({ name, specifier }) => [name, specifier]),
+      );
+      const coreNames = new Set(importedNames(core, '').map(({ name }) => name));
+      const offered = importedNames(ours, '');
+      expect(offered.length).toBeGreaterThan(2);
+      for (const { name, specifier } of offered) {
+        // The query library's entry hands on all of its core (`export * from`).
+        if (specifier === '@tanstack/query-core')
+          expect([name, coreNames.has(name)]).toEqual([name, true]);
+        else expect([name, specifier]).toEqual([name, from.get(name)]);
+      }
+      expect(readFileSync(query, 'utf8')).toContain('export * from "@tanstack/query-core";');
+    },
+  );
+
+  it.each([
+    ['@tanstack/react-query', path.join(ROOT, 'content', 'feedCache.ts'), QUERY_ON_PHONE],
+    ['@tanstack/query-core', path.join(path.dirname(query), 'useQuery.js'), CORE_ON_PHONE],
+    ['@tanstack/query-core', QUERY_ON_PHONE, CORE_ON_PHONE],
+  ])('answers %s asked by %s with the app’s entry on the phone', (request, origin, entry) => {
+    expect(ask(request, origin).answer).toEqual({ type: 'sourceFile', filePath: entry });
+  });
+
+  it.each([
+    ['./useQuery.js', QUERY_ON_PHONE, query],
+    ['./queryClient.js', CORE_ON_PHONE, core],
+  ])('resolves %s asked by %s as the package’s entry would', (request, origin, entry) => {
+    const { context } = ask(request, origin);
+    expect(context.resolveRequest).toHaveBeenCalledWith(
+      { ...context, originModulePath: entry },
+      request,
+      'android',
+    );
+  });
+
   it.each([
     ['the app', path.join(ROOT, 'shell', 'RootLayout.tsx')],
     ['the router', path.join(installed('expo-router'), 'build', 'ExpoRoot.js')],
