@@ -1,7 +1,7 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
-// five answers of the resolver that keep unused weight out of the phone
-// bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
-// against the installed router; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
+// answers of the resolver that keep unused weight out of the phone bundle
+// (shell/__tests__/bundleResolver.test.ts and routerUiCut.test.ts check them
+// against the installed packages; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
 const path = require('node:path');
 
@@ -45,8 +45,8 @@ const TAB_BAR_HEIGHT_CONTEXT = path.join(
 const COLOR_STAND_IN = path.join(__dirname, 'shell', 'colorStandIn.ts');
 /**
  * The router's root and its route list load its sitemap view (every route listed, with links)
- * for the generated `_sitemap` route. On the phone they get a module whose `Sitemap` is the app's
- * not-found screen: a reader's link to that address says it names no screen.
+ * for the generated `_sitemap` route. On the phone they get a module whose `Sitemap` sends the
+ * reader on to the app's not-found screen: a link to that address names no screen of the app.
  */
 const SITEMAP_READERS = ['ExpoRoot.js', 'getRoutes.js'].map((file) =>
   path.join('expo-router', 'build', file),

@@ -1,9 +1,11 @@
 /*
- * metro.config.js answers four requests of installed packages itself, to keep unused weight out
+ * metro.config.js answers some requests of installed packages itself, to keep unused weight out
  * of the phone bundle. These checks ask its resolver, as Metro would, from the files of the
  * installed packages that make those requests: each file still makes its request (and, where the
  * answer is "not installed", inside a try that carries on without the module), the answer is the
- * one the config means, and every other request goes on to Metro's own resolution.
+ * one the config means (the phone-only ones leave the web, and development bundles, to Metro), a
+ * stand-in offers what its askers take of it, and every other request goes on to Metro's own
+ * resolution.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
