@@ -61,9 +61,9 @@ describe('the colour stand-in', () => {
       [ours.darken(0.71).string(), theirs.darken(0.71).string()],
       [`${ours.alpha(0.68)}`, `${theirs.alpha(0.68)}`],
     ];
-    for (const [mine, package_] of pairs) {
-      if (!close(drawn(mine), drawn(package_))) expect(drawn(mine)).toEqual(drawn(package_));
-    }
+    // Each pair drawn alike, to a step of one in a channel (the two round at different points).
+    const apart = pairs.filter(([mine, package_]) => !close(drawn(mine), drawn(package_)));
+    expect(apart).toEqual([]);
   });
 
   it.each(['var(--tint)', 'not a colour', ''])('throws on %j as the package does', (text) => {
