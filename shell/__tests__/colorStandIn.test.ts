@@ -32,7 +32,8 @@ function drawn(text: string): number[] {
 const close = (actual: number[], expected: number[]) =>
   actual.every((value, index) => Math.abs(value - expected[index]) <= 1);
 
-// Colours the router is given: the app's theme colours, named ones, the themes' defaults.
+// Colours the router is given: the app's theme colours, named ones, the themes' defaults, and
+// greys either side of the light-or-dark line (brightness 128).
 const COLOURS = [
   '#FFFFFF',
   '#000',
@@ -45,6 +46,7 @@ const COLOURS = [
   'tomato',
   'transparent',
   '#808080',
+  'rgb(122, 122, 122)',
 ];
 
 describe('the colour stand-in', () => {
