@@ -59,6 +59,16 @@ const SITEMAP_STAND_IN = path.join(
   'sitemapStandIn.ts',
 );
 
+/**
+ * The router's link previews are drawn on iOS only (the asking files check the platform first);
+ * on Android its link and its preview's content get a module with a plain link and no content.
+ */
+const LINK_PREVIEW_ON_ANDROID = path.join(__dirname, 'shell', 'linkPreviewOnAndroid.ts');
+const LINK_PREVIEW_REQUESTS = [
+  ['./LinkWithPreview', path.join('expo-router', 'build', 'link', 'ExpoLink.js')],
+  ['./preview/HrefPreview', path.join('expo-router', 'build', 'link', 'elements.js')],
+];
+
 /** The ESM entry of an installed package (the one its `import` condition names). */
 const esmEntry = (name, file) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
@@ -145,6 +155,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ) {
       return { type: 'sourceFile', filePath: SITEMAP_STAND_IN };
     }
+  }
+  if (
+    platform === 'android' &&
+    LINK_PREVIEW_REQUESTS.some(
+      ([request, asker]) => moduleName === request && context.originModulePath.endsWith(asker),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: LINK_PREVIEW_ON_ANDROID };
   }
   // The Android tab icons are Material Symbols; the symbols package would ship
   // the whole 1 MB face for them, the app ships a cut holding the tab icons.

@@ -206,6 +206,12 @@ async function runChecks({ bundle, sources, config, linked }) {
       ? "the router's sitemap view is in it"
       : '',
     inBundle('/notFound/sitemapStandIn.ts').length ? '' : 'the sitemap stand-in is not in it',
+    ...['/link/LinkWithPreview.js', '/link/preview/HrefPreview.js'].map((part) =>
+      inBundle(part).length ? `the router's iOS link preview ${part} is in it` : '',
+    ),
+    inBundle('/shell/linkPreviewOnAndroid.ts').length
+      ? ''
+      : 'the link preview stand-in is not in it',
     inBundle('/node_modules/expo-router/build/index.js').length
       ? "the router's main entry is in it (shell/router.ts imports its modules)"
       : '',

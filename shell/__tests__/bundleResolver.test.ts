@@ -203,6 +203,7 @@ describe('the phone-only answers for the router', () => {
   const router = installed('expo-router');
   const COLOR_STAND_IN = path.join(ROOT, 'shell', 'colorStandIn.ts');
   const SITEMAP_STAND_IN = path.join(ROOT, 'components/screens/notFound/sitemapStandIn.ts');
+  const LINK_PREVIEW = path.join(ROOT, 'shell', 'linkPreviewOnAndroid.ts');
   // The request, the router's files that make it, and the stand-in they get on the phone.
   const CASES: [string, string[], string][] = [
     [
@@ -211,6 +212,8 @@ describe('the phone-only answers for the router', () => {
       COLOR_STAND_IN,
     ],
     ['./views/Sitemap', ['build/ExpoRoot.js', 'build/getRoutes.js'], SITEMAP_STAND_IN],
+    ['./LinkWithPreview', ['build/link/ExpoLink.js'], LINK_PREVIEW],
+    ['./preview/HrefPreview', ['build/link/elements.js'], LINK_PREVIEW],
   ];
 
   /** The names a compiled file takes of `moduleName`: `x_1.name` after a binding, or destructured. */
@@ -252,6 +255,28 @@ describe('the phone-only answers for the router', () => {
       });
     },
   );
+
+  it.each([
+    [
+      'build/link/ExpoLink.js',
+      'LinkWithPreview_1.LinkWithPreview',
+      "process.env.EXPO_OS === 'ios' &&",
+    ],
+    ['build/link/elements.js', 'HrefPreview_1.HrefPreview', "process.env.EXPO_OS !== 'ios' ||"],
+  ])('the router’s %s draws its preview on iOS only, which keeps its own', (file, use, guard) => {
+    const source = readFileSync(path.join(router, file), 'utf8');
+    // The platform check comes before the one place the preview is drawn.
+    expect(source.split(use)).toHaveLength(2);
+    expect(source.indexOf(guard)).toBeGreaterThan(-1);
+    expect(source.indexOf(guard)).toBeLessThan(source.indexOf(use));
+    const request = file.endsWith('ExpoLink.js') ? './LinkWithPreview' : './preview/HrefPreview';
+    const context = {
+      originModulePath: path.join(router, file),
+      resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+    };
+    resolveRequest(context, request, 'ios');
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'ios');
+  });
 
   it.each(CASES.map(([request]) => [request] as const))(
     'leaves %s asked by the app’s own files to Metro',
