@@ -1,7 +1,7 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
-// five answers of the resolver that keep unused weight out of the phone
-// bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
-// against the installed router; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
+// answers of the resolver that keep unused weight out of the phone bundle
+// (shell/__tests__/bundleResolver.test.ts and routerUiCut.test.ts check them
+// against the installed packages; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
 const path = require('node:path');
 
@@ -35,6 +35,70 @@ const TAB_BAR_HEIGHT_CONTEXT = path.join(
   'build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
 );
 
+/**
+ * The router's header, badge and button ask a colour whether it is light or dark, for its alpha,
+ * and for faded or darkened copies as CSS text; on the phone they get a module that answers those
+ * with React Native's own colour parser, not the colour package with its named-colour table and
+ * converters between eleven colour models (shell/__tests__/colorStandIn.test.ts holds its answers
+ * to the package's).
+ */
+const COLOR_STAND_IN = path.join(__dirname, 'shell', 'colorStandIn.ts');
+/**
+ * The router's root and its route list load its sitemap view (every route listed, with links)
+ * for the generated `_sitemap` route. On the phone they get a module whose `Sitemap` sends the
+ * reader on to the app's not-found screen: a link to that address names no screen of the app.
+ */
+const SITEMAP_READERS = ['ExpoRoot.js', 'getRoutes.js'].map((file) =>
+  path.join('expo-router', 'build', file),
+);
+const SITEMAP_STAND_IN = path.join(
+  __dirname,
+  'components',
+  'screens',
+  'notFound',
+  'sitemapStandIn.ts',
+);
+
+/**
+ * The router's link previews are drawn on iOS only (the asking files check the platform first);
+ * on Android its link and its preview's content get a module with a plain link and no content.
+ */
+const LINK_PREVIEW_ON_ANDROID = path.join(__dirname, 'shell', 'linkPreviewOnAndroid.ts');
+const LINK_PREVIEW_REQUESTS = [
+  ['./LinkWithPreview', path.join('expo-router', 'build', 'link', 'ExpoLink.js')],
+  ['./preview/HrefPreview', path.join('expo-router', 'build', 'link', 'elements.js')],
+];
+
+/** The ESM entry of an installed package (the one its `import` condition names). */
+const esmEntry = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+/**
+ * React Native's entry names every part of React Native behind a lazy getter, and a bundle holds
+ * every module a getter names, read or not. On the phone the bundle's requests of `react-native`
+ * get an entry with the getters of the parts the bundle reads (each React Native's own; the phone
+ * host checks every name read is there), and that entry's requests are resolved as React Native's.
+ * The same for the query library and its core, whose entries export every hook and every part of
+ * the core. Each request, the app's entry that answers it on the phone, and the package's entry
+ * whose requests that one's are resolved as.
+ */
+const ENTRIES_ON_PHONE = [
+  {
+    request: 'react-native',
+    onPhone: path.join(__dirname, 'shell', 'reactNativeOnPhone.js'),
+    entry: require.resolve('react-native'),
+  },
+  {
+    request: '@tanstack/react-query',
+    onPhone: path.join(__dirname, 'shell', 'reactQueryOnPhone.js'),
+    entry: esmEntry('@tanstack/react-query', 'build/modern/index.js'),
+  },
+  {
+    request: '@tanstack/query-core',
+    onPhone: path.join(__dirname, 'shell', 'queryCoreOnPhone.js'),
+    entry: esmEntry('@tanstack/query-core', 'build/modern/index.js'),
+  },
+];
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The gesture library asks for the animation engine inside a try/catch and
@@ -67,6 +131,38 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     TAB_BAR_HEIGHT_READERS.some((file) => context.originModulePath.endsWith(file))
   ) {
     return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT_CONTEXT };
+  }
+  // Phone-only answers: the web bundle keeps the packages' own modules. The entry and the sitemap
+  // are cut from release bundles only: a development bundle reads more of React Native (its
+  // developer menu, the error overlay), and a developer may want the router's sitemap.
+  if (platform !== 'web') {
+    const cut = ENTRIES_ON_PHONE.find(({ request }) => request === moduleName);
+    if (cut && !context.dev && context.originModulePath !== cut.onPhone) {
+      return { type: 'sourceFile', filePath: cut.onPhone };
+    }
+    const from = ENTRIES_ON_PHONE.find(({ onPhone }) => onPhone === context.originModulePath);
+    if (from) {
+      const asEntry = { ...context, originModulePath: from.entry };
+      return (upstream ?? context.resolveRequest)(asEntry, moduleName, platform);
+    }
+    if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
+      return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+    }
+    if (
+      moduleName === './views/Sitemap' &&
+      !context.dev &&
+      SITEMAP_READERS.some((file) => context.originModulePath.endsWith(file))
+    ) {
+      return { type: 'sourceFile', filePath: SITEMAP_STAND_IN };
+    }
+  }
+  if (
+    platform === 'android' &&
+    LINK_PREVIEW_REQUESTS.some(
+      ([request, asker]) => moduleName === request && context.originModulePath.endsWith(asker),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: LINK_PREVIEW_ON_ANDROID };
   }
   // The Android tab icons are Material Symbols; the symbols package would ship
   // the whole 1 MB face for them, the app ships a cut holding the tab icons.

@@ -10,7 +10,7 @@ import { bytesBySource } from './sourceMap.mjs';
 import { ratio } from './stats.mjs';
 
 const SIZE_BUDGET = 1.2;
-const HERMES_BUDGET = 0.8;
+const HERMES_BUDGET = 0.75;
 const TOP = 15;
 const MB = 1_000_000;
 /** What a phone pays for faces, and what the web preloads before its first frame. */

@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startContentServer } from '../server/content.mjs';
 import { autolinkedModules } from '../tooling/autolinkedModules.mjs';
+import { bundleModules, heldNames, readsOf } from '../tooling/bundleReads.mjs';
 import {
   drawn,
   frontScreen,
@@ -47,6 +48,13 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
   ANDROID_VERSION_CODE: '7',
 };
+
+/** The app's entries that answer a package's own on the phone, and the package entry each replaces. */
+const ENTRIES_ON_PHONE = [
+  ['shell/reactNativeOnPhone.js', '/node_modules/react-native/index.js'],
+  ['shell/reactQueryOnPhone.js', '/node_modules/@tanstack/react-query/build/modern/index.js'],
+  ['shell/queryCoreOnPhone.js', '/node_modules/@tanstack/query-core/build/modern/index.js'],
+];
 
 /** Packages autolinking leaves out of the Android build (package.json, expo.autolinking.exclude). */
 const NOT_LINKED = ['react-native-reanimated', 'react-native-worklets', '@expo/ui'];
@@ -101,7 +109,15 @@ function run(command, commandArgs) {
 }
 
 const results = [];
-function check(name, problems) {
+function check(name, problemsOrRun) {
+  let problems = problemsOrRun;
+  if (typeof problemsOrRun === 'function') {
+    try {
+      problems = problemsOrRun();
+    } catch (error) {
+      problems = [String(error?.stack ?? error)];
+    }
+  }
   const list = (Array.isArray(problems) ? problems : [problems]).filter(Boolean);
   results.push({ name, problems: list });
   console.log(`${list.length === 0 ? 'ok  ' : 'FAIL'} ${name}`);
@@ -182,10 +198,50 @@ async function runChecks({ bundle, sources, config, linked }) {
     inBundle('/expo-router/build/react-navigation/bottom-tabs/index.js').length
       ? "the JavaScript tab bar's entry is in it"
       : '',
+    ...['/node_modules/color/', '/node_modules/color-convert/', '/node_modules/color-string/'].map(
+      (part) => (inBundle(part).length ? `${part.slice(14, -1)} is in it` : ''),
+    ),
+    inBundle('/shell/colorStandIn.ts').length ? '' : 'the colour stand-in is not in it',
+    inBundle('/expo-router/build/views/Sitemap.js').length
+      ? "the router's sitemap view is in it"
+      : '',
+    inBundle('/notFound/sitemapStandIn.ts').length ? '' : 'the sitemap stand-in is not in it',
+    ...['/link/LinkWithPreview.js', '/link/preview/HrefPreview.js'].map((part) =>
+      inBundle(part).length ? `the router's iOS link preview ${part} is in it` : '',
+    ),
+    inBundle('/shell/linkPreviewOnAndroid.ts').length
+      ? ''
+      : 'the link preview stand-in is not in it',
     inBundle('/node_modules/expo-router/build/index.js').length
       ? "the router's main entry is in it (shell/router.ts imports its modules)"
       : '',
   ]);
+
+  // The app's entries that stand in for packages' own on the phone (metro.config.js) offer every
+  // name the bundle's modules read of them, and none that no module reads.
+  const defined = bundleModules(bundle.source);
+  const at = sources.length - defined.length;
+  const nameAt = (id) => sources[at + defined.findIndex((m) => m.id === id)];
+  for (const [file, packageEntry] of ENTRIES_ON_PHONE)
+    check(`every name the bundle reads of ${file} is one it offers`, () => {
+      const entry = defined.find((_, index) => sources[at + index] === `/${file}`);
+      if (!entry) return [`${file} is not in the bundle`];
+      const held = heldNames(readFileSync(path.join(root, file), 'utf8'));
+      const { reads, others } = readsOf(defined, entry.id);
+      return [
+        inBundle(packageEntry).length ? `${packageEntry} is in it` : '',
+        ...[...reads.keys()]
+          .filter((name) => !held.includes(name))
+          .map(
+            (name) =>
+              `${name} is read (${[...reads.get(name)].map(nameAt).join(', ')}), not offered`,
+          ),
+        ...held
+          .filter((name) => !reads.has(name))
+          .map((name) => `${name} is offered, read by none`),
+        ...others.map(({ id, what }) => `${nameAt(id)} uses it whole (${what})`),
+      ];
+    });
 
   // Every module loads on its own (guarded: a failure is recorded and the next one goes on).
   const modules = loadEveryModule(bundle, options());
@@ -220,6 +276,7 @@ async function runChecks({ bundle, sources, config, linked }) {
       search: 'Search',
       bookmarks: 'Bookmarks',
       unknown: 'Page not found',
+      sitemap: 'Page not found',
     },
     hi: {
       editorial: lead.headlineHi,
@@ -227,6 +284,7 @@ async function runChecks({ bundle, sources, config, linked }) {
       search: 'खोजें',
       bookmarks: 'सहेजी ख़बरें',
       unknown: 'पेज नहीं मिला',
+      sitemap: 'पेज नहीं मिला',
     },
   };
   const ROUTES = [
@@ -235,6 +293,8 @@ async function runChecks({ bundle, sources, config, linked }) {
     ['search', 'dorvik://search'],
     ['bookmarks', 'dorvik://bookmarks'],
     ['unknown', 'dorvik://no/such/page'],
+    // The router's generated route: on the phone its view is the app's not-found screen.
+    ['sitemap', 'dorvik://_sitemap'],
   ];
 
   /** What a run must not have: a fatal error, an error or TypeError on the console, a lost reply. */

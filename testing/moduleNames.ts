@@ -78,6 +78,13 @@ export function exportedNames(file: string, next: (base: string) => string | und
       ? ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
       : false;
     if (!exported) continue;
+    if (
+      ts.canHaveModifiers(statement) &&
+      ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)
+    ) {
+      names.add('default');
+      continue;
+    }
     if (ts.isVariableStatement(statement)) {
       for (const variable of statement.declarationList.declarations)
         if (ts.isIdentifier(variable.name)) names.add(variable.name.text);
