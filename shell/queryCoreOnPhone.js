@@ -6,6 +6,7 @@
  * observers). Checked as shell/reactQueryOnPhone.js is.
  */
 /* eslint-disable import/no-unresolved -- resolved as the package's entry's (metro.config.js) */
+export { focusManager } from './focusManager.js';
 export { notifyManager } from './notifyManager.js';
 export { onlineManager } from './onlineManager.js';
 export { QueryClient } from './queryClient.js';

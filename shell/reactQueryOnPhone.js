@@ -12,4 +12,4 @@
 export { QueryClientProvider } from './QueryClientProvider.js';
 export { queryOptions } from './queryOptions.js';
 export { useQuery } from './useQuery.js';
-export { QueryClient, onlineManager } from '@tanstack/query-core';
+export { QueryClient, focusManager, onlineManager } from '@tanstack/query-core';
