@@ -1,11 +1,12 @@
 // The native side of the Android app, checked without Gradle: `expo prebuild` of a release into a
-// scratch copy of the project, whose generated manifest, Gradle files and resources are read, and
-// the phone's JavaScript bundle, exported with its source map to see which modules it holds.
+// scratch copy of the project, whose generated manifest, Gradle files and resources are read. The
+// phone's JavaScript bundle is the phone host's (scripts/phoneHost.mjs): it exports the bundle,
+// checks which modules it holds, compiles it for Hermes and runs it.
 //
-//   node scripts/checkNative.mjs [--project DIR] [--keep] [--no-bundle]
+//   node scripts/checkNative.mjs [--project DIR] [--keep]
 //
 // --project checks another checkout (the default is this one), --keep leaves the scratch folder
-// for reading, --no-bundle skips the bundle export. Prints one line per check; exits 1 when any fails.
+// for reading. Prints one line per check; exits 1 when any fails.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -79,14 +80,6 @@ const PERMISSIONS = {
   [`${PACKAGE}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]:
     "androidx.core: the app's own, for receivers registered at run time",
 };
-/**
- * Packages autolinking leaves out of the Android build (package.json, expo.autolinking.exclude):
- * with no native side, none of their modules may reach the phone bundle.
- */
-const KEPT_OUT =
-  JSON.parse(readFileSync(path.join(project, 'package.json'), 'utf8')).expo?.autolinking?.exclude ??
-  [];
-
 const results = [];
 function check(name, problems) {
   const list = (Array.isArray(problems) ? problems : [problems]).filter(Boolean);
@@ -144,7 +137,6 @@ try {
   checkPublicConfig();
   checkPackageJson();
   await checkAndroidProject(path.join(root, 'android'));
-  if (!args.includes('--no-bundle')) checkBundle();
 } catch (error) {
   failedToRun = error;
   check('the checks ran', String(error.message ?? error));
@@ -585,28 +577,6 @@ function versionCodeCheck({ config, gradle }) {
       ],
     ],
   ];
-}
-
-function checkBundle() {
-  const out = path.join(scratch, 'bundle');
-  const exported = run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
-    { cwd: project, env: baseEnv },
-  );
-  const dir = path.join(out, '_expo', 'static', 'js', 'android');
-  const maps = readdirSync(dir).filter((f) => f.endsWith('.map'));
-  const sources = maps.flatMap((f) => JSON.parse(readFileSync(path.join(dir, f), 'utf8')).sources);
-  const found = KEPT_OUT.map((name) => [
-    name,
-    sources.filter((s) => s.includes(`/node_modules/${name}/`)).length,
-  ]);
-  console.log(`android bundle export: ${exported.seconds.toFixed(1)} s, ${sources.length} modules`);
-  check(`the phone bundle holds no module of ${KEPT_OUT.join(' or ')}`, [
-    maps.length ? '' : 'no source map',
-    KEPT_OUT.length ? '' : 'package.json excludes no package from autolinking',
-    ...found.map(([name, count]) => (count ? `${count} modules of ${name}` : '')),
-  ]);
 }
 
 /** The body of the first `{ … }` block whose opening line matches `start`, or "". */

@@ -12,7 +12,8 @@
 //
 // Prints one line per check; exits 1 when any fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +31,7 @@ import {
   textsUnder,
 } from '../tooling/phoneRun.mjs';
 
+const require = createRequire(import.meta.url);
 const args = process.argv.slice(2);
 const option = (name) => {
   const at = args.indexOf(name);
@@ -57,7 +59,8 @@ const ENTRIES_ON_PHONE = [
 ];
 
 /** Packages autolinking leaves out of the Android build (package.json, expo.autolinking.exclude). */
-const NOT_LINKED = ['react-native-reanimated', 'react-native-worklets', '@expo/ui'];
+const NOT_LINKED = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).expo
+  .autolinking.exclude;
 
 /**
  * Modules that throw when loaded on their own on a phone too, and that the app never loads: each
@@ -106,6 +109,16 @@ function run(command, commandArgs) {
       `${command} ${commandArgs.join(' ')} failed:\n${(result.stdout + result.stderr).trim().split('\n').slice(-20).join('\n')}`,
     );
   return result.stdout;
+}
+
+/** The Hermes compiler React Native builds with, for this machine, or undefined. */
+function hermesCompiler() {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  const base = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [root] }));
+  const file =
+    folder &&
+    path.join(base, 'hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  return file && existsSync(file) ? file : undefined;
 }
 
 const results = [];
@@ -172,6 +185,21 @@ async function runChecks({ bundle, sources, config, linked }) {
     url.startsWith(API_ORIGIN) ? server.url + url.slice(API_ORIGIN.length) : url;
   const options = (extra = {}) => ({ linked: linked.names, fetchFrom, config, ...extra });
   const inBundle = (part) => sources.filter((source) => source.includes(part));
+
+  // The release build compiles this JavaScript to Hermes bytecode; a construct the compiler
+  // refuses would stop the build, not show here.
+  check('the Hermes compiler takes the bundle', () => {
+    const compiler = hermesCompiler();
+    if (!compiler) return "no Hermes compiler for this machine's platform";
+    const result = spawnSync(
+      compiler,
+      ['-emit-binary', '-O', '-w', '-out', path.join(scratch, 'bundle.hbc'), bundle.file],
+      { encoding: 'utf8' },
+    );
+    return result.status === 0
+      ? ''
+      : `hermesc: ${(result.stderr || result.stdout).trim().split('\n').slice(0, 5).join(' / ')}`;
+  });
 
   // What the bundler's answers and autolinking leave in the bundle and the build.
   check('autolinking leaves out the animation engine, the worklets runtime and the UI package', [

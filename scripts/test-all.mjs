@@ -120,14 +120,14 @@ const stages = [
   check('typecheck', 'npx', ['tsc', '--noEmit']),
   check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   check('format', 'npx', ['prettier', '--check', '.']),
-  // The native side: a release prebuild's manifest and Gradle files, and the phone's bundle, built
-  // as a release would build it (so that a module the web build never loads cannot break the
-  // Android app unnoticed), with the modules it holds.
-  check('android native side and bundle', 'node', ['scripts/checkNative.mjs'], {
+  // The native side: a release prebuild's manifest, Gradle files and resources.
+  check('android native side', 'node', ['scripts/checkNative.mjs'], {
     TMPDIR: androidTmp,
   }),
-  // The phone's bundle run: exported as plain JavaScript with release settings and started in Node
-  // over a stand-in native side, in both languages, on every pushed route (its own bundler cache).
+  // The phone's bundle, exported as a release would build it (so that a module the web build never
+  // loads cannot break the Android app unnoticed): the modules it holds, compiled for Hermes, and
+  // started in Node over a stand-in native side, in both languages, on every pushed route (with
+  // its own bundler cache).
   check('phone host', 'node', ['scripts/phoneHost.mjs'], { TMPDIR: phoneTmp }),
   jest,
   browser,
