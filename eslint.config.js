@@ -88,9 +88,9 @@ module.exports = defineConfig([
   {
     // The router's main entry names every module the router has, and a bundle
     // that imports it holds them all: the app takes the router's hooks and
-    // stack from shell/router.ts, which takes them from the router's own modules.
+    // stack from shell/libraries/router.ts, which takes them from the router's own modules.
     files: PRODUCTION.map((glob) => `${glob}/*.{ts,tsx}`),
-    ignores: ['**/__tests__/**', 'shell/router.ts'],
+    ignores: ['**/__tests__/**', 'shell/libraries/router.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -98,7 +98,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'expo-router',
-              message: 'import the router from shell/router.ts.',
+              message: 'import the router from shell/libraries/router.ts.',
               allowTypeImports: true,
             },
           ],

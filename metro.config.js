@@ -12,12 +12,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 /** The module that stands in for the symbols package's Material Symbols face. */
-const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'tabSymbolFace.ts');
+const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'faces', 'tabSymbolFace.ts');
 const insidePackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
 /** What the router's toolbar files get in place of its UI package (the names they read). */
-const ROUTER_UI_STAND_IN = path.join(__dirname, 'shell', 'routerUiStandIn.ts');
+const ROUTER_UI_STAND_IN = path.join(__dirname, 'shell', 'libraries', 'routerUiStandIn.ts');
 /** An import of the router's UI package or of one of its entry points. */
 const isRouterUi = (name) => name === '@expo/ui' || name.startsWith('@expo/ui/');
 

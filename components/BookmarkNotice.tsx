@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type BilingualTable } from '@/content/language';
-import { useBookmarkRefusal, useColors, useLang } from '@/shell/AppProvider';
-import type { BookmarkRefusal } from '@/shell/bookmarkStore';
-import { layout, radius, space } from '@/shell/tokens';
+import { useBookmarkRefusal, useColors, useLang } from '@/shell/state/AppProvider';
+import type { BookmarkRefusal } from '@/shell/state/bookmarkStore';
+import { layout, radius, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
 import { Text } from './Text';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/content/language';
 import type { Editorial } from '@/content/records';
 import { editorialTime, editorialView } from '@/content/views/editorialView';
-import { usePrefs } from '@/shell/AppProvider';
-import Ionicons from '@/shell/ionicons';
-import { radius, space } from '@/shell/tokens';
-import { useOpenEditorial } from '@/shell/useOpenEditorial';
+import Ionicons from '@/shell/faces/ionicons';
+import { useOpenEditorial } from '@/shell/navigation/useOpenEditorial';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { CardSurface } from './CardSurface';
 import { CARD_TEXT, editorialHeroSentence } from './cardText';

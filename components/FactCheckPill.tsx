@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { CARD_TEXT } from './cardText';
 import { Text } from './Text';

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, type BilingualTable } from '@/content/language';
-import { announce } from '@/shell/announce';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import { useColumnInset } from '@/shell/readingColumn';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { fonts, layout, radius, space } from '@/shell/tokens';
-import { langAttribute } from '@/shell/webAttributes';
+import { announce } from '@/shell/platform/announce';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { useColumnInset } from '@/shell/theme/readingColumn';
+import { fonts, layout, radius, space } from '@/shell/theme/tokens';
+import { langAttribute } from '@/shell/web/webAttributes';
 
 import { BharatMark } from './BharatMark';
 import { Text } from './Text';

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type BilingualTable } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import Ionicons from '@/shell/ionicons';
-import { useColumnInset } from '@/shell/readingColumn';
-import { useRouter } from '@/shell/router';
-import { space } from '@/shell/tokens';
-import { useDocumentTitle } from '@/shell/useDocumentTitle';
-import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';
-import { headingRole } from '@/shell/webAttributes';
+import Ionicons from '@/shell/faces/ionicons';
+import { useRouter } from '@/shell/libraries/router';
+import { FOCUS_TARGET, usePushedFocus } from '@/shell/navigation/usePushedFocus';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { useColumnInset } from '@/shell/theme/readingColumn';
+import { space } from '@/shell/theme/tokens';
+import { useDocumentTitle } from '@/shell/web/useDocumentTitle';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { SpokenText } from './SpokenText';
 import { Text } from './Text';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/content/language';
 import type { Take } from '@/content/records';
 import { takeView } from '@/content/views/takeView';
-import { usePrefs } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { CARD_TEXT, takeSentence } from './cardText';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { tr, type Bilingual, Lang } from '@/content/language';
 import { asRecord } from '@/content/records';
 import { takeVerdictText } from '@/content/takeText';
-import type { ColorRole } from '@/shell/tokens';
+import type { ColorRole } from '@/shell/theme/tokens';
 
 /** How a verdict is shown: its label in both languages, its colour role and its symbol. */
 export type VerdictMeta = Bilingual & { readonly tone: ColorRole; readonly emoji: string };

@@ -38,7 +38,7 @@ export function createFeedCache(
         // placeholders, and a pull ends its spinner.
         networkMode: 'always',
         // When the connection returns (the browser's own events on the web
-        // build, shell/networkState on the phone) a stale feed is fetched
+        // build, shell/platform/networkState on the phone) a stale feed is fetched
         // again; a failed fetch leaves its feed stale, however fresh its data.
         refetchOnReconnect: true,
         gcTime: UNUSED_ENTRY_TIME,

@@ -36,7 +36,9 @@ const option = (name) => {
 };
 const verbose = args.includes('--verbose');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const KEYS = JSON.parse(readFileSync(path.join(root, 'shell', 'storageKeys.json'), 'utf8'));
+const KEYS = JSON.parse(
+  readFileSync(path.join(root, 'shell', 'state', 'storageKeys.json'), 'utf8'),
+);
 
 /** A release's settings, sound and none of them real; the API origin is the server's stand-in. */
 const API_ORIGIN = 'https://api.phone-host.example';
@@ -183,7 +185,7 @@ async function runChecks({ bundle, sources, config, linked }) {
       ? "the JavaScript tab bar's entry is in it"
       : '',
     inBundle('/node_modules/expo-router/build/index.js').length
-      ? "the router's main entry is in it (shell/router.ts imports its modules)"
+      ? "the router's main entry is in it (shell/libraries/router.ts imports its modules)"
       : '',
   ]);
 

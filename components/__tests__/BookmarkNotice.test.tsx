@@ -5,7 +5,7 @@ import { createRef, useImperativeHandle } from 'react';
 import type { Lang } from '@/content/language';
 import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
-import { useBookmarks, useToggleBookmark } from '@/shell/AppProvider';
+import { useBookmarks, useToggleBookmark } from '@/shell/state/AppProvider';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settle, story } from '@/testing/storeControl';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fromRouteParam } from '@/shell/routeParam';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { fromRouteParam } from '@/shell/navigation/routeParam';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
 import { glyphs, styleOf, visibleTexts } from '@/testing/readers';

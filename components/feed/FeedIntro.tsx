@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space, type ColorRole } from '@/shell/tokens';
-import { headingRole } from '@/shell/webAttributes';
+import { space, type ColorRole } from '@/shell/theme/tokens';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { Text } from '../Text';
 

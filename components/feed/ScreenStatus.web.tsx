@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLang } from '@/shell/AppProvider';
+import { useLang } from '@/shell/state/AppProvider';
 
 /** How long a change stays in the live region: time to be announced, then it leaves the reading. */
 export const STATUS_HOLD_MS = 5000;

@@ -10,10 +10,10 @@ import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
 import { useEditorial } from '@/content/queries/useEditorial';
 import { sitePage } from '@/content/siteAddress';
-import { usePrefs } from '@/shell/AppProvider';
-import { openInBrowser } from '@/shell/openInBrowser';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { layout, space } from '@/shell/tokens';
+import { openInBrowser } from '@/shell/platform/openInBrowser';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { EditorialArticle } from './EditorialArticle';
 import { EDITORIAL_TEXT } from './text';

@@ -2,9 +2,9 @@ import type { ComponentProps } from 'react';
 
 import { NETWORK_URLS } from '@/content/buildSettings';
 import type { Bilingual } from '@/content/language';
-import type Ionicons from '@/shell/ionicons';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import type { ColorRole } from '@/shell/tokens';
+import type Ionicons from '@/shell/faces/ionicons';
+import { SHARED_TEXT } from '@/shell/text';
+import type { ColorRole } from '@/shell/theme/tokens';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

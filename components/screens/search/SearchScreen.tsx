@@ -9,6 +9,7 @@ import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { STATE_TEXT } from '@/components/feed/stateText';
+import { useSettledValue } from '@/components/screens/search/useSettledValue';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
 import { useNews } from '@/content/queries/useNews';
@@ -19,9 +20,8 @@ import {
   searchNeedle,
 } from '@/content/searchStories';
 import { rememberStories } from '@/content/storyRegistry';
-import { useLang } from '@/shell/AppProvider';
-import { layout, space } from '@/shell/tokens';
-import { useSettledValue } from '@/shell/useSettledValue';
+import { useLang } from '@/shell/state/AppProvider';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { SearchField } from './SearchField';
 import { SEARCH_TEXT } from './text';

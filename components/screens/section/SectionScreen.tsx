@@ -11,8 +11,8 @@ import { StateMessage } from '@/components/feed/StateMessage';
 import { useNews } from '@/content/queries/useNews';
 import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
-import { useLang } from '@/shell/AppProvider';
-import { layout, space } from '@/shell/tokens';
+import { useLang } from '@/shell/state/AppProvider';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { SECTION_TEXT, sectionCount } from './text';
 

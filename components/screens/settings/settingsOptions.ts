@@ -1,6 +1,6 @@
 import { tr } from '@/content/language';
 import { LANGS, type Lang } from '@/content/language';
-import { THEME_MODES, type ThemeMode } from '@/shell/themeMode';
+import { THEME_MODES, type ThemeMode } from '@/shell/theme/themeMode';
 
 import type { SegmentOption } from './Segmented';
 import { THEME_TEXT } from './text';

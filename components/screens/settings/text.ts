@@ -1,5 +1,5 @@
 import type { Bilingual, BilingualTable } from '@/content/language';
-import type { ThemeMode } from '@/shell/themeMode';
+import type { ThemeMode } from '@/shell/theme/themeMode';
 
 export const SETTINGS_TEXT = {
   language: { en: 'Language', hi: 'भाषा' },

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { exportedNames, fileWithEnding, importedNames } from '@/testing/moduleNames';
 
 /*
- * The app imports single files of expo-notifications (shell/push/notifications.ts), and Jest maps
+ * The app imports single files of expo-notifications (shell/libraries/notifications.ts), and Jest maps
  * those paths back to the package, so no suite loads them. These checks read the installed
  * package instead: a name that an SDK update moves out of its file fails here.
  */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { tr } from '@/content/language';
-import { bookmarkKey } from '@/shell/bookmarkRecord';
+import { bookmarkKey } from '@/shell/state/bookmarkRecord';
 import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import { lang, storedBookmarks } from '@/testing/feedArbitraries';
 import {

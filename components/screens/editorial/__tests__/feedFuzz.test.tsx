@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { tr } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
 import { isJsonObject } from '@/content/records';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { SHARED_TEXT } from '@/shell/text';
 import { contentText, editorialAnswer, lang } from '@/testing/feedArbitraries';
 import {
   expectNoLeakedValues,

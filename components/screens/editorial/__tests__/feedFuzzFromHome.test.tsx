@@ -11,7 +11,7 @@ import { editorialKey } from '@/content/queries/useEditorial';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { asRecord, asText, isJsonObject } from '@/content/records';
 import EditorialRoute from '@/routes/editorial/[slug]';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { SHARED_TEXT } from '@/shell/text';
 import { editorialAnswer, editorialsAnswer, lang } from '@/testing/feedArbitraries';
 import { runClockUntil, showRoutes, tapCard } from '@/testing/routedFuzz';
 import {

@@ -10,7 +10,7 @@ import { StoryCard } from '@/components/StoryCard';
 import { tr } from '@/content/language';
 import { newsKey } from '@/content/queries/useNews';
 import StoryRoute from '@/routes/story/[id]';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { SHARED_TEXT } from '@/shell/text';
 import { lang, newsAndQuery, newsAndTopic, storedBookmarks } from '@/testing/feedArbitraries';
 import { showRoutes, tapCard } from '@/testing/routedFuzz';
 import {
