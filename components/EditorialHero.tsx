@@ -10,7 +10,8 @@ import { usePrefs } from '@/shell/state/AppProvider';
 import { radius, space } from '@/shell/theme/tokens';
 
 import { CardSurface } from './CardSurface';
-import { CARD_TEXT, editorialHeroSentence } from './cardText';
+import { editorialHeroSentence } from './cardText';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';
 import { VerdictKicker } from './VerdictKicker';

@@ -4,7 +4,7 @@ import { tr } from '@/content/language';
 import { usePrefs } from '@/shell/state/AppProvider';
 import { radius, space } from '@/shell/theme/tokens';
 
-import { CARD_TEXT } from './cardText';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';
 

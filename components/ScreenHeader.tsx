@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type BilingualTable } from '@/content/language';
+import { tr } from '@/content/language';
 import Ionicons from '@/shell/faces/ionicons';
 import { useRouter } from '@/shell/libraries/router';
 import { FOCUS_TARGET, usePushedFocus } from '@/shell/navigation/usePushedFocus';
@@ -15,10 +15,7 @@ import { headingRole } from '@/shell/web/webAttributes';
 
 import { SpokenText } from './SpokenText';
 import { Text } from './Text';
-
-const TEXT = {
-  back: { en: 'Back', hi: 'वापस' },
-} as const satisfies BilingualTable;
+import { SCREEN_HEADER_TEXT } from './text';
 
 type Props = {
   title?: string;
@@ -65,7 +62,7 @@ export function ScreenHeader({ title, subtitle, subtitleSpoken, right, modal = f
         onPress={goBack}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={tr(TEXT.back, lang)}
+        accessibilityLabel={tr(SCREEN_HEADER_TEXT.back, lang)}
         style={({ pressed }) => [styles.back, pressed && { backgroundColor: colors.cardPress }]}
       >
         <Ionicons name={modal ? 'chevron-down' : 'chevron-back'} size={24} color={colors.text} />

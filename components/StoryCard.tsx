@@ -15,9 +15,10 @@ import { radius, space } from '@/shell/theme/tokens';
 
 import { BookmarkButton } from './BookmarkButton';
 import { CardSurface } from './CardSurface';
-import { CARD_TEXT, storyCardSentence } from './cardText';
+import { storyCardSentence } from './cardText';
 import { MoodDot } from './MoodDot';
 import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';
 

@@ -7,7 +7,8 @@ import { takeView } from '@/content/views/takeView';
 import { usePrefs } from '@/shell/state/AppProvider';
 import { radius, space } from '@/shell/theme/tokens';
 
-import { CARD_TEXT, takeSentence } from './cardText';
+import { takeSentence } from './cardText';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { takeVerdictMeta } from './verdicts';

@@ -23,3 +23,14 @@ export const SHARED_TEXT = {
   /** The maker's academy, named on the More screen and in the settings. */
   academy: { en: 'Quillon Academy', hi: 'क्विलॉन अकादमी' },
 } as const satisfies BilingualTable;
+
+/** The tabs' labels; the middle tab is named by the shared `bebaak`. */
+export const TAB_TEXT = {
+  editorials: { en: 'Editorials', hi: 'दोर्विक' },
+  more: { en: 'More', hi: 'और' },
+} as const satisfies BilingualTable;
+
+/** The browser tab's title while a screen is in front. */
+export const DOCUMENT_TEXT = {
+  documentTitle: { en: '{screen} · The Dorvik', hi: '{screen} · दोर्विक' },
+} as const satisfies BilingualTable;

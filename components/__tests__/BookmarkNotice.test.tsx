@@ -9,7 +9,8 @@ import { useBookmarks, useToggleBookmark } from '@/shell/state/AppProvider';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settle, story } from '@/testing/storeControl';
 
-import { BOOKMARK_NOTICE_TEXT, BookmarkNotice } from '../BookmarkNotice';
+import { BookmarkNotice } from '../BookmarkNotice';
+import { BOOKMARK_NOTICE_TEXT } from '../text';
 
 type Controls = { toggle: (story: Story) => void; isSaved: (story: Story) => boolean };
 const controls = createRef<Controls>();

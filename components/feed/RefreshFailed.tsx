@@ -6,7 +6,7 @@ import { radius, space } from '@/shell/theme/tokens';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 
 /**
  * Over what a screen still shows when fetching it again failed: says so,

@@ -10,7 +10,7 @@ import { headingRole } from '@/shell/web/webAttributes';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 
 type Props = {
   title: Bilingual;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { Bilingual } from '@/content/language';
 
 import type Ionicons from '../faces/ionicons';
-import { SHARED_TEXT } from '../text';
+import { SHARED_TEXT, TAB_TEXT } from '../text';
 
 type TabEntry = {
   readonly name: 'index' | 'bebaak' | 'more';
@@ -20,11 +20,11 @@ type TabEntry = {
 export const TABS: readonly TabEntry[] = [
   {
     name: 'index',
-    label: { en: 'Editorials', hi: 'दोर्विक' },
+    label: TAB_TEXT.editorials,
     sf: 'doc.text.fill',
     md: 'article',
     ionicon: 'document-text',
   },
   { name: 'bebaak', label: SHARED_TEXT.bebaak, sf: 'bolt.fill', md: 'bolt', ionicon: 'flash' },
-  { name: 'more', label: { en: 'More', hi: 'और' }, sf: 'ellipsis', md: 'menu', ionicon: 'menu' },
+  { name: 'more', label: TAB_TEXT.more, sf: 'ellipsis', md: 'menu', ionicon: 'menu' },
 ];

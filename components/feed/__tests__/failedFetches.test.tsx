@@ -17,7 +17,7 @@ import { listenToAnnouncements } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
-import { STATE_TEXT } from '../stateText';
+import { STATE_TEXT } from '../text';
 
 afterEach(() => jest.restoreAllMocks());
 

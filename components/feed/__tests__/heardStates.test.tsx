@@ -20,7 +20,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import type { FeedStateText } from '../feedBody';
-import { STATE_TEXT } from '../stateText';
+import { STATE_TEXT } from '../text';
 
 afterEach(() => jest.restoreAllMocks());
 

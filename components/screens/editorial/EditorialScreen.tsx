@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
-import { STATE_TEXT } from '@/components/feed/stateText';
+import { STATE_TEXT } from '@/components/feed/text';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';

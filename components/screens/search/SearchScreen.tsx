@@ -8,7 +8,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { STATE_TEXT } from '@/components/feed/stateText';
+import { STATE_TEXT } from '@/components/feed/text';
 import { useSettledValue } from '@/components/screens/search/useSettledValue';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';

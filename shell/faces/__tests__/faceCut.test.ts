@@ -10,7 +10,7 @@ import { TABS } from '../../navigation/tabTable';
 import { fonts } from '../../theme/tokens';
 import iconGlyphs from '../iconGlyphs.json';
 
-const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '../../..');
 
 type Report = {
   stale: string[];

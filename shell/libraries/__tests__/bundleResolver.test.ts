@@ -16,7 +16,7 @@ type Answer = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
 type Context = { originModulePath: string; resolveRequest: jest.Mock };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => unknown;
 
-const ROOT = path.join(__dirname, '..', '..');
+const ROOT = path.join(__dirname, '..', '..', '..');
 const TAB_SYMBOL_FACE = path.join(ROOT, 'shell', 'faces', 'tabSymbolFace.ts');
 
 // Expo's defaults need Node's resolution, not the app's; the answers under test are the config's

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '../../..');
 const ROUTER_BUILD = path.join(ROOT, 'node_modules', 'expo-router', 'build');
 const STAND_IN = path.join(ROOT, 'shell', 'libraries', 'routerUiStandIn.ts');
 

@@ -18,7 +18,7 @@ import { AppWrapper } from '@/testing/renderWithApp';
 
 import { TabsLayout } from '../../navigation/TabsLayout.web';
 
-const APP_FILE = path.join(__dirname, '..', 'TabsLayout.web.tsx');
+const APP_FILE = path.join(__dirname, '..', '..', 'navigation', 'TabsLayout.web.tsx');
 const IMPORTED = importedNames(APP_FILE, 'expo-router/build/');
 
 /** The file a web bundle takes for a module path: the file itself, else the folder's index. */

@@ -138,7 +138,7 @@ describe('the editorial list requested at start-up', () => {
 });
 
 describe('the web page’s own request for the editorial list', () => {
-  const ROOT = path.resolve(__dirname, '../..');
+  const ROOT = path.resolve(__dirname, '../../..');
 
   /** The script the web build writes into its page (tooling/webPreloads.mjs), for the app's content server. */
   function pageScript(): string {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { requireContext } from 'expo-router/internal/testing';
 
-const ROOT = path.join(__dirname, '..', '..');
+const ROOT = path.join(__dirname, '..', '..', '..');
 
 type Generator = {
   getTypedRoutesDeclarationFile: (context: unknown) => string;

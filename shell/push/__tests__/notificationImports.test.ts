@@ -9,7 +9,7 @@ import { exportedNames, fileWithEnding, importedNames } from '@/testing/moduleNa
  * package instead: a name that an SDK update moves out of its file fails here.
  */
 
-const APP_FILE = path.join(__dirname, '..', 'notifications.ts');
+const APP_FILE = path.join(__dirname, '..', '..', 'libraries', 'notifications.ts');
 const PACKAGE = path.dirname(require.resolve('expo-notifications/package.json'));
 
 /** The file a bundle for Android takes for a path without its ending, as Metro picks it. */

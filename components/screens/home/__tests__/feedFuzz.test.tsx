@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { CARD_TEXT } from '@/components/cardText';
+import { CARD_TEXT } from '@/components/text';
 import { tr } from '@/content/language';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { isJsonObject } from '@/content/records';
