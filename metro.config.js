@@ -1,8 +1,11 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
 // five answers of the resolver that keep unused weight out of the phone
-// bundle (shell/__tests__/routerUiCut.test.ts checks the router's UI package
+// bundle (shell/libraries/__tests__/routerUiCut.test.ts checks the router's UI package
 // against the installed router; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
+// Every answer below is listed, with what it relies on in the installed packages, in the
+// upgrade check beside the app's door to libraries' private modules
+// (shell/libraries/__tests__/upgradeCheck.test.ts): a new answer goes in its list too.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');

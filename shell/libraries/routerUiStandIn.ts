@@ -6,7 +6,7 @@
  * it loads. So every name the router reads is here: a modifier is a call that gives an empty
  * modifier, a component draws nothing, a transition combines with another. The phone host
  * (scripts/phoneHost.mjs) loads every module of the bundle, the router's toolbar files among them;
- * shell/__tests__/routerUiCut.test.ts checks the names against the installed router.
+ * shell/libraries/__tests__/routerUiCut.test.ts checks the names against the installed router.
  */
 type Modifier = { readonly $type: string };
 const modifier =

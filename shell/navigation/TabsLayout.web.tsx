@@ -1,17 +1,16 @@
-import { Tabs } from 'expo-router/build/layouts/Tabs';
-// The router's own tab bar and tab button, which it does not re-export: wrapped below.
-import {
-  BottomTabBar,
-  type BottomTabBarButtonProps,
-  type BottomTabBarProps,
-} from 'expo-router/build/react-navigation/bottom-tabs';
-import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
 
 import { TABS } from './tabTable';
 import Ionicons from '../faces/ionicons';
+import {
+  BottomTabBar,
+  PlatformPressable,
+  Tabs,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '../libraries/routerTabs';
 import { usePrefs } from '../state/AppProvider';
 import { useColumnInset } from '../theme/readingColumn';
 import { fonts } from '../theme/tokens';

@@ -1,5 +1,5 @@
 /*
- * The web tab bar (shell/navigation/TabsLayout.web.tsx) takes the router's own tab bar and tab button from
+ * The web tab bar (shell/navigation/TabsLayout.web.tsx, through shell/libraries/routerTabs.ts) takes the router's own tab bar and tab button from
  * files the router does not re-export. Jest bundles for Android and the browser journeys only see
  * the outcome, so these checks read the installed router: each name is still exported by the file
  * the web bundle takes, the router's tabs still draw that bar and that button, and the button is
@@ -18,7 +18,7 @@ import { AppWrapper } from '@/testing/renderWithApp';
 
 import { TabsLayout } from '../../navigation/TabsLayout.web';
 
-const APP_FILE = path.join(__dirname, '..', '..', 'navigation', 'TabsLayout.web.tsx');
+const APP_FILE = path.join(__dirname, '..', 'routerTabs.ts');
 const IMPORTED = importedNames(APP_FILE, 'expo-router/build/');
 
 /** The file a web bundle takes for a module path: the file itself, else the folder's index. */
