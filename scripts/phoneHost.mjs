@@ -173,7 +173,9 @@ async function runChecks({ bundle, sources, config, linked }) {
       const found = inBundle(`/node_modules/${name}/`);
       return found.length ? `${found.length} modules of ${name}` : '';
     }),
-    inBundle('/shell/libraries/routerUiStandIn.ts').length ? '' : "the router's UI stand-in is not in it",
+    inBundle('/shell/libraries/routerUiStandIn.ts').length
+      ? ''
+      : "the router's UI stand-in is not in it",
     inBundle('/shell/faces/tabSymbolFace.ts').length ? '' : 'the cut symbols face is not in it',
     inBundle('/@expo-google-fonts/material-symbols/').length
       ? 'the whole symbols face is in it'
