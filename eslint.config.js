@@ -86,11 +86,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts in both languages live in text files: a table of them (an object
+    // with an English and a Hindi text) anywhere else is an error, so each
+    // text has one place and TEXTS.md lists them all.
+    files: PRODUCTION.map((glob) => `${glob}/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**', '**/text.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ObjectExpression:has(> Property[key.name='en'][value.type=/^(Literal|TemplateLiteral)$/]):has(> Property[key.name='hi'])",
+          message: 'a table of texts in both languages lives in a text.ts (see TEXTS.md).',
+        },
+      ],
+    },
+  },
+  {
     // The router's main entry names every module the router has, and a bundle
     // that imports it holds them all: the app takes the router's hooks and
-    // stack from shell/router.ts, which takes them from the router's own modules.
+    // stack from shell/libraries/router.ts, which takes them from the router's own modules.
     files: PRODUCTION.map((glob) => `${glob}/*.{ts,tsx}`),
-    ignores: ['**/__tests__/**', 'shell/router.ts'],
+    ignores: ['**/__tests__/**', 'shell/libraries/router.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -98,7 +115,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'expo-router',
-              message: 'import the router from shell/router.ts.',
+              message: 'import the router from shell/libraries/router.ts.',
               allowTypeImports: true,
             },
           ],

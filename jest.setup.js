@@ -39,9 +39,9 @@ jest.mock('expo-haptics', () => jest.requireActual('./testing/mockPlatform').hap
 // The real router, with one stand-in: a screen drawn on its own (no route tree mounted) gets the
 // shared recording router from useRouter, where the real one would throw for want of a navigator.
 // Once a route tree is mounted (expo-router/testing-library's renderRouter), the calls navigate.
-// The app takes the router's hooks from shell/router.ts.
-jest.mock('./shell/router', () => {
-  const actual = jest.requireActual('./shell/router');
+// The app takes the router's hooks from shell/libraries/router.ts.
+jest.mock('./shell/libraries/router', () => {
+  const actual = jest.requireActual('./shell/libraries/router');
   const expoRouter = jest.requireActual('expo-router');
   const real = expoRouter.router;
   const { routerMock } = jest.requireActual('./testing/mockPlatform');

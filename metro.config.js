@@ -1,8 +1,11 @@
 // The bundler: Expo's defaults, with the web build's WOFF2 faces as assets and
 // answers of the resolver that keep unused weight out of the phone bundle
-// (shell/__tests__/bundleResolver.test.ts and routerUiCut.test.ts check them
+// (shell/libraries/__tests__/bundleResolver.test.ts and routerUiCut.test.ts check them
 // against the installed packages; scripts/phoneHost.mjs runs the bundle they make). The animation engine and the worklets
 // runtime are also left out of the native build (package.json, expo.autolinking.exclude): nothing calls them.
+// Every answer below is listed, with what it relies on in the installed packages, in the
+// upgrade check beside the app's door to libraries' private modules
+// (shell/libraries/__tests__/upgradeCheck.test.ts): a new answer goes in its list too.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,12 +15,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 /** The module that stands in for the symbols package's Material Symbols face. */
-const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'tabSymbolFace.ts');
+const TAB_SYMBOL_FACE = path.join(__dirname, 'shell', 'faces', 'tabSymbolFace.ts');
 const insidePackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
 /** What the router's toolbar files get in place of its UI package (the names they read). */
-const ROUTER_UI_STAND_IN = path.join(__dirname, 'shell', 'routerUiStandIn.ts');
+const ROUTER_UI_STAND_IN = path.join(__dirname, 'shell', 'libraries', 'routerUiStandIn.ts');
 /** An import of the router's UI package or of one of its entry points. */
 const isRouterUi = (name) => name === '@expo/ui' || name.startsWith('@expo/ui/');
 
@@ -39,10 +42,10 @@ const TAB_BAR_HEIGHT_CONTEXT = path.join(
  * The router's header, badge and button ask a colour whether it is light or dark, for its alpha,
  * and for faded or darkened copies as CSS text; on the phone they get a module that answers those
  * with React Native's own colour parser, not the colour package with its named-colour table and
- * converters between eleven colour models (shell/__tests__/colorStandIn.test.ts holds its answers
+ * converters between eleven colour models (shell/libraries/__tests__/colorStandIn.test.ts holds its answers
  * to the package's).
  */
-const COLOR_STAND_IN = path.join(__dirname, 'shell', 'colorStandIn.ts');
+const COLOR_STAND_IN = path.join(__dirname, 'shell', 'libraries', 'colorStandIn.ts');
 /**
  * The router's root and its route list load its sitemap view (every route listed, with links)
  * for the generated `_sitemap` route. On the phone they get a module whose `Sitemap` sends the
@@ -63,7 +66,12 @@ const SITEMAP_STAND_IN = path.join(
  * The router's link previews are drawn on iOS only (the asking files check the platform first);
  * on Android its link and its preview's content get a module with a plain link and no content.
  */
-const LINK_PREVIEW_ON_ANDROID = path.join(__dirname, 'shell', 'linkPreviewOnAndroid.ts');
+const LINK_PREVIEW_ON_ANDROID = path.join(
+  __dirname,
+  'shell',
+  'libraries',
+  'linkPreviewOnAndroid.ts',
+);
 const LINK_PREVIEW_REQUESTS = [
   ['./LinkWithPreview', path.join('expo-router', 'build', 'link', 'ExpoLink.js')],
   ['./preview/HrefPreview', path.join('expo-router', 'build', 'link', 'elements.js')],
@@ -84,17 +92,17 @@ const esmEntry = (name, file) =>
 const ENTRIES_ON_PHONE = [
   {
     request: 'react-native',
-    onPhone: path.join(__dirname, 'shell', 'reactNativeOnPhone.js'),
+    onPhone: path.join(__dirname, 'shell', 'libraries', 'reactNativeOnPhone.js'),
     entry: require.resolve('react-native'),
   },
   {
     request: '@tanstack/react-query',
-    onPhone: path.join(__dirname, 'shell', 'reactQueryOnPhone.js'),
+    onPhone: path.join(__dirname, 'shell', 'libraries', 'reactQueryOnPhone.js'),
     entry: esmEntry('@tanstack/react-query', 'build/modern/index.js'),
   },
   {
     request: '@tanstack/query-core',
-    onPhone: path.join(__dirname, 'shell', 'queryCoreOnPhone.js'),
+    onPhone: path.join(__dirname, 'shell', 'libraries', 'queryCoreOnPhone.js'),
     entry: esmEntry('@tanstack/query-core', 'build/modern/index.js'),
   },
 ];

@@ -19,8 +19,8 @@ import { api } from '@/content/api';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { newsKey } from '@/content/queries/useNews';
 import type { Story } from '@/content/records';
-import { usePrefs, type Prefs } from '@/shell/AppProvider';
-import { MAX_STORED_BOOKMARKS } from '@/shell/storage';
+import { usePrefs, type Prefs } from '@/shell/state/AppProvider';
+import { MAX_STORED_BOOKMARKS } from '@/shell/state/storage';
 import { AppWrapper, seedStore } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 

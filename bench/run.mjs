@@ -95,9 +95,9 @@ function machine(chromium) {
   };
 }
 
-/** File names of the faces the web build loads (from shell/fontFaces.ts) and its one icon font. */
+/** File names of the faces the web build loads (from shell/faces/fontFaces.ts) and its one icon font. */
 function expectedFonts() {
-  const source = readFileSync(path.join(ROOT, 'shell', 'fontFaces.ts'), 'utf8');
+  const source = readFileSync(path.join(ROOT, 'shell', 'faces', 'fontFaces.ts'), 'utf8');
   const faces = [...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest)?\.woff2)/g)].map(
     (match) => match[1],
   );

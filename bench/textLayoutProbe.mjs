@@ -11,7 +11,7 @@
 //   Inter_400Regular:latin:8192:64:zwnj+zwsp
 //   Inter_400Regular:devanagari-words:32768
 // It writes text-layout-probe.html into DIR. Like the app's web build
-// (registerFaces in shell/startupFaces.web.ts), the page registers the Devanagari face
+// (registerFaces in shell/faces/startupFaces.web.ts), the page registers the Devanagari face
 // under each Latin face's name for the Devanagari range; --no-fallback does not.
 // --pieces N lays the text out as consecutive blocks of at most N code units,
 // each cut at the last space before its end; --inline N makes those blocks

@@ -1,9 +1,9 @@
 import { Platform, Pressable, type Insets } from 'react-native';
 
 import type { Story } from '@/content/records';
-import { useColors } from '@/shell/AppProvider';
-import Ionicons from '@/shell/ionicons';
-import type { ColorRole } from '@/shell/tokens';
+import Ionicons from '@/shell/faces/ionicons';
+import { useColors } from '@/shell/state/AppProvider';
+import type { ColorRole } from '@/shell/theme/tokens';
 
 import { useStoryBookmark } from './useStoryBookmark';
 

@@ -2,33 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type BilingualTable } from '@/content/language';
-import { useBookmarkRefusal, useColors, useLang } from '@/shell/AppProvider';
-import type { BookmarkRefusal } from '@/shell/bookmarkStore';
-import { layout, radius, space } from '@/shell/tokens';
+import { tr } from '@/content/language';
+import { useBookmarkRefusal, useColors, useLang } from '@/shell/state/AppProvider';
+import type { BookmarkRefusal } from '@/shell/state/bookmarkStore';
+import { layout, radius, space } from '@/shell/theme/tokens';
 
 import { Button } from './Button';
 import { Text } from './Text';
-
-export const BOOKMARK_NOTICE_TEXT = {
-  saveFull: {
-    en: 'This story could not be kept in your bookmarks: the storage on this device is full.',
-    hi: 'यह ख़बर आपके बुकमार्क में नहीं रखी जा सकी: इस डिवाइस की स्टोरेज भर गई है।',
-  },
-  saveFailed: {
-    en: 'This story could not be kept in your bookmarks: the storage on this device did not take it.',
-    hi: 'यह ख़बर आपके बुकमार्क में नहीं रखी जा सकी: इस डिवाइस की स्टोरेज ने इसे नहीं लिया।',
-  },
-  removeFull: {
-    en: 'This story is still in your bookmarks: the storage on this device is full, so it could not be removed.',
-    hi: 'यह ख़बर अब भी आपके बुकमार्क में है: इस डिवाइस की स्टोरेज भर गई है, इसलिए इसे हटाया नहीं जा सका।',
-  },
-  removeFailed: {
-    en: 'This story is still in your bookmarks: the storage on this device did not take the change.',
-    hi: 'यह ख़बर अब भी आपके बुकमार्क में है: इस डिवाइस की स्टोरेज ने यह बदलाव नहीं लिया।',
-  },
-  dismiss: { en: 'OK', hi: 'ठीक है' },
-} as const satisfies BilingualTable;
+import { BOOKMARK_NOTICE_TEXT } from './text';
 
 /** The message for each refused change, by what the reader did and why the store refused it. */
 export const REFUSAL_MESSAGE = {

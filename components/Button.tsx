@@ -1,10 +1,10 @@
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/shell/AppProvider';
-import { lightImpactFeedback } from '@/shell/haptics';
-import Ionicons from '@/shell/ionicons';
-import { radius, space, type ColorRole } from '@/shell/tokens';
+import Ionicons from '@/shell/faces/ionicons';
+import { lightImpactFeedback } from '@/shell/platform/haptics';
+import { useColors } from '@/shell/state/AppProvider';
+import { radius, space, type ColorRole } from '@/shell/theme/tokens';
 
 import { Text } from './Text';
 

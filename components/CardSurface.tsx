@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Story } from '@/content/records';
-import { space } from '@/shell/tokens';
+import { space } from '@/shell/theme/tokens';
 
 import { useStoryBookmark } from './useStoryBookmark';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { useColors } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';

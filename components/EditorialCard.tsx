@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/content/language';
 import type { Editorial } from '@/content/records';
 import { editorialView } from '@/content/views/editorialView';
-import { usePrefs } from '@/shell/AppProvider';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { radius, space } from '@/shell/tokens';
-import { useOpenEditorial } from '@/shell/useOpenEditorial';
+import { useOpenEditorial } from '@/shell/navigation/useOpenEditorial';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { CardSurface } from './CardSurface';
 import { editorialCardSentence } from './cardText';

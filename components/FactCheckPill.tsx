@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
-import { CARD_TEXT } from './cardText';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';
 

@@ -1,25 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr, type BilingualTable } from '@/content/language';
-import { announce } from '@/shell/announce';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import { useColumnInset } from '@/shell/readingColumn';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { fonts, layout, radius, space } from '@/shell/tokens';
-import { langAttribute } from '@/shell/webAttributes';
+import { tr } from '@/content/language';
+import { announce } from '@/shell/platform/announce';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { useColumnInset } from '@/shell/theme/readingColumn';
+import { fonts, layout, radius, space } from '@/shell/theme/tokens';
+import { langAttribute } from '@/shell/web/webAttributes';
 
 import { BharatMark } from './BharatMark';
 import { Text } from './Text';
+import { MASTHEAD_TEXT } from './text';
 import { MAX_TEXT_SCALE, WORDMARK_MAX_SCALE } from './textScale';
-
-const TEXT = {
-  // The switch's name starts with what it shows, then says what a tap does
-  // in the language the reader can read now.
-  switchLanguage: { en: 'EN · हिं, switch to Hindi', hi: 'EN · हिं, अंग्रेज़ी में बदलें' },
-  /** Said once the app has turned, in the language it turned to. */
-  switched: { en: 'The app is now in English', hi: 'ऐप अब हिंदी में है' },
-} as const satisfies BilingualTable;
 
 const HIT_SLOP = 10;
 
@@ -31,7 +24,7 @@ export function Masthead() {
   const onSwitch = () => {
     selectionFeedback();
     toggleLang();
-    announce(tr(TEXT.switched, lang === 'en' ? 'hi' : 'en'));
+    announce(tr(MASTHEAD_TEXT.switched, lang === 'en' ? 'hi' : 'en'));
   };
   return (
     <View
@@ -73,7 +66,7 @@ export function Masthead() {
         onPress={onSwitch}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={tr(TEXT.switchLanguage, lang)}
+        accessibilityLabel={tr(MASTHEAD_TEXT.switchLanguage, lang)}
         style={({ pressed }) => [
           styles.switch,
           {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { Mood } from '@/content/records';
-import { useColors } from '@/shell/AppProvider';
-import type { ColorRole } from '@/shell/tokens';
+import { useColors } from '@/shell/state/AppProvider';
+import type { ColorRole } from '@/shell/theme/tokens';
 
 /** Bad news is drawn in the cautionary tone; only ugly news takes the negative one. */
 const MOOD_TONES = { good: 'good', bad: 'warn', ugly: 'bad' } as const satisfies Record<

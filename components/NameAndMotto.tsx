@@ -1,6 +1,6 @@
 import { tr } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
 
 import { Text } from './Text';
 

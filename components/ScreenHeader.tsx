@@ -2,23 +2,20 @@ import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type BilingualTable } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import Ionicons from '@/shell/ionicons';
-import { useColumnInset } from '@/shell/readingColumn';
-import { useRouter } from '@/shell/router';
-import { space } from '@/shell/tokens';
-import { useDocumentTitle } from '@/shell/useDocumentTitle';
-import { FOCUS_TARGET, usePushedFocus } from '@/shell/usePushedFocus';
-import { headingRole } from '@/shell/webAttributes';
+import { tr } from '@/content/language';
+import Ionicons from '@/shell/faces/ionicons';
+import { useRouter } from '@/shell/libraries/router';
+import { FOCUS_TARGET, usePushedFocus } from '@/shell/navigation/usePushedFocus';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { useColumnInset } from '@/shell/theme/readingColumn';
+import { space } from '@/shell/theme/tokens';
+import { useDocumentTitle } from '@/shell/web/useDocumentTitle';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { SpokenText } from './SpokenText';
 import { Text } from './Text';
-
-const TEXT = {
-  back: { en: 'Back', hi: 'वापस' },
-} as const satisfies BilingualTable;
+import { SCREEN_HEADER_TEXT } from './text';
 
 type Props = {
   title?: string;
@@ -81,7 +78,7 @@ export function ScreenHeader({
         onPress={goBack}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={tr(TEXT.back, lang)}
+        accessibilityLabel={tr(SCREEN_HEADER_TEXT.back, lang)}
         style={({ pressed }) => [styles.back, pressed && { backgroundColor: colors.cardPress }]}
       >
         <Ionicons name={modal ? 'chevron-down' : 'chevron-back'} size={24} color={colors.text} />

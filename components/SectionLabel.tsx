@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/shell/AppProvider';
-import { space, type ColorRole } from '@/shell/tokens';
-import { headingRole } from '@/shell/webAttributes';
+import { useColors } from '@/shell/state/AppProvider';
+import { space, type ColorRole } from '@/shell/theme/tokens';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';

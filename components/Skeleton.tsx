@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '@/shell/AppProvider';
-import { radius } from '@/shell/tokens';
+import { useColors } from '@/shell/state/AppProvider';
+import { radius } from '@/shell/theme/tokens';
 
 type Props = {
   /** Points or a percentage such as "40%"; the full width when absent. */

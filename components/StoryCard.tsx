@@ -6,18 +6,19 @@ import type { Mood, Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
 import { storyMeta, storyView } from '@/content/views/storyView';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import { toRouteParam } from '@/shell/routeParam';
-import { useRouter } from '@/shell/router';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { radius, space } from '@/shell/tokens';
+import { useRouter } from '@/shell/libraries/router';
+import { toRouteParam } from '@/shell/navigation/routeParam';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { BookmarkButton } from './BookmarkButton';
 import { CardSurface } from './CardSurface';
-import { CARD_TEXT, storyCardSentence } from './cardText';
+import { storyCardSentence } from './cardText';
 import { MoodDot } from './MoodDot';
 import { IMAGE_PLACEHOLDER, StoryPicture } from './StoryPicture';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';
 

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/content/language';
 import type { Take } from '@/content/records';
 import { takeView } from '@/content/views/takeView';
-import { usePrefs } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
-import { CARD_TEXT, takeSentence } from './cardText';
+import { takeSentence } from './cardText';
+import { CARD_TEXT } from './text';
 import { Text } from './Text';
 import { VerdictKicker } from './VerdictKicker';
 import { takeVerdictMeta } from './verdicts';

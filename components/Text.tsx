@@ -9,8 +9,8 @@ import {
 import { displayRun, displayText } from '@/content/displayText';
 import { isDevanagari } from '@/content/language';
 import { PIECE_UNITS } from '@/content/textPieces';
-import { useColors, useLang } from '@/shell/AppProvider';
-import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/tokens';
+import { useColors, useLang } from '@/shell/state/AppProvider';
+import { fonts, type as typeScale, type ColorRole, type FontRole } from '@/shell/theme/tokens';
 
 import { declaredLang, drawnRuns } from './scriptRunText';
 

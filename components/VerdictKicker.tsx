@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { tr } from '@/content/language';
-import { useLang } from '@/shell/AppProvider';
+import { useLang } from '@/shell/state/AppProvider';
 
 import { Text } from './Text';
 import { MAX_TEXT_SCALE } from './textScale';

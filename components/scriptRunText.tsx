@@ -3,7 +3,7 @@ import { Platform, Text as NativeText } from 'react-native';
 
 import type { Lang } from '@/content/language';
 import { textPieces } from '@/content/textPieces';
-import { langAttribute } from '@/shell/webAttributes';
+import { langAttribute } from '@/shell/web/webAttributes';
 
 import { foreignScriptLang, latinRuns, mixesLatin, type ScriptRun } from './scriptRuns';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
-import { useIsBookmarked, useLang, useToggleBookmark } from '@/shell/AppProvider';
-import { lightImpactFeedback } from '@/shell/haptics';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { lightImpactFeedback } from '@/shell/platform/haptics';
+import { useIsBookmarked, useLang, useToggleBookmark } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
 
 /**
  * A story's bookmark as its toggles show it: whether it is saved, the

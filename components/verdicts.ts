@@ -1,26 +1,10 @@
-import { tr, type Bilingual, Lang } from '@/content/language';
+import { tr, Lang } from '@/content/language';
 import { asRecord } from '@/content/records';
 import { takeVerdictText } from '@/content/takeText';
-import type { ColorRole } from '@/shell/tokens';
 
-/** How a verdict is shown: its label in both languages, its colour role and its symbol. */
-export type VerdictMeta = Bilingual & { readonly tone: ColorRole; readonly emoji: string };
+import { VERDICTS, type VerdictMeta } from './text';
 
-/*
- * Keyed by the lower-case verdict. The symbols are written as escapes so no
- * editor can drop or add a presentation selector: only reform and concern end
- * in U+FE0F.
- */
-export const VERDICTS = {
-  reform: { en: 'Reform', hi: 'सुधार', tone: 'civic', emoji: '\u2696\uFE0F' },
-  hope: { en: 'Hope', hi: 'आशा', tone: 'good', emoji: '\u{1FA94}' },
-  concern: { en: 'Concern', hi: 'चिंता', tone: 'warn', emoji: '\u26A0\uFE0F' },
-  outrage: { en: 'Outrage', hi: 'आक्रोश', tone: 'bad', emoji: '\u{1F525}' },
-  question: { en: 'Question', hi: 'सवाल', tone: 'civic', emoji: '\u2753' },
-  idea: { en: 'Idea', hi: 'विचार', tone: 'civic', emoji: '\u{1F4A1}' },
-  pride: { en: 'Pride', hi: 'गर्व', tone: 'good', emoji: '\u{1F3C5}' },
-  shame: { en: 'Shame', hi: 'शर्म', tone: 'bad', emoji: '\u270A' },
-} as const satisfies Record<string, VerdictMeta>;
+export { VERDICTS, type VerdictMeta };
 
 type Verdict = keyof typeof VERDICTS;
 

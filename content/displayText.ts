@@ -236,7 +236,7 @@ const MOST_UNIT_COST = UNDRAWN_COST;
  * The basic plane's ranges the app's faces draw beyond U+0000-017F, as
  * [first, last] pairs in order: Devanagari and Vedic marks, general
  * punctuation, currency, arrows, the dotted circle and the few symbols the
- * interface uses (shell/webFaceRanges.json, cut by scripts/cutFaces.mjs).
+ * interface uses (shell/faces/webFaceRanges.json, cut by scripts/cutFaces.mjs).
  */
 export const FACE_RANGES: readonly (readonly [number, number])[] = [
   [0x0900, 0x097f],

@@ -112,7 +112,7 @@ export const TEXT_LIMITS = {
       'The longest address the app requests or opens: servers refuse request lines far shorter (8 to 32 KB), so a longer one only costs a wait.',
   },
 
-  // The stored bookmarks (shell/bookmarkRecord.ts, shell/persistedState.ts).
+  // The stored bookmarks (shell/state/bookmarkRecord.ts, shell/state/persistedState.ts).
   maxStoredBookmarks: {
     value: 300,
     reason: 'At most this many bookmarks are written, the newest; the list in memory has no bound.',

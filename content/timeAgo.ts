@@ -1,33 +1,32 @@
-import { fill, tr, type Bilingual, type BilingualTable, Lang } from './language';
-
-const TEXT = {
-  justNow: { en: 'just now', hi: 'अभी' },
-  minutes: { en: '{n}m ago', hi: '{n} मिनट पहले' },
-  hours: { en: '{n}h ago', hi: '{n} घंटे पहले' },
-  days: { en: '{n}d ago', hi: '{n} दिन पहले' },
-} as const satisfies BilingualTable;
-
-/** The same times in words, as a screen reader should say them: "14 minutes ago", not "14m". */
-const SPOKEN = {
-  minute: { en: '1 minute ago', hi: '1 मिनट पहले' },
-  minutes: { en: '{n} minutes ago', hi: '{n} मिनट पहले' },
-  hour: { en: '1 hour ago', hi: '1 घंटा पहले' },
-  hours: { en: '{n} hours ago', hi: '{n} घंटे पहले' },
-  day: { en: '1 day ago', hi: '1 दिन पहले' },
-  days: { en: '{n} days ago', hi: '{n} दिन पहले' },
-} as const satisfies BilingualTable;
+import { fill, tr, Lang } from './language';
+import { DATE_LOCALE, SPOKEN_TIME_TEXT, TIME_TEXT } from './text';
 
 /** How a time is told: as the cards draw it, or in words for a screen reader. */
 export type TimeForm = 'drawn' | 'spoken';
 
-/** The locale whose date form a stamp of a week or more is told in. */
-const DATE_LOCALE = { en: 'en-IN', hi: 'hi-IN' } as const satisfies Bilingual;
-
 /** The units after seconds, each `per` of the one before, told while fewer than `below` of them. */
 const UNITS = [
-  { per: 60, below: 60, text: TEXT.minutes, one: SPOKEN.minute, many: SPOKEN.minutes },
-  { per: 60, below: 24, text: TEXT.hours, one: SPOKEN.hour, many: SPOKEN.hours },
-  { per: 24, below: 7, text: TEXT.days, one: SPOKEN.day, many: SPOKEN.days },
+  {
+    per: 60,
+    below: 60,
+    text: TIME_TEXT.minutes,
+    one: SPOKEN_TIME_TEXT.minute,
+    many: SPOKEN_TIME_TEXT.minutes,
+  },
+  {
+    per: 60,
+    below: 24,
+    text: TIME_TEXT.hours,
+    one: SPOKEN_TIME_TEXT.hour,
+    many: SPOKEN_TIME_TEXT.hours,
+  },
+  {
+    per: 24,
+    below: 7,
+    text: TIME_TEXT.days,
+    one: SPOKEN_TIME_TEXT.day,
+    many: SPOKEN_TIME_TEXT.days,
+  },
 ] as const;
 
 /** Milliseconds since the epoch of a stamp, NaN when it has none. */
@@ -61,7 +60,7 @@ export function timeAgo(
   const millis = stampMillis(stamp);
   if (!Number.isFinite(millis) || millis === 0) return '';
   const seconds = Math.max(0, Math.floor((now - millis) / 1000));
-  if (seconds < 60) return tr(TEXT.justNow, lang);
+  if (seconds < 60) return tr(TIME_TEXT.justNow, lang);
   let count = seconds;
   for (const unit of UNITS) {
     count = Math.floor(count / unit.per);

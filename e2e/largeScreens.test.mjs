@@ -8,7 +8,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { control, launchBrowser, openApp } from './browser.mjs';
 import { SCREENS, openScreen } from './screenViews.mjs';
 
-/** The widest the column grows (layout.maxWidth in shell/tokens.ts). */
+/** The widest the column grows (layout.maxWidth in shell/theme/tokens.ts). */
 const COLUMN = 720;
 const VIEWPORTS = [
   { width: 840, height: 1200 },

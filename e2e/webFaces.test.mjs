@@ -21,7 +21,7 @@ function watchFaces(page) {
 }
 
 /** The faces the first screen draws, as the app lists them. */
-const FIRST_SCREEN = createRequire(import.meta.url)('../shell/firstScreenFaces.json');
+const FIRST_SCREEN = createRequire(import.meta.url)('../shell/faces/firstScreenFaces.json');
 
 const RECENT = { en: 'Recent editorials', hi: 'हाल के संपादकीय' };
 

@@ -1,2 +1,2 @@
 // Links to the site's editorial pages open the editorial screen; everything else goes on as it came.
-export { redirectSystemPath } from '@/shell/incomingLinkPath';
+export { redirectSystemPath } from '@/shell/navigation/incomingLinkPath';

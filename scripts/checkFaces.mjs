@@ -1,5 +1,5 @@
 // Checks the committed cut faces against the whole faces they come from and
-// prints one JSON report (shell/__tests__/faceCut.test.ts reads it):
+// prints one JSON report (shell/faces/__tests__/faceCut.test.ts reads it):
 //   stale     committed files that a fresh cut would not make byte for byte
 //   shaping   texts that a cut face draws differently from its whole face
 //             (other outlines, advances or offsets after shaping)

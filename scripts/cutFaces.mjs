@@ -37,7 +37,7 @@ export const parseRange = (range) => {
 
 /**
  * The characters each face holds, in the two parts the web build loads apart
- * (shell/webFaceRanges.json, which the app registers them under): `first`,
+ * (shell/faces/webFaceRanges.json, which the app registers them under): `first`,
  * what any text of the first screen asks for, and `rest`, which a browser
  * fetches only when a text holds one of its characters. A Devanagari cluster
  * lies wholly inside the first part. The phone's TTF holds both.
@@ -49,7 +49,9 @@ export const parseRange = (range) => {
  * The Devanagari face: Devanagari, Devanagari Extended, Vedic Extensions, the
  * dotted circle (the base a lone mark is drawn on) and the Latin above.
  */
-const WEB_RANGES = JSON.parse(readFileSync(path.join(ROOT, 'shell', 'webFaceRanges.json'), 'utf8'));
+const WEB_RANGES = JSON.parse(
+  readFileSync(path.join(ROOT, 'shell', 'faces', 'webFaceRanges.json'), 'utf8'),
+);
 function script(name) {
   const first = WEB_RANGES[name].first.map(parseRange);
   const rest = WEB_RANGES[name].rest.map(parseRange);
@@ -139,11 +141,11 @@ export async function cutFace(face) {
 }
 
 /**
- * The app's icons are Ionicons glyphs (shell/ionicons.ts); the whole face is
- * 390 KB for the twenty-odd glyphs the app names in shell/iconGlyphs.json,
+ * The app's icons are Ionicons glyphs (shell/faces/ionicons.ts); the whole face is
+ * 390 KB for the twenty-odd glyphs the app names in shell/faces/iconGlyphs.json,
  * the icon set's table of names and code points. One TTF serves both builds.
  */
-export const ICON_GLYPHS = path.join(ROOT, 'shell', 'iconGlyphs.json');
+export const ICON_GLYPHS = path.join(ROOT, 'shell', 'faces', 'iconGlyphs.json');
 export const ICON_FACE_FROM =
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 function iconFace() {

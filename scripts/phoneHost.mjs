@@ -39,7 +39,9 @@ const option = (name) => {
 };
 const verbose = args.includes('--verbose');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const KEYS = JSON.parse(readFileSync(path.join(root, 'shell', 'storageKeys.json'), 'utf8'));
+const KEYS = JSON.parse(
+  readFileSync(path.join(root, 'shell', 'state', 'storageKeys.json'), 'utf8'),
+);
 
 /** A release's settings, sound and none of them real; the API origin is the server's stand-in. */
 const API_ORIGIN = 'https://api.phone-host.example';
@@ -53,9 +55,15 @@ const RELEASE_ENV = {
 
 /** The app's entries that answer a package's own on the phone, and the package entry each replaces. */
 const ENTRIES_ON_PHONE = [
-  ['shell/reactNativeOnPhone.js', '/node_modules/react-native/index.js'],
-  ['shell/reactQueryOnPhone.js', '/node_modules/@tanstack/react-query/build/modern/index.js'],
-  ['shell/queryCoreOnPhone.js', '/node_modules/@tanstack/query-core/build/modern/index.js'],
+  ['shell/libraries/reactNativeOnPhone.js', '/node_modules/react-native/index.js'],
+  [
+    'shell/libraries/reactQueryOnPhone.js',
+    '/node_modules/@tanstack/react-query/build/modern/index.js',
+  ],
+  [
+    'shell/libraries/queryCoreOnPhone.js',
+    '/node_modules/@tanstack/query-core/build/modern/index.js',
+  ],
 ];
 
 /** Packages autolinking leaves out of the Android build (package.json, expo.autolinking.exclude). */
@@ -215,8 +223,10 @@ async function runChecks({ bundle, sources, config, linked }) {
       const found = inBundle(`/node_modules/${name}/`);
       return found.length ? `${found.length} modules of ${name}` : '';
     }),
-    inBundle('/shell/routerUiStandIn.ts').length ? '' : "the router's UI stand-in is not in it",
-    inBundle('/shell/tabSymbolFace.ts').length ? '' : 'the cut symbols face is not in it',
+    inBundle('/shell/libraries/routerUiStandIn.ts').length
+      ? ''
+      : "the router's UI stand-in is not in it",
+    inBundle('/shell/faces/tabSymbolFace.ts').length ? '' : 'the cut symbols face is not in it',
     inBundle('/@expo-google-fonts/material-symbols/').length
       ? 'the whole symbols face is in it'
       : '',
@@ -229,7 +239,7 @@ async function runChecks({ bundle, sources, config, linked }) {
     ...['/node_modules/color/', '/node_modules/color-convert/', '/node_modules/color-string/'].map(
       (part) => (inBundle(part).length ? `${part.slice(14, -1)} is in it` : ''),
     ),
-    inBundle('/shell/colorStandIn.ts').length ? '' : 'the colour stand-in is not in it',
+    inBundle('/shell/libraries/colorStandIn.ts').length ? '' : 'the colour stand-in is not in it',
     inBundle('/expo-router/build/views/Sitemap.js').length
       ? "the router's sitemap view is in it"
       : '',
@@ -237,11 +247,11 @@ async function runChecks({ bundle, sources, config, linked }) {
     ...['/link/LinkWithPreview.js', '/link/preview/HrefPreview.js'].map((part) =>
       inBundle(part).length ? `the router's iOS link preview ${part} is in it` : '',
     ),
-    inBundle('/shell/linkPreviewOnAndroid.ts').length
+    inBundle('/shell/libraries/linkPreviewOnAndroid.ts').length
       ? ''
       : 'the link preview stand-in is not in it',
     inBundle('/node_modules/expo-router/build/index.js').length
-      ? "the router's main entry is in it (shell/router.ts imports its modules)"
+      ? "the router's main entry is in it (shell/libraries/router.ts imports its modules)"
       : '',
   ]);
 

@@ -1,15 +1,15 @@
 /* The bookmark store module with a count of each store's live subscribers, for suites that mock it. */
-import type * as BookmarkStoreModule from '@/shell/bookmarkStore';
+import type * as BookmarkStoreModule from '@/shell/state/bookmarkStore';
 
 /** Each bookmark store the app makes, with the number of its subscribers still subscribed. */
 export const bookmarkStores: { live: number }[] = [];
 
 /**
  * The real module whose stores count their subscribers; a suite installs it with
- * `jest.mock('@/shell/bookmarkStore', () => jest.requireActual('@/testing/countedBookmarkStore').countedBookmarkStoreModule())`.
+ * `jest.mock('@/shell/state/bookmarkStore', () => jest.requireActual('@/testing/countedBookmarkStore').countedBookmarkStoreModule())`.
  */
 export function countedBookmarkStoreModule(): typeof BookmarkStoreModule {
-  const actual = jest.requireActual<typeof BookmarkStoreModule>('@/shell/bookmarkStore');
+  const actual = jest.requireActual<typeof BookmarkStoreModule>('@/shell/state/bookmarkStore');
   return {
     ...actual,
     createBookmarkStore: (...args: Parameters<typeof actual.createBookmarkStore>) => {

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { editorialsKey } from '@/content/queries/useEditorials';
-import { STORAGE_KEYS } from '@/shell/storage';
-import { THEME_MODES } from '@/shell/themeMode';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { STORAGE_KEYS } from '@/shell/state/storage';
+import { THEME_MODES } from '@/shell/theme/themeMode';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 
 import { bookmarkStores } from './countedBookmarkStore';
 import { EDITORIALS, renderHomeAndCards } from './homeAndCards';

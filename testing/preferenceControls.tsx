@@ -12,7 +12,7 @@ import { LANGUAGE_OPTIONS } from '@/components/screens/settings/settingsOptions'
 import { SettingsScreen } from '@/components/screens/settings/SettingsScreen';
 import { THEME_TEXT } from '@/components/screens/settings/text';
 import { LANGS, type Bilingual, type Lang } from '@/content/language';
-import type { ThemeMode } from '@/shell/themeMode';
+import type { ThemeMode } from '@/shell/theme/themeMode';
 
 /** The test id of the block that holds the settings screen. */
 export const SETTINGS_BLOCK = 'settings beside';

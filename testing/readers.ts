@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import Ionicons from '@/shell/ionicons';
+import Ionicons from '@/shell/faces/ionicons';
 
 type Node = ReactTestRendererJSON | string;
 

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
-import { AppProvider } from '@/shell/AppProvider';
-import { STORAGE_KEYS } from '@/shell/storage';
-import type { ThemeMode } from '@/shell/themeMode';
+import { AppProvider } from '@/shell/state/AppProvider';
+import { STORAGE_KEYS } from '@/shell/state/storage';
+import type { ThemeMode } from '@/shell/theme/themeMode';
 
 export type AppSeed = {
   lang?: Lang;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Story } from '@/content/records';
-import { useApp } from '@/shell/AppProvider';
+import { useApp } from '@/shell/state/AppProvider';
 
 import { AppWrapper } from './renderWithApp';
 

@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
-/** The keys under which the app stores its state (shell/storage.ts reads the same file). */
-export const STORAGE_KEYS = createRequire(import.meta.url)('../shell/storageKeys.json');
+/** The keys under which the app stores its state (shell/state/storage.ts reads the same file). */
+export const STORAGE_KEYS = createRequire(import.meta.url)('../shell/state/storageKeys.json');
 
 /** One headless Chromium ($CHROMIUM_PATH) for a test file or a script; close it when done. */
 export function launchBrowser() {

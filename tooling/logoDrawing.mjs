@@ -39,7 +39,7 @@ export function logoSvg({ size = 34, radius = 6, wheel = true } = {}) {
 /** The size the masthead draws the logo at. */
 export const LOGO = { size: 34, radius: 6 };
 
-/** The brand red the app's own face wears (shell/tokens.ts, palette.brand). */
+/** The brand red the app's own face wears (shell/theme/tokens.ts, palette.brand). */
 export const BRAND_RED = '#B01220';
 
 /**

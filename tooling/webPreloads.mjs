@@ -11,12 +11,14 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * The faces of the first screen (shell/firstScreenFaces.json). The icon face
+ * The faces of the first screen (shell/faces/firstScreenFaces.json). The icon face
  * is left to load when the first icon asks for it: no text waits for it, and on
  * a slow link its 390 KB would hold up the bundle that draws the first text.
  */
 export function firstScreenFiles() {
-  const faces = JSON.parse(readFileSync(path.join(ROOT, 'shell', 'firstScreenFaces.json'), 'utf8'));
+  const faces = JSON.parse(
+    readFileSync(path.join(ROOT, 'shell', 'faces', 'firstScreenFaces.json'), 'utf8'),
+  );
   return faces.map((name) => ({ name, ext: 'woff2', type: 'font/woff2' }));
 }
 
@@ -81,7 +83,7 @@ export const HOME_FEED_PATH = JSON.parse(
  * tab (its path is "/"), preloads the home screen's editorial list as a CORS
  * fetch, so that the request leaves with the page's first bytes instead of
  * after the code has loaded and run. The app's own request for the list
- * (shell/prefetchHomeFeed.ts) is the same anonymous CORS GET of the same
+ * (shell/navigation/prefetchHomeFeed.ts) is the same anonymous CORS GET of the same
  * address, so the browser answers it from the preload: one request. A page
  * opened on any other path asks for nothing, as the app does.
  */

@@ -5,11 +5,12 @@ import { createRef, useImperativeHandle } from 'react';
 import type { Lang } from '@/content/language';
 import { tr } from '@/content/language';
 import type { Story } from '@/content/records';
-import { useBookmarks, useToggleBookmark } from '@/shell/AppProvider';
+import { useBookmarks, useToggleBookmark } from '@/shell/state/AppProvider';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settle, story } from '@/testing/storeControl';
 
-import { BOOKMARK_NOTICE_TEXT, BookmarkNotice } from '../BookmarkNotice';
+import { BookmarkNotice } from '../BookmarkNotice';
+import { BOOKMARK_NOTICE_TEXT } from '../text';
 
 type Controls = { toggle: (story: Story) => void; isSaved: (story: Story) => boolean };
 const controls = createRef<Controls>();

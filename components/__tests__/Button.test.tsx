@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lightColors } from '@/shell/tokens';
+import { lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { hapticsMock } from '@/testing/mockPlatform';
 import { glyphs, styleOf } from '@/testing/readers';

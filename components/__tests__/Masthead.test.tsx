@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { darkColors, fonts, lightColors } from '@/shell/tokens';
+import { darkColors, fonts, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { hapticsMock } from '@/testing/mockPlatform';
 import { paintedSurface, styleOf } from '@/testing/readers';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -5,7 +5,7 @@ import type { Lang } from '@/content/language';
 import type { Story } from '@/content/records';
 import { MAX_ID_SLUG, storyId } from '@/content/storyId';
 import * as registry from '@/content/storyRegistry';
-import { lightColors } from '@/shell/tokens';
+import { lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
 import { enclosingView, glyphs, styleOf, visibleTexts } from '@/testing/readers';

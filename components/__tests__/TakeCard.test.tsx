@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Lang } from '@/content/language';
 import type { Take } from '@/content/records';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { enclosingView, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { displayBound } from '@/content/displayText';
-import { darkColors, fonts, lightColors } from '@/shell/tokens';
+import { darkColors, fonts, lightColors } from '@/shell/theme/tokens';
 import { styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 

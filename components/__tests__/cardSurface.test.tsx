@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform, Text as HostText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lightColors } from '@/shell/tokens';
+import { lightColors } from '@/shell/theme/tokens';
 import { styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fromRouteParam } from '@/shell/routeParam';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { fromRouteParam } from '@/shell/navigation/routeParam';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { routerMock } from '@/testing/mockPlatform';
 import { chooseLanguage, withSettings } from '@/testing/preferenceControls';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Animated, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Mood } from '@/content/records';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { contrastRatio } from '@/testing/contrast';
 import { styleOf } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';

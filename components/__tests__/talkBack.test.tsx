@@ -15,7 +15,7 @@ import { StoryCard } from '@/components/StoryCard';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
 import { rememberStory } from '@/content/storyRegistry';
-import Ionicons from '@/shell/ionicons';
+import Ionicons from '@/shell/faces/ionicons';
 import { enclosingView, listenToAnnouncements, styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { clearStoryRegistry } from '@/testing/storyRegistry';

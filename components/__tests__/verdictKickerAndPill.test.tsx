@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { styleOf, visibleTexts } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 

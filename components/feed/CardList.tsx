@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { layout, space } from '@/shell/tokens';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { StoryCard, type StoryCardVariant } from '../StoryCard';
 import type { CardEntry } from './cardEntries';

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
-import { space, type ColorRole } from '@/shell/tokens';
-import { FOCUS_TARGET } from '@/shell/usePushedFocus';
-import { headingRole } from '@/shell/webAttributes';
+import { FOCUS_TARGET } from '@/shell/navigation/usePushedFocus';
+import { space, type ColorRole } from '@/shell/theme/tokens';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { Text } from '../Text';
 

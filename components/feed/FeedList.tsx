@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useColors } from '@/shell/AppProvider';
-import { layout, space } from '@/shell/tokens';
-import { KEYBOARD_SCROLL } from '@/shell/webAttributes';
+import { useColors } from '@/shell/state/AppProvider';
+import { layout, space } from '@/shell/theme/tokens';
+import { KEYBOARD_SCROLL } from '@/shell/web/webAttributes';
 
 import { keyOf, type Keyed } from './keyedList';
 

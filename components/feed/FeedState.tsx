@@ -1,7 +1,7 @@
 import type { FeedBody, FeedStateText } from './feedBody';
 import { SkeletonStack } from './SkeletonStack';
 import { StateMessage } from './StateMessage';
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 import type { RetryRun } from './useRetry';
 
 type Props = {

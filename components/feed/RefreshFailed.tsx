@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/content/language';
-import { useColors, useLang } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { useColors, useLang } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 import type { RetryRun } from './useRetry';
 
 type Props = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/shell/AppProvider';
-import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/readingColumn';
+import { useColors } from '@/shell/state/AppProvider';
+import { MARGIN_WHEEL, READING_COLUMN } from '@/shell/theme/readingColumn';
 
 import { ScreenStatus } from './ScreenStatus';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { announce } from '@/shell/announce';
-import { useLang } from '@/shell/AppProvider';
+import { announce } from '@/shell/platform/announce';
+import { useLang } from '@/shell/state/AppProvider';
 
 import { OPENING_SETTLE_MS } from './openingStatus';
 

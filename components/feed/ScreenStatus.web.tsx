@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLang } from '@/shell/AppProvider';
+import { useLang } from '@/shell/state/AppProvider';
 
 import { OPENING_SETTLE_MS } from './openingStatus';
 

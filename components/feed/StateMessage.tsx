@@ -2,15 +2,15 @@ import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
 import { tr, type Bilingual } from '@/content/language';
-import { useColors, useLang } from '@/shell/AppProvider';
-import Ionicons from '@/shell/ionicons';
-import { space } from '@/shell/tokens';
-import { FOCUS_TARGET } from '@/shell/usePushedFocus';
-import { headingRole } from '@/shell/webAttributes';
+import Ionicons from '@/shell/faces/ionicons';
+import { FOCUS_TARGET } from '@/shell/navigation/usePushedFocus';
+import { useColors, useLang } from '@/shell/state/AppProvider';
+import { space } from '@/shell/theme/tokens';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 
 type Props = {
   title: Bilingual;

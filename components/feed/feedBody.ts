@@ -1,6 +1,6 @@
 import { tr, type Bilingual, type Lang } from '@/content/language';
 
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 
 /** Which body a feed screen shows, tested in this order. */
 export type FeedBody = 'loading' | 'error' | 'list' | 'empty';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Text as NativeText, View } from 'react-native';
 
 import { tr, type Bilingual, type Lang } from '@/content/language';
-import { moveFocus } from '@/shell/moveFocus';
+import { moveFocus } from '@/shell/platform/moveFocus';
 
 import { feedStatus, type FeedBody, type FeedStateText } from './feedBody';
-import { STATE_TEXT } from './stateText';
+import { STATE_TEXT } from './text';
 
 /** How the latest press of Retry ended, numbered so that a second failure is news too. */
 export type RetryOutcome = { loaded: boolean; round: number };

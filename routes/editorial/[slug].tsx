@@ -1,5 +1,5 @@
 import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
-import { useRouteParam } from '@/shell/useRouteParam';
+import { useRouteParam } from '@/shell/navigation/useRouteParam';
 
 export default function EditorialRoute() {
   return <EditorialScreen slug={useRouteParam('slug')} />;

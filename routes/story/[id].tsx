@@ -1,5 +1,5 @@
 import { StoryScreen } from '@/components/screens/story/StoryScreen';
-import { useRouteParam } from '@/shell/useRouteParam';
+import { useRouteParam } from '@/shell/navigation/useRouteParam';
 
 export default function StoryRoute() {
   return <StoryScreen id={useRouteParam('id')} />;

@@ -9,7 +9,7 @@ import { StoryScreen } from '@/components/screens/story/StoryScreen';
 import { newsKey } from '@/content/queries/useNews';
 import type { Story } from '@/content/records';
 import { storyId } from '@/content/storyId';
-import { STORAGE_KEYS } from '@/shell/storage';
+import { STORAGE_KEYS } from '@/shell/state/storage';
 import { LONG_TEST_MS, settle, watchLeftovers } from '@/testing/longSession';
 import { routerMock } from '@/testing/mockPlatform';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -20,7 +20,7 @@ type Counted = typeof import('@/testing/countedBookmarkStore');
 
 // The real hook, so that the app's subscription to the system's colour scheme is made and counted.
 jest.unmock('react-native/Libraries/Utilities/useColorScheme');
-jest.mock('@/shell/bookmarkStore', () =>
+jest.mock('@/shell/state/bookmarkStore', () =>
   jest.requireActual<Counted>('@/testing/countedBookmarkStore').countedBookmarkStoreModule(),
 );
 

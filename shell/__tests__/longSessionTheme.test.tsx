@@ -9,7 +9,7 @@ type Counted = typeof import('@/testing/countedBookmarkStore');
 
 // The real hook, so that the app's subscription to the system's colour scheme is made and counted.
 jest.unmock('react-native/Libraries/Utilities/useColorScheme');
-jest.mock('@/shell/bookmarkStore', () =>
+jest.mock('@/shell/state/bookmarkStore', () =>
   jest.requireActual<Counted>('@/testing/countedBookmarkStore').countedBookmarkStoreModule(),
 );
 

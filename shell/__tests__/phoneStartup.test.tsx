@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RootLayout } from '../RootLayout';
+import { RootLayout } from '../navigation/RootLayout';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -11,7 +11,7 @@ jest.mock('expo-splash-screen', () => ({
 // Launched on a screen other than home, so that loading the layout starts no
 // home feed request whose retry and clean-up timers would outlive the test.
 jest.mock('expo-linking', () => ({ getLinkingURL: () => 'dorvik://settings' }));
-jest.mock('../RootNavigator', () => {
+jest.mock('../navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigator: () => <Text>navigator</Text> };
 });

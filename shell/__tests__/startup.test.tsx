@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { seedStore } from '@/testing/renderWithApp';
 
-import { RootLayout } from '../RootLayout';
+import { RootLayout } from '../navigation/RootLayout';
 
 const mockFonts = { result: [false, null] as [boolean, Error | null] };
 jest.mock('expo-font', () => ({
@@ -20,9 +20,9 @@ jest.mock('expo-splash-screen', () => ({
 // the file. The prefetch on a home launch has its own suite.
 jest.mock('expo-linking', () => ({ getLinkingURL: () => 'dorvik://settings' }));
 // The navigator stands in for the route tree, which the browser journeys open for real.
-jest.mock('../RootNavigator', () => {
+jest.mock('../navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
-  const { useApp } = jest.requireActual('../AppProvider');
+  const { useApp } = jest.requireActual('../state/AppProvider');
   return {
     RootNavigator: function Navigator() {
       return <Text>navigator in {useApp().lang}</Text>;

@@ -12,8 +12,8 @@ import { editorialsKey } from '@/content/queries/useEditorials';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
-import { fontFaces } from '../fontFaces';
-import { FIRST_SCREEN_FACES } from '../startupFaces.web';
+import { fontFaces } from '../faces/fontFaces';
+import { FIRST_SCREEN_FACES } from '../faces/startupFaces.web';
 
 const ROOT = path.resolve(__dirname, '../..');
 

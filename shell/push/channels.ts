@@ -1,5 +1,5 @@
-import * as Notifications from './notifications';
-import { lightColors } from '../tokens';
+import * as Notifications from '../libraries/notifications';
+import { lightColors } from '../theme/tokens';
 
 /** The app's Android channels, created in this order. The light is the brand red in every theme. */
 const ANDROID_CHANNELS: readonly (Notifications.NotificationChannelInput & { id: string })[] = [

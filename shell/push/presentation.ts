@@ -1,4 +1,4 @@
-import * as Notifications from './notifications';
+import * as Notifications from '../libraries/notifications';
 
 /** How a notification that arrives while the app is open is shown. */
 const FOREGROUND_PRESENTATION: Notifications.NotificationBehavior = {

@@ -3,11 +3,11 @@ import * as Device from 'expo-device';
 import { VERSION_TEXT } from '@/content/buildSettings';
 import { BASE_URL } from '@/content/siteAddress';
 
-import * as Notifications from './notifications';
-import { storage } from '../storage';
 import { ensureAndroidChannels } from './channels';
 import { getProjectId } from './projectId';
 import { pushTokenDigest } from './pushTokenDigest';
+import * as Notifications from '../libraries/notifications';
+import { storage } from '../state/storage';
 
 async function notificationPermission(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useRouter, type Href, type ImperativeRouter } from '../router';
 import { internalPath } from './internalPath';
-import * as Notifications from './notifications';
+import * as Notifications from '../libraries/notifications';
+import { useRouter, type Href, type ImperativeRouter } from '../libraries/router';
 
 /** The `url` entry of a notification's data, read without trusting the response's shape. */
 function notificationUrl(response: unknown): unknown {

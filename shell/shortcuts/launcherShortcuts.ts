@@ -1,8 +1,8 @@
 import { tr, type Bilingual, type Lang } from '@/content/language';
 
+import type { Href } from '../libraries/router';
 import { internalPath } from '../push/internalPath';
-import type { Href } from '../router';
-import { SHARED_TEXT } from '../sharedText';
+import { SHARED_TEXT } from '../text';
 
 type LauncherShortcut = {
   readonly id: string;

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import type { Lang } from '@/content/language';
 
-import { useRouter, type ImperativeRouter } from '../router';
 import { shortcutItems, shortcutPath } from './launcherShortcuts';
+import { useRouter, type ImperativeRouter } from '../libraries/router';
 
 /**
  * The shortcut that launched the app, once it has been opened. The launch

@@ -18,12 +18,12 @@ import { editorialKey } from '@/content/queries/useEditorial';
 import { editorialsKey } from '@/content/queries/useEditorials';
 import { newsKey } from '@/content/queries/useNews';
 import { takesKey } from '@/content/queries/useTakes';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { SHARED_TEXT } from '@/shell/text';
 import { listenToAnnouncements } from '@/testing/readers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
-import { STATE_TEXT } from '../stateText';
+import { STATE_TEXT } from '../text';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -21,7 +21,7 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 import type { FeedStateText } from '../feedBody';
 import { OPENING_SETTLE_MS } from '../openingStatus';
-import { STATE_TEXT } from '../stateText';
+import { STATE_TEXT } from '../text';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,7 @@ import { takesKey } from '@/content/queries/useTakes';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
-import { STATE_TEXT } from '../stateText';
+import { STATE_TEXT } from '../text';
 
 /** The feed tabs, each with a feed to hold and the texts it shows. */
 const TABS = [

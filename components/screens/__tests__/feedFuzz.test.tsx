@@ -10,7 +10,6 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
-import { CARD_TEXT } from '@/components/cardText';
 import { EditorialCard } from '@/components/EditorialCard';
 import { EditorialHero } from '@/components/EditorialHero';
 import { BebaakScreen } from '@/components/screens/bebaak/BebaakScreen';
@@ -27,6 +26,7 @@ import { SectionScreen } from '@/components/screens/section/SectionScreen';
 import { SECTION_TEXT, sectionCount } from '@/components/screens/section/text';
 import { STORY_TEXT } from '@/components/screens/story/text';
 import { StoryCard } from '@/components/StoryCard';
+import { CARD_TEXT } from '@/components/text';
 import { editorialPath } from '@/content/api';
 import { tr, type Lang } from '@/content/language';
 import { editorialKey } from '@/content/queries/useEditorial';
@@ -36,8 +36,8 @@ import { takesKey } from '@/content/queries/useTakes';
 import { asRecord, asText, isJsonObject } from '@/content/records';
 import EditorialRoute from '@/routes/editorial/[slug]';
 import StoryRoute from '@/routes/story/[id]';
-import { bookmarkKey } from '@/shell/bookmarkRecord';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { bookmarkKey } from '@/shell/state/bookmarkRecord';
+import { SHARED_TEXT } from '@/shell/text';
 import { letListCatchUp, listedNames } from '@/testing/cardRows';
 import {
   contentText,

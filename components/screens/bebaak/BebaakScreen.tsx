@@ -15,11 +15,11 @@ import { tr } from '@/content/language';
 import { useTakes } from '@/content/queries/useTakes';
 import { asRecord, type Take } from '@/content/records';
 import { takesTagline } from '@/content/takeText';
-import { useLang } from '@/shell/AppProvider';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { space } from '@/shell/tokens';
-import { useShownOnce } from '@/shell/useShownOnce';
-import { useTabTitle } from '@/shell/useTabTitle';
+import { useShownOnce } from '@/shell/navigation/useShownOnce';
+import { useTabTitle } from '@/shell/navigation/useTabTitle';
+import { useLang } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { space } from '@/shell/theme/tokens';
 
 import { BEBAAK_TEXT } from './text';
 

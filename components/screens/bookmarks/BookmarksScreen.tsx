@@ -6,7 +6,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { fill, tr } from '@/content/language';
 import { rememberStories } from '@/content/storyRegistry';
-import { useBookmarks, useLang } from '@/shell/AppProvider';
+import { useBookmarks, useLang } from '@/shell/state/AppProvider';
 
 import { BOOKMARKS_TEXT } from './text';
 

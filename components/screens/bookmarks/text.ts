@@ -1,5 +1,5 @@
 import type { BilingualTable } from '@/content/language';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { SHARED_TEXT } from '@/shell/text';
 
 export const BOOKMARKS_TEXT = {
   title: SHARED_TEXT.bookmarks,

@@ -23,10 +23,10 @@ import {
   editorialView,
   type EditorialView,
 } from '@/content/views/editorialView';
-import { usePrefs } from '@/shell/AppProvider';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { space } from '@/shell/tokens';
-import { headingRole } from '@/shell/webAttributes';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { space } from '@/shell/theme/tokens';
+import { headingRole } from '@/shell/web/webAttributes';
 
 import { SourceRow } from './SourceRow';
 import { EDITORIAL_TEXT } from './text';

@@ -5,11 +5,11 @@ import { Text } from '@/components/Text';
 import { sourceText } from '@/content/editorialText';
 import { fill, tr } from '@/content/language';
 import type { EditorialSource } from '@/content/records';
-import { usePrefs } from '@/shell/AppProvider';
-import { openInBrowser } from '@/shell/openInBrowser';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { radius, space } from '@/shell/tokens';
-import { outboundLink } from '@/shell/webAttributes';
+import { openInBrowser } from '@/shell/platform/openInBrowser';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { radius, space } from '@/shell/theme/tokens';
+import { outboundLink } from '@/shell/web/webAttributes';
 
 import { EDITORIAL_TEXT } from './text';
 

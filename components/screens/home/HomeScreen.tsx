@@ -17,10 +17,10 @@ import { tr } from '@/content/language';
 import { FEED_RULES } from '@/content/queries/feedRules';
 import { useEditorials } from '@/content/queries/useEditorials';
 import type { Editorial } from '@/content/records';
-import { useLang } from '@/shell/AppProvider';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import { space } from '@/shell/tokens';
-import { useTabTitle } from '@/shell/useTabTitle';
+import { useTabTitle } from '@/shell/navigation/useTabTitle';
+import { useLang } from '@/shell/state/AppProvider';
+import { SHARED_TEXT } from '@/shell/text';
+import { space } from '@/shell/theme/tokens';
 
 import { HOME_TEXT } from './text';
 

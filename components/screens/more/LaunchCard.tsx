@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CardSurface } from '@/components/CardSurface';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import Ionicons from '@/shell/ionicons';
-import { radius, space, type ColorRole } from '@/shell/tokens';
-import { outboundLink } from '@/shell/webAttributes';
+import Ionicons from '@/shell/faces/ionicons';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space, type ColorRole } from '@/shell/theme/tokens';
+import { outboundLink } from '@/shell/web/webAttributes';
 
 import { MORE_TEXT } from './text';
 

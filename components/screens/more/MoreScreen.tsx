@@ -6,11 +6,11 @@ import { SectionLabel } from '@/components/SectionLabel';
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
 import { sitePage } from '@/content/siteAddress';
-import { usePrefs } from '@/shell/AppProvider';
-import { openInBrowser } from '@/shell/openInBrowser';
-import { useRouter } from '@/shell/router';
-import { layout, space, type ColorRole } from '@/shell/tokens';
-import { useTabTitle } from '@/shell/useTabTitle';
+import { useRouter } from '@/shell/libraries/router';
+import { useTabTitle } from '@/shell/navigation/useTabTitle';
+import { openInBrowser } from '@/shell/platform/openInBrowser';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { layout, space, type ColorRole } from '@/shell/theme/tokens';
 
 import { LaunchCard } from './LaunchCard';
 import { APP_LINKS, DESK_LINKS, NETWORK_LINKS, type LaunchEntry } from './moreLinks';

@@ -2,9 +2,11 @@ import type { ComponentProps } from 'react';
 
 import { NETWORK_URLS } from '@/content/buildSettings';
 import type { Bilingual } from '@/content/language';
-import type Ionicons from '@/shell/ionicons';
-import { SHARED_TEXT } from '@/shell/sharedText';
-import type { ColorRole } from '@/shell/tokens';
+import type Ionicons from '@/shell/faces/ionicons';
+import { SHARED_TEXT } from '@/shell/text';
+import type { ColorRole } from '@/shell/theme/tokens';
+
+import { MORE_LINK_TEXT } from './text';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,22 +24,22 @@ export const DESK_LINKS: readonly LaunchEntry[] = [
   {
     icon: 'newspaper-outline',
     accent: 'brand',
-    title: { en: 'All editorials', hi: 'सभी संपादकीय' },
-    subtitle: { en: 'The full archive on the web', hi: 'वेब पर पूरा संग्रह' },
+    title: MORE_LINK_TEXT.allEditorialsTitle,
+    subtitle: MORE_LINK_TEXT.allEditorialsSubtitle,
     opens: { sitePath: '/desk' },
   },
   {
     icon: 'shield-checkmark-outline',
     accent: 'civic',
-    title: { en: 'Know your rights', hi: 'अपने अधिकार जानें' },
-    subtitle: { en: 'A citizen rights guide', hi: 'नागरिकों के लिए अधिकार गाइड' },
+    title: MORE_LINK_TEXT.rightsTitle,
+    subtitle: MORE_LINK_TEXT.rightsSubtitle,
     opens: { sitePath: '/rights' },
   },
   {
     icon: 'megaphone-outline',
     accent: 'good',
-    title: { en: 'PIB — Govt releases', hi: 'PIB — सरकारी विज्ञप्ति' },
-    subtitle: { en: 'Official press releases', hi: 'आधिकारिक प्रेस विज्ञप्ति' },
+    title: MORE_LINK_TEXT.pibTitle,
+    subtitle: MORE_LINK_TEXT.pibSubtitle,
     opens: { sitePath: '/pib' },
   },
 ];
@@ -47,7 +49,7 @@ export const APP_LINKS: readonly LaunchEntry[] = [
     icon: 'settings-outline',
     accent: 'civic',
     title: SHARED_TEXT.settings,
-    subtitle: { en: 'Language, theme & notifications', hi: 'भाषा, थीम और सूचनाएँ' },
+    subtitle: MORE_LINK_TEXT.settingsSubtitle,
     opens: { route: '/settings' },
   },
 ];
@@ -57,21 +59,21 @@ export const NETWORK_LINKS: readonly LaunchEntry[] = [
     icon: 'school-outline',
     accent: 'good',
     title: SHARED_TEXT.academy,
-    subtitle: { en: 'Courses & careers', hi: 'कोर्स और करियर' },
+    subtitle: MORE_LINK_TEXT.academySubtitle,
     opens: { url: NETWORK_URLS.academy },
   },
   {
     icon: 'sparkles-outline',
     accent: 'good',
-    title: { en: 'Quillon AI', hi: 'क्विलॉन एआई' },
-    subtitle: { en: 'AI learning hub', hi: 'एआई लर्निंग हब' },
+    title: MORE_LINK_TEXT.aiTitle,
+    subtitle: MORE_LINK_TEXT.aiSubtitle,
     opens: { url: NETWORK_URLS.ai },
   },
   {
     icon: 'heart-outline',
     accent: 'good',
-    title: { en: 'Lumtara', hi: 'लुमतारा' },
-    subtitle: { en: 'Citizen help & schemes', hi: 'नागरिक सहायता और योजनाएँ' },
+    title: MORE_LINK_TEXT.citizenTitle,
+    subtitle: MORE_LINK_TEXT.citizenSubtitle,
     opens: { url: NETWORK_URLS.citizen },
   },
 ];

@@ -4,9 +4,9 @@ import { Button } from '@/components/Button';
 import { PushedFrame } from '@/components/feed/PushedFrame';
 import { StateMessage } from '@/components/feed/StateMessage';
 import { tr } from '@/content/language';
-import { useLang } from '@/shell/AppProvider';
-import { useRouter } from '@/shell/router';
-import { layout, space } from '@/shell/tokens';
+import { useRouter } from '@/shell/libraries/router';
+import { useLang } from '@/shell/state/AppProvider';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { NOT_FOUND_TEXT } from './text';
 

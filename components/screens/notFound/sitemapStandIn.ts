@@ -8,7 +8,7 @@
  */
 import { useEffect } from 'react';
 
-import { useRouter } from '@/shell/router';
+import { useRouter } from '@/shell/libraries/router';
 
 /** An address that no route of the app names: the router opens the app's not-found screen. */
 export const NOT_FOUND_HREF = '/+not-found';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { tr } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import Ionicons from '@/shell/ionicons';
-import { fonts, layout, radius, space } from '@/shell/tokens';
+import Ionicons from '@/shell/faces/ionicons';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { fonts, layout, radius, space } from '@/shell/theme/tokens';
 
 import { SEARCH_TEXT } from './text';
 

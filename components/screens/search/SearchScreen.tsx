@@ -8,7 +8,7 @@ import { PushedFrame } from '@/components/feed/PushedFrame';
 import { RefreshFailed } from '@/components/feed/RefreshFailed';
 import { SkeletonStack } from '@/components/feed/SkeletonStack';
 import { StateMessage } from '@/components/feed/StateMessage';
-import { STATE_TEXT } from '@/components/feed/stateText';
+import { STATE_TEXT } from '@/components/feed/text';
 import { retryStatus, useRetry } from '@/components/feed/useRetry';
 import { Text } from '@/components/Text';
 import { fill, tr, type Lang } from '@/content/language';
@@ -20,12 +20,12 @@ import {
   searchNeedle,
 } from '@/content/searchStories';
 import { rememberStories } from '@/content/storyRegistry';
-import { useLang } from '@/shell/AppProvider';
-import { layout, space } from '@/shell/tokens';
-import { useSettledValue } from '@/shell/useSettledValue';
+import { useLang } from '@/shell/state/AppProvider';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { SearchField } from './SearchField';
 import { SEARCH_TEXT } from './text';
+import { useSettledValue } from './useSettledValue';
 
 function Prompt() {
   const lang = useLang();

@@ -1,5 +1,5 @@
 import type { BilingualTable } from '@/content/language';
-import { SHARED_TEXT } from '@/shell/sharedText';
+import { SHARED_TEXT } from '@/shell/text';
 
 export const SEARCH_TEXT = {
   title: SHARED_TEXT.search,

@@ -12,8 +12,8 @@ import { feedRetryStatus, useRetry } from '@/components/feed/useRetry';
 import { useNews } from '@/content/queries/useNews';
 import { routeTopic, sectionItems } from '@/content/sectionStories';
 import { rememberStories } from '@/content/storyRegistry';
-import { useLang } from '@/shell/AppProvider';
-import { layout, space } from '@/shell/tokens';
+import { useLang } from '@/shell/state/AppProvider';
+import { layout, space } from '@/shell/theme/tokens';
 
 import { SECTION_TEXT, sectionCount } from './text';
 

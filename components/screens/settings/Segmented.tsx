@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { Lang } from '@/content/language';
-import { useColors } from '@/shell/AppProvider';
-import { choiceKeys } from '@/shell/choiceKeys';
-import { radius } from '@/shell/tokens';
-import { langAttribute } from '@/shell/webAttributes';
+import { useColors } from '@/shell/state/AppProvider';
+import { radius } from '@/shell/theme/tokens';
+import { choiceKeys } from '@/shell/web/choiceKeys';
+import { langAttribute } from '@/shell/web/webAttributes';
 
 export type SegmentOption<T extends string> = {
   readonly value: T;

@@ -1,12 +1,9 @@
 import { tr } from '@/content/language';
 import { LANGS, type Lang } from '@/content/language';
-import { THEME_MODES, type ThemeMode } from '@/shell/themeMode';
+import { THEME_MODES, type ThemeMode } from '@/shell/theme/themeMode';
 
 import type { SegmentOption } from './Segmented';
-import { THEME_TEXT } from './text';
-
-/** Each language named in its own script, the same whatever the reader's language. */
-const LANGUAGE_NAMES = { en: 'English', hi: 'हिंदी' } as const satisfies Record<Lang, string>;
+import { LANGUAGE_NAMES, THEME_TEXT } from './text';
 
 export const LANGUAGE_OPTIONS: readonly SegmentOption<Lang>[] = LANGS.map((value) => ({
   value,

@@ -1,5 +1,5 @@
-import type { Bilingual, BilingualTable } from '@/content/language';
-import type { ThemeMode } from '@/shell/themeMode';
+import type { Bilingual, BilingualTable, Lang } from '@/content/language';
+import type { ThemeMode } from '@/shell/theme/themeMode';
 
 export const SETTINGS_TEXT = {
   language: { en: 'Language', hi: 'भाषा' },
@@ -18,3 +18,6 @@ export const THEME_TEXT = {
   light: { en: 'Light', hi: 'उजाला' },
   dark: { en: 'Dark', hi: 'अँधेरा' },
 } as const satisfies Record<ThemeMode, Bilingual>;
+
+/** Each language named in its own script, the same whatever the reader's language. */
+export const LANGUAGE_NAMES = { en: 'English', hi: 'हिंदी' } as const satisfies Record<Lang, string>;

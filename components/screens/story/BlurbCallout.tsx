@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { MAX_TEXT_SCALE } from '@/components/textScale';
 import { tr } from '@/content/language';
-import { usePrefs } from '@/shell/AppProvider';
-import { radius, space } from '@/shell/tokens';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { STORY_TEXT } from './text';
 

@@ -5,12 +5,12 @@ import { BookmarkButton, targetPadding, targetStyle } from '@/components/Bookmar
 import { Text } from '@/components/Text';
 import { tr, type Bilingual } from '@/content/language';
 import type { Story } from '@/content/records';
-import { announce } from '@/shell/announce';
-import { usePrefs } from '@/shell/AppProvider';
-import { selectionFeedback } from '@/shell/haptics';
-import Ionicons from '@/shell/ionicons';
-import { share, type ShareOutcome } from '@/shell/share';
-import { radius, space } from '@/shell/tokens';
+import Ionicons from '@/shell/faces/ionicons';
+import { announce } from '@/shell/platform/announce';
+import { selectionFeedback } from '@/shell/platform/haptics';
+import { share, type ShareOutcome } from '@/shell/platform/share';
+import { usePrefs } from '@/shell/state/AppProvider';
+import { radius, space } from '@/shell/theme/tokens';
 
 import { storyShare } from './storyShare';
 import { STORY_TEXT } from './text';

@@ -2,7 +2,7 @@ import { clean } from '@/content/clean';
 import type { Lang } from '@/content/language';
 import { asRecord, asText } from '@/content/records';
 import { pickTitle } from '@/content/storyText';
-import type { ShareContent } from '@/shell/share';
+import type { ShareContent } from '@/shell/platform/share';
 
 /**
  * What the share sheet is given for a story: its title, a blank line and its

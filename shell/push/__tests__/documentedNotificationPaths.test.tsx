@@ -17,7 +17,7 @@ import { renderAppRoutes, rootStackRoutes } from '@/testing/renderAppRoutes';
 
 type Fake = typeof import('@/testing/notificationsFake');
 
-jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
+jest.mock('@/shell/libraries/router', () => jest.requireActual('@/shell/libraries/router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,

@@ -4,12 +4,12 @@ import path from 'node:path';
 import { exportedNames, fileWithEnding, importedNames } from '@/testing/moduleNames';
 
 /*
- * The app imports single files of expo-notifications (shell/push/notifications.ts), and Jest maps
+ * The app imports single files of expo-notifications (shell/libraries/notifications.ts), and Jest maps
  * those paths back to the package, so no suite loads them. These checks read the installed
  * package instead: a name that an SDK update moves out of its file fails here.
  */
 
-const APP_FILE = path.join(__dirname, '..', 'notifications.ts');
+const APP_FILE = path.join(__dirname, '..', '..', 'libraries', 'notifications.ts');
 const PACKAGE = path.dirname(require.resolve('expo-notifications/package.json'));
 
 /** The file a bundle for Android takes for a path without its ending, as Metro picks it. */

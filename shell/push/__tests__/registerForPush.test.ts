@@ -7,7 +7,7 @@ import {
   TEST_PUSH_TOKEN,
 } from '@/testing/notificationsFake';
 
-import { STORAGE_KEYS } from '../../storage';
+import { STORAGE_KEYS } from '../../state/storage';
 import { registerForPush } from '../registerForPush';
 
 type Fake = typeof import('@/testing/notificationsFake');

@@ -22,7 +22,7 @@ type NotificationsFake = typeof import('@/testing/notificationsFake');
 type QuickActionsFake = typeof import('@/testing/quickActionsFake');
 
 // The shortcuts drive the real router here, whatever a shared setup stands in for it.
-jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
+jest.mock('@/shell/libraries/router', () => jest.requireActual('@/shell/libraries/router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<NotificationsFake>('@/testing/notificationsFake').notificationsFake,

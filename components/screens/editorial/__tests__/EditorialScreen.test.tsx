@@ -9,7 +9,7 @@ import { SECTION_LIMIT } from '@/content/editorialText';
 import { editorialKey } from '@/content/queries/useEditorial';
 import type { Editorial } from '@/content/records';
 import { SITE_URL } from '@/content/siteAddress';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { OPENED_WEB_LINKS, REFUSED_WEB_LINKS } from '@/testing/linkCases';
 import { browserMock } from '@/testing/mockPlatform';

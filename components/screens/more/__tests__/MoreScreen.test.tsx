@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NETWORK_URLS } from '@/content/buildSettings';
 import { SITE_URL } from '@/content/siteAddress';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { browserMock } from '@/testing/mockPlatform';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Lang } from '@/content/language';
-import { darkColors } from '@/shell/tokens';
+import { darkColors } from '@/shell/theme/tokens';
 import { styleOf } from '@/testing/readers';
 import { renderAppRoutes, rootStackRoutes, settle } from '@/testing/renderAppRoutes';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -10,7 +10,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { NotFoundScreen } from '../NotFoundScreen';
 
 type Fake = typeof import('@/testing/notificationsFake');
-jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
+jest.mock('@/shell/libraries/router', () => jest.requireActual('@/shell/libraries/router'));
 jest.mock(
   'expo-notifications',
   () => jest.requireActual<Fake>('@/testing/notificationsFake').notificationsFake,

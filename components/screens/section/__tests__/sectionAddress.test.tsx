@@ -7,7 +7,7 @@ import { AppWrapper } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 // The address goes through the real router, which decodes it.
-jest.mock('@/shell/router', () => jest.requireActual('@/shell/router'));
+jest.mock('@/shell/libraries/router', () => jest.requireActual('@/shell/libraries/router'));
 
 const FEED = {
   good: [

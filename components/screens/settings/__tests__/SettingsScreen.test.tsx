@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { NETWORK_URLS } from '@/content/buildSettings';
-import { STORAGE_KEYS } from '@/shell/storage';
-import { darkColors, lightColors } from '@/shell/tokens';
+import { STORAGE_KEYS } from '@/shell/state/storage';
+import { darkColors, lightColors } from '@/shell/theme/tokens';
 import { feedbackLog } from '@/testing/feedbackLog';
 import { browserMock } from '@/testing/mockPlatform';
 import { glyphs, styleOf, visibleTexts } from '@/testing/readers';
