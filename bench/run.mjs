@@ -98,7 +98,7 @@ function machine(chromium) {
 /** File names of the faces the web build loads (from shell/fontFaces.ts) and its one icon font. */
 function expectedFonts() {
   const source = readFileSync(path.join(ROOT, 'shell', 'fontFaces.ts'), 'utf8');
-  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest)?\.woff2)/g)].map(
+  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest|\.masthead)?\.woff2)/g)].map(
     (match) => match[1],
   );
   return [...new Set(faces), 'Ionicons.ttf'];

@@ -16,12 +16,11 @@ import { registerFaces, useStartupFaces } from './startupFaces';
 
 // Before the first frame: hold the splash, create the run's one feed cache and,
 // when the app opens on the home tab, start its editorial list request so that
-// it runs while the faces load.
+// it runs while the faces load (on the web the start also waits for the faces its text needs).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
 followNetworkState();
-prefetchHomeFeed(feedCache);
-registerFaces();
+registerFaces(prefetchHomeFeed(feedCache));
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
 export function RootLayout() {
