@@ -51,8 +51,8 @@ const inLatinFirst = within(RANGES.latin.first);
 const inDevanagari = within(DEVANAGARI_RANGE.filter((r) => r !== 'U+200C-200D' && r !== 'U+20B9'));
 const inMasthead = within(RANGES.devanagari.masthead);
 
-function makeFace(name: string, file: number, ranges: readonly string[]): FontFace {
-  const face = new FontFace(name, source(file), {
+function makeFace(name: string, file: number | ArrayBuffer, ranges: readonly string[]): FontFace {
+  const face = new FontFace(name, typeof file === 'number' ? source(file) : file, {
     unicodeRange: ranges.join(', '),
     display: 'swap',
   });
@@ -82,12 +82,16 @@ let startup: Promise<unknown> | null = null;
 /** Declares the Devanagari face's whole first part, once (a page opened in English). */
 let completeDevanagari: () => Promise<unknown> = () => Promise.resolve();
 
-/** Every string a feed's answer holds, joined. */
-function textOf(value: unknown, out: string[] = []): string[] {
+/**
+ * Every string a feed's answer holds. A page in English draws no field of
+ * the Hindi edition (`headlineHi`, `dekHi`…): those are left out there.
+ */
+function textOf(value: unknown, english: boolean, out: string[] = []): string[] {
   if (typeof value === 'string') out.push(value);
-  else if (Array.isArray(value)) for (const item of value) textOf(item, out);
+  else if (Array.isArray(value)) for (const item of value) textOf(item, english, out);
   else if (value && typeof value === 'object')
-    for (const item of Object.values(value)) textOf(item, out);
+    for (const [key, item] of Object.entries(value))
+      if (!(english && /Hi$/.test(key))) textOf(item, english, out);
   return out;
 }
 
@@ -99,7 +103,7 @@ function textOf(value: unknown, out: string[] = []): string[] {
  * letters (one face draws a conjunct, never two).
  */
 async function feedFaces(feed: Promise<unknown>, english: boolean): Promise<unknown> {
-  const text = textOf(await feed.catch(() => null)).join('');
+  const text = textOf(await feed.catch(() => null), english).join('');
   let extra = '';
   let devanagari = false;
   for (const char of new Set(text)) {
@@ -147,10 +151,10 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
   const own = new Map<string, FontFace[]>();
   if (devanagari)
     for (const [name, face] of entries)
-      if (face.script === 'latin')
-        english
-          ? declare(name, devanagari[1].masthead as number, RANGES.devanagari.masthead)
-          : declare(name, devanagari[1].first, DEVANAGARI_RANGE);
+      if (face.script === 'latin') {
+        if (english) declare(name, devanagari[1].masthead as number, RANGES.devanagari.masthead);
+        else declare(name, devanagari[1].first, DEVANAGARI_RANGE);
+      }
   const loads: Promise<FontFace>[] = [];
   for (const [name, face] of entries) {
     const ranges = RANGES[face.script];
@@ -166,11 +170,14 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
     completeDevanagari = () =>
       (whole ??= (async () => {
         const [devaName, deva] = devanagari;
+        // One request: every face of the part is made from its one copy.
+        const answer = await fetch(Asset.fromModule(deva.first).uri);
+        if (!answer.ok) throw new Error(`the Devanagari face: ${answer.status}`);
+        const bytes = await answer.arrayBuffer();
         const borrowed = entries
           .filter(([, face]) => face.script === 'latin')
-          .map(([name]) => [name, makeFace(name, deva.first, DEVANAGARI_RANGE)] as const);
-        const itself = makeFace(devaName, deva.first, RANGES.devanagari.first);
-        // One file: every face of it is loaded from the browser's one copy.
+          .map(([name]) => [name, makeFace(name, bytes, DEVANAGARI_RANGE)] as const);
+        const itself = makeFace(devaName, bytes, RANGES.devanagari.first);
         await Promise.all([itself.load(), ...borrowed.map(([, face]) => face.load())]);
         document.fonts.add(itself);
         for (const [name, face] of borrowed) {

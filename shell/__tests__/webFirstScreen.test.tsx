@@ -141,9 +141,9 @@ describe('the web build’s start', () => {
   }
 
   it.each([
-    ['en', 'masthead', 'pb.lang is en'],
-    [null, 'masthead', 'nothing stored'],
-    ['hi', 'first', 'pb.lang is hi'],
+    ['en', 'masthead'],
+    [null, 'masthead'],
+    ['hi', 'first'],
   ])('sends the code alone, then the faces and the feed, then runs the code (%s)', (lang, part) => {
     buildOf();
     writeStart(outDir);
