@@ -30,8 +30,10 @@ const DEVANAGARI_RANGE = [
 const STARTUP_LIMIT_MS = 12_000;
 
 /**
- * How long after its faces the first frame waits for the prefetched home feed
- * (to load the parts its characters need) before it is drawn without them.
+ * How long after its faces the first frame waits for the prefetched home
+ * feed's answer before it is drawn without it. An answer in by then is drawn
+ * in the first frame, so the frame also waits for the parts its characters
+ * need (within the start's limit).
  */
 const FEED_GRACE_MS = 500;
 
@@ -51,8 +53,13 @@ const inLatinFirst = within(RANGES.latin.first);
 const inDevanagari = within(DEVANAGARI_RANGE.filter((r) => r !== 'U+200C-200D' && r !== 'U+20B9'));
 const inMasthead = within(RANGES.devanagari.masthead);
 
+/**
+ * A face of `name` for `ranges`, from a bundled file or from bytes already
+ * fetched. (A bundled file is a module number on a phone and its address on
+ * the web: not always a number.)
+ */
 function makeFace(name: string, file: number | ArrayBuffer, ranges: readonly string[]): FontFace {
-  const face = new FontFace(name, typeof file === 'number' ? source(file) : file, {
+  const face = new FontFace(name, file instanceof ArrayBuffer ? file : source(file), {
     unicodeRange: ranges.join(', '),
     display: 'swap',
   });
@@ -102,8 +109,8 @@ function textOf(value: unknown, english: boolean, out: string[] = []): string[] 
  * whole first part when the feed holds Devanagari beyond the masthead's few
  * letters (one face draws a conjunct, never two).
  */
-async function feedFaces(feed: Promise<unknown>, english: boolean): Promise<unknown> {
-  const text = textOf(await feed.catch(() => null), english).join('');
+function feedFaces(answer: unknown, english: boolean): Promise<unknown> {
+  const text = textOf(answer, english).join('');
   let extra = '';
   let devanagari = false;
   for (const char of new Set(text)) {
@@ -191,11 +198,12 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
       })().catch(() => undefined));
   }
   const faces = Promise.all(loads);
+  const late = Symbol('late');
   const withFeed = feed
     ? Promise.race([
-        feedFaces(feed, english),
-        faces.then(() => new Promise((resolve) => setTimeout(resolve, FEED_GRACE_MS))),
-      ])
+        feed.catch(() => null),
+        faces.then(() => new Promise((resolve) => setTimeout(resolve, FEED_GRACE_MS, late))),
+      ]).then((answer) => (answer === late ? undefined : feedFaces(answer, english)))
     : null;
   startup = Promise.all([faces, withFeed]);
   // Settled here as well: a face that fails before the first screen asks is no unhandled rejection.
