@@ -14,6 +14,7 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../fontFaces';
 import { FIRST_SCREEN_FACES } from '../startupFaces.web';
+import RANGES from '../webFaceRanges.json';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -61,6 +62,40 @@ describe('the faces the web build waits for', () => {
     const faces = [...drawnFamilies()].filter((family) => family in fontFaces);
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face) => !FIRST_SCREEN_FACES.includes(face))).toEqual([]);
+    screen.unmount();
+  });
+
+  // An English start loads the Latin faces' first parts and the Devanagari face's masthead part
+  // alone: a character of the first screen outside them would be drawn in a fallback face.
+  it('draw nothing in English outside the parts an English start loads', async () => {
+    jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
+    const queryClient = testFeedCache({
+      key: editorialsKey(24),
+      data: { editorials: [editorial(1), editorial(2), editorial(3)] },
+    });
+    await renderWithApp(<HomeScreen />, { lang: 'en', queryClient });
+    const within = (ranges: string[]) => (char: string) => {
+      const code = char.codePointAt(0) ?? 0;
+      return ranges.some((range) => {
+        const [from, to = from] = range.slice(2).split('-');
+        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+      });
+    };
+    const drawn = new Set(
+      screen
+        .UNSAFE_getAllByType(Text)
+        // The app's faces (the icon face draws its own private code points).
+        .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily in fontFaces)
+        .flatMap((node) => [node.props.children].flat(Infinity))
+        .filter((child): child is string => typeof child === 'string')
+        .join(''),
+    );
+    const devanagari = [...drawn].filter((char) => /\p{sc=Devanagari}/u.test(char));
+    // The motto and the switch's "हिं" are on it.
+    expect(devanagari.length).toBeGreaterThan(0);
+    expect(devanagari.filter((char) => !within(RANGES.devanagari.masthead)(char))).toEqual([]);
+    const latin = [...drawn].filter((char) => !/\p{sc=Devanagari}/u.test(char));
+    expect(latin.filter((char) => !within(RANGES.latin.first)(char))).toEqual([]);
     screen.unmount();
   });
 
