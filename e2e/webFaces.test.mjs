@@ -139,6 +139,37 @@ describe('the web build’s faces', () => {
     await context.close();
   });
 
+  test('an English home whose cards hold no other Devanagari is drawn without waiting for the whole Devanagari part', async () => {
+    // The sample list holds Devanagari where no card draws it (an editorial's slug, the Hindi fields).
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const { page, context, errors } = await openApp(browser, '/', {
+      beforeLoad: (p) =>
+        p.route(new RegExp(`/${DEVANAGARI}\\.[0-9a-f]{32}\\.woff2$`), async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      // Well inside the start's own limit for a face that does not come.
+      await page.getByText(RECENT.en, { exact: true }).waitFor({ timeout: 8000 });
+    } finally {
+      release();
+    }
+    await page.waitForFunction(
+      (name) =>
+        [...document.fonts].some(
+          (face) =>
+            face.family === name &&
+            face.unicodeRange.includes('U+900-97F') &&
+            face.status === 'loaded',
+        ),
+      DEVANAGARI,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const [lang, broken, fault] of [
     ['en', 'Inter_400Regular', 'missing'],
     ['en', `${DEVANAGARI}.masthead`, 'damaged'],

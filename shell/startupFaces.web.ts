@@ -1,6 +1,10 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { editorialCardText, editorialTimeLine } from '@/content/editorialText';
+import type { Lang } from '@/content/language';
+import { asArray, asRecord } from '@/content/records';
+
 import FIRST_SCREEN from './firstScreenFaces.json';
 import { fontFaces, type WebFace } from './fontFaces';
 import STORAGE_KEYS from './storageKeys.json';
@@ -90,16 +94,17 @@ let startup: Promise<unknown> | null = null;
 let completeDevanagari: () => Promise<unknown> = () => Promise.resolve();
 
 /**
- * Every string a feed's answer holds. A page in English draws no field of
- * the Hindi edition (`headlineHi`, `dekHi`…): those are left out there.
+ * The texts the home list's cards draw of the feed's answer in `lang`: each
+ * editorial's headline, dek and time line, as the cards make them. (The
+ * answer holds more, the slugs and the bodies, that no card draws.)
  */
-function textOf(value: unknown, english: boolean, out: string[] = []): string[] {
-  if (typeof value === 'string') out.push(value);
-  else if (Array.isArray(value)) for (const item of value) textOf(item, english, out);
-  else if (value && typeof value === 'object')
-    for (const [key, item] of Object.entries(value))
-      if (!(english && /Hi$/.test(key))) textOf(item, english, out);
-  return out;
+function drawnText(answer: unknown, lang: Lang): string {
+  return asArray(asRecord(answer).editorials)
+    .map((editorial) => {
+      const { headline, dek } = editorialCardText(editorial, lang);
+      return headline + dek + editorialTimeLine(editorial, lang);
+    })
+    .join('');
 }
 
 /**
@@ -110,7 +115,7 @@ function textOf(value: unknown, english: boolean, out: string[] = []): string[] 
  * letters (one face draws a conjunct, never two).
  */
 function feedFaces(answer: unknown, english: boolean): Promise<unknown> {
-  const text = textOf(answer, english).join('');
+  const text = drawnText(answer, english ? 'en' : 'hi');
   let extra = '';
   let devanagari = false;
   for (const char of new Set(text)) {
