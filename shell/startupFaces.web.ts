@@ -57,13 +57,8 @@ const inLatinFirst = within(RANGES.latin.first);
 const inDevanagari = within(DEVANAGARI_RANGE.filter((r) => r !== 'U+200C-200D' && r !== 'U+20B9'));
 const inMasthead = within(RANGES.devanagari.masthead);
 
-/**
- * A face of `name` for `ranges`, from a bundled file or from bytes already
- * fetched. (A bundled file is a module number on a phone and its address on
- * the web: not always a number.)
- */
-function makeFace(name: string, file: number | ArrayBuffer, ranges: readonly string[]): FontFace {
-  const face = new FontFace(name, file instanceof ArrayBuffer ? file : source(file), {
+function makeFace(name: string, file: number, ranges: readonly string[]): FontFace {
+  const face = new FontFace(name, source(file), {
     unicodeRange: ranges.join(', '),
     display: 'swap',
   });
@@ -182,15 +177,14 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
     completeDevanagari = () =>
       (whole ??= (async () => {
         const [devaName, deva] = devanagari;
-        // One request: every face of the part is made from its one copy.
-        const answer = await fetch(Asset.fromModule(deva.first).uri);
-        if (!answer.ok) throw new Error(`the Devanagari face: ${answer.status}`);
-        const bytes = await answer.arrayBuffer();
+        // The face itself first: the others of the same file then come from
+        // the browser's cache (one request), and share the file as decoded.
+        const itself = makeFace(devaName, deva.first, RANGES.devanagari.first);
+        await itself.load();
         const borrowed = entries
           .filter(([, face]) => face.script === 'latin')
-          .map(([name]) => [name, makeFace(name, bytes, DEVANAGARI_RANGE)] as const);
-        const itself = makeFace(devaName, bytes, RANGES.devanagari.first);
-        await Promise.all([itself.load(), ...borrowed.map(([, face]) => face.load())]);
+          .map(([name]) => [name, makeFace(name, deva.first, DEVANAGARI_RANGE)] as const);
+        await Promise.all(borrowed.map(([, face]) => face.load()));
         document.fonts.add(itself);
         for (const [name, face] of borrowed) {
           document.fonts.add(face);
@@ -236,15 +230,25 @@ export function useStartupFaces(): [boolean, Error | null] {
         (error: unknown) =>
           live && setState([false, error instanceof Error ? error : new Error(String(error))]),
       )
-      .finally(() => {
-        clearTimeout(timer);
-        // After the first frame: the start does not wait for it.
-        setTimeout(() => void completeDevanagari(), 0);
-      });
+      .finally(() => clearTimeout(timer));
     return () => {
       live = false;
       clearTimeout(timer);
     };
   }, []);
+  const settled = state[0] || state[1] !== null;
+  useEffect(() => {
+    if (!settled) return;
+    // Once the first frame that the settled faces let through is painted:
+    // the frame's callback runs before that paint, the timeout after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void completeDevanagari(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [settled]);
   return state;
 }
