@@ -16,12 +16,14 @@ const VIEWPORT = { width: 412, height: 860 };
  * at most 0.9 of the time the template takes to show its first text.
  */
 export const PROFILES = {
-  quiet: { group: 'cold start', waitMs: 20_000, firstText: 1.05, lead: 1.05 },
+  quiet: { group: 'cold start', waitMs: 20_000, firstText: 1.0, lead: 1.0, hindiBudget: 1.0 },
   slowLink: {
     group: 'cold start, slow link + 4× CPU',
     waitMs: 120_000,
-    firstText: 0.9,
-    lead: 0.9,
+    firstText: 0.85,
+    lead: 0.85,
+    // A stored Hindi reader waits for the whole Devanagari first part.
+    hindiBudget: 1.0,
     // Something of the app on the screen this soon after the request, in every run.
     paintedWithinMs: 2000,
     cpuRate: 4,
@@ -111,6 +113,11 @@ async function settle(page) {
 async function coldStart(browser, side, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
+    // A returning reader's stored choices (a stored Hindi reader, say), before the page's own scripts.
+    if (side.stored)
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, side.stored);
     await context.addInitScript(probe, side.wanted);
     const page = await context.newPage();
     if (profile.cpuRate || profile.network) {
@@ -243,7 +250,8 @@ function timeRow(profile, figure, oursSeries, templateSeries, templateMedian, bu
 }
 
 /**
- * `sides`: { ours: { url, leadHeadline }, template: { url } }. `runs` cold
+ * `sides`: { ours: { url, leadHeadline, tabLabel?, stored? }, template: { url } }
+ * (`stored`: what the app's localStorage holds before each start). `runs` cold
  * starts per side, alternating which side goes first, after one warm-up
  * start of each that is not counted; `profile`, one of PROFILES.
  */
@@ -258,7 +266,12 @@ export async function measureColdStart({
   const plan = {
     ours: {
       url: sides.ours.url,
-      wanted: { firstText: null, tabLabel: 'Editorials', leadHeadline: sides.ours.leadHeadline },
+      stored: sides.ours.stored,
+      wanted: {
+        firstText: null,
+        tabLabel: sides.ours.tabLabel ?? 'Editorials',
+        leadHeadline: sides.ours.leadHeadline,
+      },
     },
     template: { url: sides.template.url, wanted: { firstText: null } },
   };

@@ -98,7 +98,7 @@ function machine(chromium) {
 /** File names of the faces the web build loads (from shell/faces/fontFaces.ts) and its one icon font. */
 function expectedFonts() {
   const source = readFileSync(path.join(ROOT, 'shell', 'faces', 'fontFaces.ts'), 'utf8');
-  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest)?\.woff2)/g)].map(
+  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest|\.masthead)?\.woff2)/g)].map(
     (match) => match[1],
   );
   return [...new Set(faces), 'Ionicons.ttf'];
@@ -117,9 +117,9 @@ function assertBakedIn(webDir, contentUrl) {
   }
 }
 
-async function leadHeadline(contentUrl) {
+async function leadHeadline(contentUrl, field = 'headline') {
   const body = await (await fetch(`${contentUrl}/api/editorials?limit=24`)).json();
-  const headline = body?.editorials?.[0]?.headline;
+  const headline = body?.editorials?.[0]?.[field];
   if (typeof headline !== 'string')
     throw new Error('the content server sent no lead editorial headline');
   return headline.replaceAll('&amp;', '&').replace(/\s+/g, ' ').trim();
@@ -251,25 +251,43 @@ async function main() {
           ours: { url: `${oursSite.url}/`, leadHeadline: await leadHeadline(content.url) },
           template: { url: `${templateSite.url}/` },
         };
-        for (const [part, profile, runs, enough] of profiles) {
-          if (runs < enough)
-            result.notes.push(
-              `${profile.group}: only ${runs} cold starts per side: too few to quote`,
-            );
-          say(`${profile.group}: ${runs} per side, alternating`);
-          const cold = await measureColdStart({
-            sides,
-            runs,
-            profile,
-            contentOrigin: content.url,
-            say,
-          });
-          result.rows.push(...cold.rows);
-          result.details[part] = cold.details;
-          if (cold.details.problems.length)
-            result.notes.push(
-              `${profile.group} problems: ${cold.details.problems.slice(0, 5).join(' | ')}`,
-            );
+        // A stored Hindi reader's start: the Devanagari face's whole first part is waited for.
+        const hindi = {
+          ...sides,
+          ours: {
+            ...sides.ours,
+            leadHeadline: await leadHeadline(content.url, 'headlineHi'),
+            tabLabel: 'दोर्विक',
+            stored: { 'pb.lang': 'hi' },
+          },
+        };
+        const variants = [
+          ['', sides],
+          [' (Hindi)', hindi],
+        ];
+        for (const [part, base, runs, enough] of profiles) {
+          for (const [suffix, variantSides] of variants) {
+            const profile = { ...base, group: `${base.group}${suffix}` };
+            if (suffix) profile.firstText = profile.lead = base.hindiBudget ?? base.lead;
+            if (runs < enough)
+              result.notes.push(
+                `${profile.group}: only ${runs} cold starts per side: too few to quote`,
+              );
+            say(`${profile.group}: ${runs} per side, alternating`);
+            const cold = await measureColdStart({
+              sides: variantSides,
+              runs,
+              profile,
+              contentOrigin: content.url,
+              say,
+            });
+            result.rows.push(...cold.rows);
+            result.details[`${part}${suffix ? 'Hindi' : ''}`] = cold.details;
+            if (cold.details.problems.length)
+              result.notes.push(
+                `${profile.group} problems: ${cold.details.problems.slice(0, 5).join(' | ')}`,
+              );
+          }
         }
         if (wants('lighthouse')) {
           say(`lighthouse: ${options.lighthouseRuns} per side, alternating`);
@@ -312,7 +330,9 @@ async function main() {
   console.log('');
   console.log(table(result.rows));
   if (result.details.sizes) console.log(`\n${formatBreakdown(result.details.sizes)}`);
-  for (const part of options.waterfall ? ['coldStart', 'slowLink'] : []) {
+  for (const part of options.waterfall
+    ? ['coldStart', 'coldStartHindi', 'slowLink', 'slowLinkHindi']
+    : []) {
     if (!result.details[part]) continue;
     for (const side of ['ours', 'template']) {
       const { requests, marks } = result.details[part].waterfall[side];

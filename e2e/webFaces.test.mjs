@@ -23,6 +23,28 @@ function watchFaces(page) {
 /** The faces the first screen draws, as the app lists them. */
 const FIRST_SCREEN = createRequire(import.meta.url)('../shell/faces/firstScreenFaces.json');
 
+const DEVANAGARI = 'TiroDevanagariHindi_400Regular';
+
+/** Whether the page holds a loaded face of `family` whose range includes `range`. */
+const loadedFace = (page, family, range) =>
+  page.evaluate(
+    ([name, part]) =>
+      [...document.fonts].some(
+        (face) =>
+          face.family === name && face.unicodeRange.includes(part) && face.status === 'loaded',
+      ),
+    [family, range],
+  );
+
+/** Changes the lead editorial's headline in the list the content server sends. */
+const leadHeadline = (page, headline) =>
+  page.route(/\/api\/editorials\b/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.editorials[0].headline = headline;
+    await route.fulfill({ response: answer, json: body });
+  });
+
 const RECENT = { en: 'Recent editorials', hi: 'हाल के संपादकीय' };
 
 describe('the web build’s faces', () => {
@@ -36,10 +58,26 @@ describe('the web build’s faces', () => {
       // The section label over the list, in the stored language: the list has drawn.
       await page.getByText(lang === 'hi' ? RECENT.hi : RECENT.en, { exact: true }).waitFor();
       await page.evaluate(() => document.fonts.ready);
-      assert.deepEqual(
-        [...new Set(faces)].sort(),
-        FIRST_SCREEN.map((name) => `${name}.woff2`).sort(),
+      // English draws the motto and "हिं" from the Devanagari face's masthead part, and
+      // loads its first part once the first frame is drawn.
+      const wanted = FIRST_SCREEN.map((name) => `${name}.woff2`);
+      if (lang === 'en') wanted.push(`${DEVANAGARI}.masthead.woff2`);
+      await page.waitForFunction(
+        (name) =>
+          [...document.fonts].some(
+            (face) =>
+              face.family === name &&
+              face.unicodeRange.includes('U+900-97F') &&
+              face.status === 'loaded',
+          ),
+        DEVANAGARI,
       );
+      assert.deepEqual([...new Set(faces)].sort(), wanted.sort());
+      if (lang === 'en')
+        assert.ok(
+          faces.indexOf(`${DEVANAGARI}.masthead.woff2`) < faces.indexOf(`${DEVANAGARI}.woff2`),
+          faces.join(' '),
+        );
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -73,12 +111,108 @@ describe('the web build’s faces', () => {
       family,
     );
     assert.ok(faces.includes(`${family}.rest.woff2`), `${family}.rest.woff2 in ${faces}`);
-    // The other faces' rest parts stay where they are.
+    // Only first-screen faces fetch their rest for the feed's letters; the others stay where they are.
+    const firstScreenRests = FIRST_SCREEN.map((name) => `${name}.rest.woff2`);
     assert.deepEqual(
-      faces.filter((file) => file.includes('.rest.')),
-      [`${family}.rest.woff2`],
+      faces.filter((file) => file.includes('.rest.') && !firstScreenRests.includes(file)),
+      [],
     );
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('an English feed with more Devanagari than the masthead is drawn once the whole Devanagari part is in', async () => {
+    const HEADLINE = 'Why क्षेत्र matters';
+    const { page, context, errors } = await openApp(browser, '/', {
+      beforeLoad: async (p) => {
+        await leadHeadline(p, HEADLINE);
+        // Late enough that a first frame drawn without waiting for it would show first.
+        await p.route(new RegExp(`/${DEVANAGARI}\\.[0-9a-f]{32}\\.woff2$`), async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      },
+    });
+    await page.getByText(HEADLINE, { exact: true }).first().waitFor();
+    assert.ok(await loadedFace(page, DEVANAGARI, 'U+900-97F'), 'the whole part was not in');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an English home whose cards hold no other Devanagari is drawn without waiting for the whole Devanagari part', async () => {
+    // The sample list holds Devanagari where no card draws it (an editorial's slug, the Hindi fields).
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const { page, context, errors } = await openApp(browser, '/', {
+      beforeLoad: (p) =>
+        p.route(new RegExp(`/${DEVANAGARI}\\.[0-9a-f]{32}\\.woff2$`), async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      // Well inside the start's own limit for a face that does not come.
+      await page.getByText(RECENT.en, { exact: true }).waitFor({ timeout: 8000 });
+    } finally {
+      release();
+    }
+    await page.waitForFunction(
+      (name) =>
+        [...document.fonts].some(
+          (face) =>
+            face.family === name &&
+            face.unicodeRange.includes('U+900-97F') &&
+            face.status === 'loaded',
+        ),
+      DEVANAGARI,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const [lang, broken, fault] of [
+    ['en', 'Inter_400Regular', 'missing'],
+    ['en', `${DEVANAGARI}.masthead`, 'damaged'],
+    ['hi', DEVANAGARI, 'damaged'],
+    ['hi', DEVANAGARI, 'missing'],
+  ])
+    test(`a ${fault} first-screen face (${broken}, ${lang}) leaves the app drawing, with no error in the page`, async () => {
+      const consoleErrors = [];
+      const { page, context, errors } = await openApp(browser, '/', {
+        stored: { [STORAGE_KEYS.lang]: lang },
+        beforeLoad: async (p) => {
+          p.on(
+            'console',
+            (message) => message.type() === 'error' && consoleErrors.push(message.text()),
+          );
+          await p.route(
+            new RegExp(`/${broken.replace('.', '\\.')}\\.[0-9a-f]{32}\\.woff2$`),
+            (route) =>
+              fault === 'missing'
+                ? route.fulfill({ status: 404, body: 'not found' })
+                : route.fulfill({
+                    status: 200,
+                    contentType: 'font/woff2',
+                    body: 'wOF2 but not a face',
+                  }),
+          );
+        },
+      });
+      await page.getByText(RECENT[lang], { exact: true }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      // Time for a late rejection to be reported.
+      await page.waitForTimeout(500);
+      assert.deepEqual(errors.map(String), []);
+      // The browser's own note of the failed request is no error of the page's code.
+      assert.deepEqual(
+        consoleErrors.filter(
+          (text) =>
+            !/Failed to load resource|Failed to decode downloaded font|OTS parsing error/.test(
+              text,
+            ),
+        ),
+        [],
+      );
+      await context.close();
+    });
 });

@@ -42,12 +42,17 @@ export const parseRange = (range) => {
  * fetches only when a text holds one of its characters. A Devanagari cluster
  * lies wholly inside the first part. The phone's TTF holds both.
  *
- * Latin faces: Basic Latin, Latin-1, Latin Extended-A, general punctuation
- * (dashes, quotes, ellipsis, ZWNJ/ZWJ, thin spaces), currency signs with ₹,
- * arrows, the symbols of the verdict lines (components/verdicts.ts) where a
- * face has them, and the replacement character that cleaned texts may hold.
+ * Latin faces: the first part holds Basic Latin, the few Latin-1 signs the
+ * app's own texts draw (no-break space, middle dot, ×), general punctuation
+ * (dashes, quotes, ellipsis, ZWNJ/ZWJ, thin spaces), € and ₹, the symbols of
+ * the verdict lines (components/verdicts.ts) where a face has them, and the
+ * replacement character that cleaned texts may hold; the rest part the other
+ * Latin-1 letters, Latin Extended-A, the other currency signs and arrows.
  * The Devanagari face: Devanagari, Devanagari Extended, Vedic Extensions, the
- * dotted circle (the base a lone mark is drawn on) and the Latin above.
+ * dotted circle (the base a lone mark is drawn on) and the Latin above; and a
+ * third part, `masthead`, with only the characters of the motto and of the
+ * language switch's "हिं", which is all the Devanagari an English first
+ * screen draws.
  */
 const WEB_RANGES = JSON.parse(
   readFileSync(path.join(ROOT, 'shell', 'faces', 'webFaceRanges.json'), 'utf8'),
@@ -55,7 +60,11 @@ const WEB_RANGES = JSON.parse(
 function script(name) {
   const first = WEB_RANGES[name].first.map(parseRange);
   const rest = WEB_RANGES[name].rest.map(parseRange);
-  return { ranges: [...first, ...rest], web: { woff2: first, 'rest.woff2': rest } };
+  const web = { woff2: first, 'rest.woff2': rest };
+  // A small first part for a page in the other language, whose first screen
+  // draws only a few of this script's characters (Name.masthead.woff2).
+  if (WEB_RANGES[name].masthead) web['masthead.woff2'] = WEB_RANGES[name].masthead.map(parseRange);
+  return { ranges: [...first, ...rest], web };
 }
 const LATIN = script('latin');
 const DEVANAGARI = script('devanagari');

@@ -14,6 +14,7 @@ import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../faces/fontFaces';
 import { FIRST_SCREEN_FACES } from '../faces/startupFaces.web';
+import RANGES from '../faces/webFaceRanges.json';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -64,15 +65,50 @@ describe('the faces the web build waits for', () => {
     screen.unmount();
   });
 
+  // An English start loads the Latin faces' first parts and the Devanagari face's masthead part
+  // alone: a character of the first screen outside them would be drawn in a fallback face.
+  it('draw nothing in English outside the parts an English start loads', async () => {
+    jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
+    const queryClient = testFeedCache({
+      key: editorialsKey(24),
+      data: { editorials: [editorial(1), editorial(2), editorial(3)] },
+    });
+    await renderWithApp(<HomeScreen />, { lang: 'en', queryClient });
+    const within = (ranges: string[]) => (char: string) => {
+      const code = char.codePointAt(0) ?? 0;
+      return ranges.some((range) => {
+        const [from, to = from] = range.slice(2).split('-');
+        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+      });
+    };
+    const drawn = new Set(
+      screen
+        .UNSAFE_getAllByType(Text)
+        // The app's faces (the icon face draws its own private code points).
+        .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily in fontFaces)
+        .flatMap((node) => [node.props.children].flat(Infinity))
+        .filter((child): child is string => typeof child === 'string')
+        .join(''),
+    );
+    const devanagari = [...drawn].filter((char) => /\p{sc=Devanagari}/u.test(char));
+    // The motto and the switch's "हिं" are on it.
+    expect(devanagari.length).toBeGreaterThan(0);
+    expect(devanagari.filter((char) => !within(RANGES.devanagari.masthead)(char))).toEqual([]);
+    const latin = [...drawn].filter((char) => !/\p{sc=Devanagari}/u.test(char));
+    expect(latin.filter((char) => !within(RANGES.latin.first)(char))).toEqual([]);
+    screen.unmount();
+  });
+
   it('name only faces the app ships', () => {
     expect(FIRST_SCREEN_FACES.filter((name) => !(name in fontFaces))).toEqual([]);
   });
 });
 
-describe('the web build’s preloads', () => {
+describe('the web build’s start', () => {
   // A small export: the page as expo writes it and the font files under their hashed names.
   const HASH = '0123456789abcdef0123456789abcdef';
-  const PAGE = '<!doctype html><html><head><title>t</title></head><body></body></html>';
+  const CODE = '/_expo/static/js/web/entry-0123.js';
+  const PAGE = `<!doctype html><html><head><title>t</title></head><body><div id="root"></div><script src="${CODE}" defer></script></body></html>`;
   let outDir: string;
   const add = (file: string) => {
     mkdirSync(path.dirname(path.join(outDir, file)), { recursive: true });
@@ -81,33 +117,87 @@ describe('the web build’s preloads', () => {
   const buildOf = (skip: string[] = []) => {
     outDir = mkdtempSync(path.join(os.tmpdir(), 'preloads-'));
     writeFileSync(path.join(outDir, 'index.html'), PAGE);
-    for (const name of Object.keys(fontFaces).filter((n) => !skip.includes(n))) {
+    for (const [name, face] of Object.entries(fontFaces).filter(([n]) => !skip.includes(n))) {
       add(`assets/assets/fonts/${name}.${HASH}.woff2`);
       add(`assets/assets/fonts/${name}.rest.${HASH}.woff2`);
+      if (face.masthead) add(`assets/assets/fonts/${name}.masthead.${HASH}.woff2`);
     }
     add(`assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`);
   };
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
   // What every web build runs after the export.
-  const writeFacePreloads = (dir: string) =>
+  const writeStart = (dir: string) =>
     execFileSync(process.execPath, [path.join(ROOT, 'tooling', 'webPreloads.mjs'), dir], {
       stdio: 'pipe',
     });
 
-  it('names the export’s own files of the first screen’s faces, with CORS, in the head', () => {
+  /**
+   * Runs the page's start script in a small stand-in for the browser, with
+   * the stored language given; returns what it added to the page, in order,
+   * before and after the code's preload has loaded.
+   */
+  function runStart(html: string, lang: string | null) {
+    const script = html.match(/<script id="start-order">([\s\S]*?)<\/script>/)?.[1];
+    if (!script) throw new Error('no start script');
+    const added: Record<string, string>[] = [];
+    const preloads: { onload?: () => void }[] = [];
+    const element = (tag: string) => {
+      const el: Record<string, unknown> = {
+        tag,
+        relList: { supports: (rel: string) => rel === 'preload' },
+      };
+      return el;
+    };
+    const record = (el: Record<string, unknown>) => {
+      const { tag, rel, as, href, src, crossOrigin } = el as Record<string, string>;
+      added.push({
+        tag,
+        ...(rel && { rel }),
+        ...(as && { as }),
+        ...(href && { href }),
+        ...(src && { src }),
+        ...(crossOrigin && { crossOrigin }),
+      });
+      if (as === 'script') preloads.push(el);
+    };
+    const document = {
+      readyState: 'interactive',
+      createElement: element,
+      head: { appendChild: record },
+      body: { appendChild: record },
+      addEventListener: () => undefined,
+    };
+    const localStorage = { getItem: (key: string) => (key === 'pb.lang' ? lang : null) };
+    const window = { localStorage, startFeedPreload: () => added.push({ tag: 'feed' }) };
+    new Function('document', 'window', script)(document, window);
+    const before = [...added];
+    for (const preload of preloads) preload.onload?.();
+    return { before, after: added.slice(before.length) };
+  }
+
+  it.each([
+    ['en', 'masthead'],
+    [null, 'masthead'],
+    ['hi', 'first'],
+  ])('sends the code alone, then the faces and the feed, then runs the code (%s)', (lang, part) => {
     buildOf();
-    writeFacePreloads(outDir);
+    writeStart(outDir);
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    const head = html.slice(0, html.indexOf('</head>'));
-    const links = [
-      ...head.matchAll(
-        /<link rel="preload" as="font" type="([^"]+)" crossorigin href="([^"]+)" \/>/g,
-      ),
-    ];
-    expect(links.map(([, , href]) => href).sort()).toEqual(
-      FIRST_SCREEN_FACES.map((name) => `/assets/assets/fonts/${name}.${HASH}.woff2`).sort(),
+    // The code is no longer in the page's body, where it would start with the faces.
+    expect(html).not.toContain(`<script src="${CODE}"`);
+    const { before, after } = runStart(html, lang);
+    expect(before).toEqual([{ tag: 'link', rel: 'preload', as: 'script', href: CODE }]);
+    const faces = after.filter((el) => el.as === 'font');
+    const expected = FIRST_SCREEN_FACES.map((name) =>
+      name.startsWith('TiroDevanagari') && part === 'masthead'
+        ? `/assets/assets/fonts/${name}.masthead.${HASH}.woff2`
+        : `/assets/assets/fonts/${name}.${HASH}.woff2`,
     );
-    expect(links.map(([, type]) => type)).toEqual(FIRST_SCREEN_FACES.map(() => 'font/woff2'));
+    expect(faces.map((el) => el.href).sort()).toEqual(expected.sort());
+    expect(faces.every((el) => el.crossOrigin === 'anonymous')).toBe(true);
+    // The faces and the feed leave before the code's script is added.
+    expect(after.map((el) => el.tag)).toEqual([...faces.map(() => 'link'), 'feed', 'script']);
+    expect(after.at(-1)).toEqual({ tag: 'script', src: CODE });
     // Faces that no first-screen text waits for, and every face's rest part, are left to load
     // when a text asks for them.
     expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons|\.rest\./);
@@ -115,7 +205,7 @@ describe('the web build’s preloads', () => {
 
   it('fails the build when a first-screen face is not in the export, rather than preload nothing', () => {
     buildOf(['TiroDevanagariHindi_400Regular']);
-    expect(() => writeFacePreloads(outDir)).toThrow(/TiroDevanagariHindi_400Regular/);
+    expect(() => writeStart(outDir)).toThrow(/TiroDevanagariHindi_400Regular/);
     expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe(PAGE);
   });
 

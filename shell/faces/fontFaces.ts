@@ -8,7 +8,13 @@
  * for; a browser fetches `rest` only when a text holds one of its characters.
  * Each entry is a bundled file (a `require`).
  */
-export type WebFace = { script: 'latin' | 'devanagari'; first: number; rest: number };
+export type WebFace = {
+  script: 'latin' | 'devanagari';
+  first: number;
+  rest: number;
+  /** A small first part for the other language's first screen (the ranges' `masthead`). */
+  masthead?: number;
+};
 
 /**
  * The twelve faces as the web build loads them, under the names the font
@@ -76,5 +82,6 @@ export const fontFaces: Record<string, WebFace> = {
     script: 'devanagari',
     first: require('@/assets/fonts/TiroDevanagariHindi_400Regular.woff2'),
     rest: require('@/assets/fonts/TiroDevanagariHindi_400Regular.rest.woff2'),
+    masthead: require('@/assets/fonts/TiroDevanagariHindi_400Regular.masthead.woff2'),
   },
 };

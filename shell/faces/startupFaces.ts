@@ -10,7 +10,7 @@ import type { FontSource } from 'expo-font';
 const startupFaces: Record<string, FontSource> = {};
 
 /** Nothing is declared to load later on a phone. */
-export function registerFaces(): void {}
+export function registerFaces(_feed?: Promise<unknown> | null): void {}
 
 /** [loaded, failed] of the faces the first frame waits for. */
 export function useStartupFaces(): [boolean, Error | null] {

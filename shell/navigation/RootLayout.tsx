@@ -18,13 +18,12 @@ import { removeBootOutline } from '../web/bootOutline';
 // Before the first frame: hold the splash, create the run's one feed cache
 // that fetches failed feeds again when the network or the app returns, and,
 // when the app opens on the home tab, start its editorial list request so that
-// it runs while the faces load.
+// it runs while the faces load (on the web the start also waits for the faces its text needs).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const feedCache = createFeedCache();
 followNetworkState();
 followReturns(feedCache);
-prefetchHomeFeed(feedCache);
-registerFaces();
+registerFaces(prefetchHomeFeed(feedCache));
 
 /** The app's root: holds the splash until the faces are in (or failed), then builds the providers. */
 export function RootLayout() {

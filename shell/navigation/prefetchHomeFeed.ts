@@ -11,13 +11,14 @@ import { opensOnHome } from './opensOnHome';
  * request at once, into the feed cache under the list's own key, so that it
  * runs while the faces load instead of after the first frame. The home screen
  * then joins the request in flight or finds its result fresh: one request
- * either way. A launch on any other route asks for nothing.
+ * either way. A launch on any other route asks for nothing. Returns the
+ * request's answer (undefined when it fails), or null when nothing was asked.
  */
 export function prefetchHomeFeed(
   feedCache: QueryClient,
   launchUrl: string | null = Linking.getLinkingURL(),
-): void {
-  if (!opensOnHome(launchUrl)) return;
+): Promise<unknown> | null {
+  if (!opensOnHome(launchUrl)) return null;
   // Failures land in the cache entry, where the home screen reads them.
-  feedCache.query(editorialsQuery(FEED_RULES.homeFeed.limit)).catch(() => undefined);
+  return feedCache.query(editorialsQuery(FEED_RULES.homeFeed.limit)).catch(() => undefined);
 }

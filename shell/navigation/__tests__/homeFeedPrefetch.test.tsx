@@ -166,14 +166,16 @@ describe('the web page’s own request for the editorial list', () => {
     }
   }
 
-  /** The links the page script adds when the page opens at `pathname`. */
+  /** The links the page script adds when the page opens at `pathname` and its start calls it. */
   function linksAt(script: string, pathname: string): Record<string, string>[] {
     const links: Record<string, string>[] = [];
     const document = {
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => links.push(link) },
     };
-    new Function('location', 'document', script)({ pathname }, document);
+    const window: { startFeedPreload?: () => void } = {};
+    new Function('location', 'document', 'window', script)({ pathname }, document, window);
+    window.startFeedPreload?.();
     return links;
   }
 
