@@ -9,7 +9,7 @@ import lighthouse from 'lighthouse';
 import { ratio, summarise } from './stats.mjs';
 
 /** At least this performance score, and time to interactive no later than the template's. */
-export const LIGHTHOUSE_BUDGETS = { performance: 0.75, interactive: 1.0 };
+export const LIGHTHOUSE_BUDGETS = { performance: 0.85, interactive: 1.0, largestPaint: 0.5 };
 
 /** The figures read from each report, by audit id, with their unit. */
 const TIMES = [
@@ -95,7 +95,11 @@ export async function measureLighthouse({ sides, runs, chromePath, say = () => u
     const ours = summarise(series('ours', id));
     const template = summarise(series('template', id));
     const r = ratio(ours.median, template.median);
-    const budget = id === 'interactive' ? LIGHTHOUSE_BUDGETS.interactive : null;
+    const budget =
+      {
+        interactive: LIGHTHOUSE_BUDGETS.interactive,
+        'largest-contentful-paint': LIGHTHOUSE_BUDGETS.largestPaint,
+      }[id] ?? null;
     rows.push({
       group,
       figure,
