@@ -6,7 +6,7 @@
  * longer lets the write reach them first; a reader never waits for it, since
  * each tab shows its own change at once.
  */
-const HOLD_AFTER_WRITE_MS = 120;
+export const HOLD_AFTER_WRITE_MS = 120;
 
 /**
  * Runs a read-change-write of one stored key with no other tab or window of

@@ -15,6 +15,7 @@ import {
 import { createWebLocks, installWebLocks } from '@/testing/webLocks';
 
 import { STORAGE_KEYS } from '../storage';
+import { HOLD_AFTER_WRITE_MS } from '../storageLock.web';
 
 /*
  * Two tabs of the web app over one store, as two providers over one store
@@ -182,7 +183,8 @@ describe('tabs writing at the same moment', () => {
       });
       await settle(1);
     }
-    await settle(300);
+    // Every write holds the lock a moment after it ends (see storageLock.web.ts).
+    await settle(300 + taps.flat().length * HOLD_AFTER_WRITE_MS);
     await deliver();
     const saved = [...new Set(taps.flat())].map((n) => `story-${n}`).sort();
     expect(ids(await stored(STORAGE_KEYS.bookmarks)).sort()).toEqual(saved);
