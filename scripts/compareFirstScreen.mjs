@@ -11,30 +11,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PNG } from 'pngjs';
-
 import { startContentServer } from '../server/content.mjs';
 import { buildWeb } from '../tooling/buildWeb.mjs';
 import { findChromium } from '../tooling/chromium.mjs';
+import { differingPixels } from '../tooling/differingPixels.mjs';
 import { serveStatic } from '../tooling/serve-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [revision = 'main', out] = process.argv.slice(2);
 const RECENT = { en: 'Recent editorials', hi: 'हाल के संपादकीय' };
-
-function differing(a, b) {
-  const [x, y] = [a, b].map((bytes) => PNG.sync.read(bytes));
-  if (x.width !== y.width || x.height !== y.height) return Infinity;
-  let count = 0;
-  for (let i = 0; i < x.data.length; i += 4)
-    if (
-      x.data[i] !== y.data[i] ||
-      x.data[i + 1] !== y.data[i + 1] ||
-      x.data[i + 2] !== y.data[i + 2]
-    )
-      count++;
-  return count;
-}
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
 const content = await startContentServer({ port: 0 });
@@ -85,7 +70,7 @@ try {
         writeFileSync(path.join(out, `${lang}-${theme}-ours.png`), ours);
       }
       console.log(
-        `${lang} ${theme.padEnd(5)}  against ${revision}: ${differing(theirs, ours)} px   ${revision} against itself: ${differing(theirs, again)} px`,
+        `${lang} ${theme.padEnd(5)}  against ${revision}: ${differingPixels(theirs, ours)} px   ${revision} against itself: ${differingPixels(theirs, again)} px`,
       );
     }
 } finally {

@@ -6,10 +6,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PNG } from 'pngjs';
-
 import { cutPath, FACES } from './cutFaces.mjs';
 import { findChromium } from '../tooling/chromium.mjs';
+import { differingPixels } from '../tooling/differingPixels.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LINES = {
@@ -18,21 +17,6 @@ const LINES = {
 };
 
 const dataUrl = (file, type) => `data:${type};base64,${readFileSync(file).toString('base64')}`;
-
-function differing(a, b) {
-  const x = PNG.sync.read(a);
-  const y = PNG.sync.read(b);
-  if (x.width !== y.width || x.height !== y.height) return Infinity;
-  let count = 0;
-  for (let i = 0; i < x.data.length; i += 4)
-    if (
-      x.data[i] !== y.data[i] ||
-      x.data[i + 1] !== y.data[i + 1] ||
-      x.data[i + 2] !== y.data[i + 2]
-    )
-      count++;
-  return count;
-}
 
 const out = process.argv[2];
 if (out) mkdirSync(out, { recursive: true });
@@ -61,7 +45,7 @@ try {
       if (out) writeFileSync(path.join(out, `${face.name}-${kind}.png`), shots[kind]);
     }
     console.log(
-      `${face.name.padEnd(32)} cut TTF: ${differing(shots.whole, shots.ttf)} px   cut WOFF2: ${differing(shots.whole, shots.woff2)} px`,
+      `${face.name.padEnd(32)} cut TTF: ${differingPixels(shots.whole, shots.ttf)} px   cut WOFF2: ${differingPixels(shots.whole, shots.woff2)} px`,
     );
   }
 } finally {
