@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+/** The launcher-badge library's vendor permissions (tooling/nativeLibraries.mjs says more). */
+import BADGE_PERMISSIONS from './plugins/badgePermissions.json';
+
 /**
  * Build settings, the one place each of them is written: the app reads them
  * through expo-constants (content/buildSettings.ts). This is the only file that reads
@@ -18,26 +21,6 @@ import type { ExpoConfig } from 'expo/config';
  */
 const PLACEHOLDER_ORIGIN = 'https://thedorvik.example';
 const PLACEHOLDER_HOST = new URL(PLACEHOLDER_ORIGIN).hostname;
-
-/** The launcher-badge library's vendor permissions (tooling/nativeLibraries.mjs says more). */
-const BADGE_PERMISSIONS = [
-  'com.sec.android.provider.badge.permission.READ',
-  'com.sec.android.provider.badge.permission.WRITE',
-  'com.htc.launcher.permission.READ_SETTINGS',
-  'com.htc.launcher.permission.UPDATE_SHORTCUT',
-  'com.sonyericsson.home.permission.BROADCAST_BADGE',
-  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-  'com.anddoes.launcher.permission.UPDATE_COUNT',
-  'com.majeur.launcher.permission.UPDATE_BADGE',
-  'com.huawei.android.launcher.permission.CHANGE_BADGE',
-  'com.huawei.android.launcher.permission.READ_SETTINGS',
-  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-  'android.permission.READ_APP_BADGE',
-  'com.oppo.launcher.permission.READ_SETTINGS',
-  'com.oppo.launcher.permission.WRITE_SETTINGS',
-  'me.everything.badger.permission.BADGE_COUNT_READ',
-  'me.everything.badger.permission.BADGE_COUNT_WRITE',
-];
 
 /** The app's package name on Android (and bundle id on iOS). */
 const PACKAGE = 'in.thedorvik.app';

@@ -4,26 +4,15 @@
 // declared libraries to this list, and the README's Release section says the same.
 //   known    read from the library's own manifest or the module's source in node_modules
 //   assumed  from the library's published manifest, which is not in node_modules
+import { readFileSync } from 'node:fs';
 
-/** Vendor launchers' badge permissions of me.leolin:ShortcutBadger (assumed). */
-export const BADGE_PERMISSIONS = [
-  'com.sec.android.provider.badge.permission.READ',
-  'com.sec.android.provider.badge.permission.WRITE',
-  'com.htc.launcher.permission.READ_SETTINGS',
-  'com.htc.launcher.permission.UPDATE_SHORTCUT',
-  'com.sonyericsson.home.permission.BROADCAST_BADGE',
-  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-  'com.anddoes.launcher.permission.UPDATE_COUNT',
-  'com.majeur.launcher.permission.UPDATE_BADGE',
-  'com.huawei.android.launcher.permission.CHANGE_BADGE',
-  'com.huawei.android.launcher.permission.READ_SETTINGS',
-  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-  'android.permission.READ_APP_BADGE',
-  'com.oppo.launcher.permission.READ_SETTINGS',
-  'com.oppo.launcher.permission.WRITE_SETTINGS',
-  'me.everything.badger.permission.BADGE_COUNT_READ',
-  'me.everything.badger.permission.BADGE_COUNT_WRITE',
-];
+/**
+ * Vendor launchers' badge permissions of me.leolin:ShortcutBadger (assumed), the list that
+ * app.config.ts blocks too.
+ */
+export const BADGE_PERMISSIONS = JSON.parse(
+  readFileSync(new URL('../plugins/badgePermissions.json', import.meta.url), 'utf8'),
+);
 
 /** group:artifact → the permissions it adds ([] for none known). */
 export const MAVEN_LIBRARIES = {
