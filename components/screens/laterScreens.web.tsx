@@ -90,8 +90,8 @@ function LaterFrame({
 /**
  * A screen of the later chunk as a route draws it: the screen itself, at once,
  * when the chunk is in; else the screen's frame with placeholders until it
- * is, or with a failure message and a Retry that asks for the chunk again
- * (and asks by itself when the network returns). It never suspends, so the navigator above it never waits.
+ * is, or with a failure message and a Retry that asks for the chunk again. It
+ * never suspends, so the navigator above it never waits.
  */
 function later<Name extends keyof Chunk>(name: Name, frame: Frame): Chunk[Name] {
   function LaterScreen(props: object) {
@@ -108,13 +108,6 @@ function later<Name extends keyof Chunk>(name: Name, frame: Frame): Chunk[Name] 
         live = false;
       };
     }, [loaded, failed]);
-    useEffect(() => {
-      if (!failed) return;
-      // Offline, as the feeds do: loaded by itself when the network returns.
-      const again = () => setFailed(false);
-      window.addEventListener('online', again);
-      return () => window.removeEventListener('online', again);
-    }, [failed]);
     if (loaded) {
       // The chunk's screen under the same name: its props are this component's own.
       const Screen = loaded[name] as ComponentType<object>;
