@@ -1,1 +1,1 @@
-export { MoreScreen as default } from '@/components/screens/laterScreens';
+export { MoreScreen as default } from '@/components/screens/more/MoreScreen';

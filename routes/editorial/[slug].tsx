@@ -1,4 +1,4 @@
-import { EditorialScreen } from '@/components/screens/laterScreens';
+import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
 import { useRouteParam } from '@/shell/navigation/useRouteParam';
 
 export default function EditorialRoute() {
