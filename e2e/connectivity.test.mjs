@@ -39,9 +39,29 @@ async function openWithClock(path) {
   return { context, page, errors, sent, failed };
 }
 
+/** The address of the other screens' code, which the web build loads after the home's first frame. */
+const CHUNK = /\/laterScreensChunk-[0-9a-f]+\.js$/;
+
+/**
+ * Waits, moving the page's clock on, until the page has the other screens' code: a test that
+ * goes offline after that is about the screens' content, not their code.
+ */
+async function laterScreensLoaded(page) {
+  let loaded = false;
+  const done = (request) => CHUNK.test(request.url()) && (loaded = true);
+  page.on('requestfinished', done);
+  try {
+    for (let i = 0; i < 100 && !loaded; i++) await page.clock.runFor(50);
+  } finally {
+    page.off('requestfinished', done);
+  }
+  if (!loaded) throw new Error("the other screens' code never loaded");
+}
+
 describe('offline and back', () => {
   test('a tab opened offline ends in its error block after three attempts, and loads by itself when the network returns', async () => {
     const { context, page, errors, failed } = await openWithClock('/');
+    await laterScreensLoaded(page);
     await page.getByText("Today's editorial").waitFor();
     await context.setOffline(true);
 
@@ -186,4 +206,96 @@ describe('offline and back', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+});
+
+describe("the other screens' code, loaded after the first frame", () => {
+  test('a tab opened before its code is in shows its frame, then draws itself when the code arrives', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(WEB_URL + '/');
+    await page.getByText("Today's editorial").waitFor();
+
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    await page.getByText('Loading this screen').first().waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('Fearless takes').count(), 0);
+    release();
+    await page.getByText('Fearless takes').waitFor();
+    assert.equal(await page.getByText('Loading this screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a screen whose code could not be loaded says so, and its Retry loads the code again', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    let asked = 0;
+    await page.route(CHUNK, (route) => {
+      asked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(WEB_URL + '/');
+    await page.getByText("Today's editorial").waitFor();
+
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    const failure = page
+      .getByRole('main')
+      .getByText('Could not load this screen. Check the connection and try again.', {
+        exact: true,
+      })
+      .filter({ visible: true });
+    await failure.first().waitFor();
+    const before = asked;
+    assert.ok(before >= 1);
+
+    await page.unroute(CHUNK);
+    await page
+      .getByRole('button', { name: 'Retry', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByText('Fearless takes').waitFor();
+    assert.equal(await failure.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a screen whose code failed offline loads by itself when the network returns', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    let fail;
+    const failNow = new Promise((resolve) => (fail = resolve));
+    await page.route(CHUNK, async (route) => {
+      await failNow;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto(WEB_URL + '/');
+    await page.getByText("Today's editorial").waitFor();
+    await page.getByRole('tab', { name: 'Bebaak' }).click();
+    await page.getByText('Loading this screen').first().waitFor({ state: 'attached' });
+    await context.setOffline(true);
+    fail();
+    await page
+      .getByRole('main')
+      .getByText('Could not load this screen. Check the connection and try again.')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+
+    await page.unroute(CHUNK);
+    await context.setOffline(false);
+    await page.getByText('Fearless takes').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

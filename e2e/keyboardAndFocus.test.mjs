@@ -24,6 +24,9 @@ const focused = (page) =>
     };
   });
 
+/** The address of the pushed screens' code, which the web build loads after the home's first frame. */
+const LATER_CODE = /\/laterScreensChunk-[0-9a-f]+\.js$/;
+
 const CONTROLS = new Set(['a', 'button', 'link', 'radio', 'tab']);
 
 /** Presses Tab until a control whose name includes `text` has the focus; fails after `limit` presses. */
@@ -193,25 +196,46 @@ describe('keyboard', () => {
 });
 
 describe('focus', () => {
-  test('a pushed screen takes the focus on its title, and going back returns it to the card that opened it', async () => {
-    const { page, context } = await openApp(browser, '/');
-    await page.getByText('Recent editorials').waitFor();
-    await tabTo(page, 'Read');
-    const opener = (await focused(page)).text;
-    await page.keyboard.press('Enter');
-    await page.waitForURL((url) => url.pathname.startsWith('/editorial/'));
-    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
-    assert.equal((await focused(page)).text, 'Editorial');
+  // The pushed screens' code comes after the home's first frame: a screen opened before it is
+  // in draws its frame first, then itself, and still returns the focus to its opener.
+  const CODE = [
+    { when: 'with its code in', hold: false },
+    { when: 'before its code is in', hold: true },
+  ];
+  for (const { when, hold } of CODE)
+    test(`a pushed screen opened ${when} takes the focus on its title, and going back returns it to the card that opened it`, async () => {
+      let release = () => undefined;
+      const held = new Promise((resolve) => (release = resolve));
+      const { page, context } = await openApp(browser, '/', {
+        beforeLoad: (page) =>
+          hold &&
+          page.route(LATER_CODE, async (route) => {
+            await held;
+            await route.continue();
+          }),
+      });
+      await page.getByText('Recent editorials').waitFor();
+      await tabTo(page, 'Read');
+      const opener = (await focused(page)).text;
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname.startsWith('/editorial/'));
+      if (hold) {
+        await page.getByText('Loading this screen').first().waitFor({ state: 'attached' });
+        release();
+      }
+      await page.getByRole('heading', { level: 1, name: 'Editorial' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+      assert.equal((await focused(page)).text, 'Editorial');
 
-    await page.getByRole('button', { name: 'Back' }).focus();
-    await page.keyboard.press('Enter');
-    await page.waitForURL((url) => url.pathname === '/');
-    await page.waitForFunction((name) => {
-      const el = document.activeElement;
-      return (el?.getAttribute('aria-label') || el?.textContent) === name;
-    }, opener);
-    await context.close();
-  });
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.waitForFunction((name) => {
+        const el = document.activeElement;
+        return (el?.getAttribute('aria-label') || el?.textContent) === name;
+      }, opener);
+      await context.close();
+    });
 
   for (const lang of LANGS)
     test(`the search screen takes typing on arrival in ${lang}: its field keeps the focus`, async () => {

@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/components/screens/notFound/NotFoundScreen';
+export { NotFoundScreen as default } from '@/components/screens/laterScreens';

@@ -1,1 +1,1 @@
-export { BookmarksScreen as default } from '@/components/screens/bookmarks/BookmarksScreen';
+export { BookmarksScreen as default } from '@/components/screens/laterScreens';

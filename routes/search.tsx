@@ -1,1 +1,1 @@
-export { SearchScreen as default } from '@/components/screens/search/SearchScreen';
+export { SearchScreen as default } from '@/components/screens/laterScreens';

@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '@/components/screens/settings/SettingsScreen';
+export { SettingsScreen as default } from '@/components/screens/laterScreens';

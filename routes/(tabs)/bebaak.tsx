@@ -1,1 +1,1 @@
-export { BebaakScreen as default } from '@/components/screens/bebaak/BebaakScreen';
+export { BebaakScreen as default } from '@/components/screens/laterScreens';

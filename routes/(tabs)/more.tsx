@@ -1,1 +1,1 @@
-export { MoreScreen as default } from '@/components/screens/more/MoreScreen';
+export { MoreScreen as default } from '@/components/screens/laterScreens';

@@ -1,4 +1,4 @@
-import { EditorialScreen } from '@/components/screens/editorial/EditorialScreen';
+import { EditorialScreen } from '@/components/screens/laterScreens';
 import { useRouteParam } from '@/shell/navigation/useRouteParam';
 
 export default function EditorialRoute() {

@@ -1,4 +1,4 @@
-import { SectionScreen } from '@/components/screens/section/SectionScreen';
+import { SectionScreen } from '@/components/screens/laterScreens';
 import { useRouteParam } from '@/shell/navigation/useRouteParam';
 
 export default function SectionRoute() {

@@ -1,4 +1,4 @@
-import { StoryScreen } from '@/components/screens/story/StoryScreen';
+import { StoryScreen } from '@/components/screens/laterScreens';
 import { useRouteParam } from '@/shell/navigation/useRouteParam';
 
 export default function StoryRoute() {

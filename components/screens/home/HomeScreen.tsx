@@ -22,6 +22,7 @@ import { useLang } from '@/shell/state/AppProvider';
 import { SHARED_TEXT } from '@/shell/text';
 import { space } from '@/shell/theme/tokens';
 
+import { useLaterScreensAfterFirstFrame } from '../laterScreens';
 import { HOME_TEXT } from './text';
 
 const PLACEHOLDERS = [
@@ -44,6 +45,8 @@ export function HomeScreen() {
   const failedAgain = refreshFailed(query);
   const run = useRetry(query.refetch, query.isError);
   const body = feedBody(query, editorials.length);
+  // The other screens' code, once the home has drawn its list or its failure.
+  useLaterScreensAfterFirstFrame(body !== 'loading');
   const lead = editorials[0];
   const rest = useMemo(() => editorials.slice(1), [editorials]);
 
