@@ -64,7 +64,9 @@ const PLATFORMS: [string, typeof processColor | null][] = [
 describe.each(PLATFORMS)('the colour stand-in on %s', (_platform, parser) => {
   beforeEach(() => {
     if (!parser) return;
-    jest.spyOn(ReactNative, 'processColor', 'get').mockReturnValue(parser);
+    // The entry holds its parts behind getters: the getter is what is replaced.
+    const entry = ReactNative as unknown as { processColor: unknown };
+    jest.spyOn(entry, 'processColor', 'get').mockReturnValue(parser);
     // The stand-in reads the parser off React Native at each call, so it gets the web's.
     expect(ReactNative.processColor).toBe(parser);
   });
