@@ -64,14 +64,10 @@ const SITEMAP_STAND_IN = path.join(
 
 /**
  * The router's link previews are drawn on iOS only (the asking files check the platform first);
- * on Android its link and its preview's content get a module with a plain link and no content.
+ * on Android and the web its link and its preview's content get a module with a plain link and no
+ * content.
  */
-const LINK_PREVIEW_ON_ANDROID = path.join(
-  __dirname,
-  'shell',
-  'libraries',
-  'linkPreviewOnAndroid.ts',
-);
+const LINK_PREVIEW_STAND_IN = path.join(__dirname, 'shell', 'libraries', 'linkPreviewStandIn.ts');
 const LINK_PREVIEW_REQUESTS = [
   ['./LinkWithPreview', path.join('expo-router', 'build', 'link', 'ExpoLink.js')],
   ['./preview/HrefPreview', path.join('expo-router', 'build', 'link', 'elements.js')],
@@ -203,12 +199,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   if (
-    platform === 'android' &&
+    platform !== 'ios' &&
     LINK_PREVIEW_REQUESTS.some(
       ([request, asker]) => moduleName === request && context.originModulePath.endsWith(asker),
     )
   ) {
-    return { type: 'sourceFile', filePath: LINK_PREVIEW_ON_ANDROID };
+    return { type: 'sourceFile', filePath: LINK_PREVIEW_STAND_IN };
   }
   // The Android tab icons are Material Symbols; the symbols package would ship
   // the whole 1 MB face for them, the app ships a cut holding the tab icons.

@@ -247,7 +247,7 @@ async function runChecks({ bundle, sources, config, linked }) {
     ...['/link/LinkWithPreview.js', '/link/preview/HrefPreview.js'].map((part) =>
       inBundle(part).length ? `the router's iOS link preview ${part} is in it` : '',
     ),
-    inBundle('/shell/libraries/linkPreviewOnAndroid.ts').length
+    inBundle('/shell/libraries/linkPreviewStandIn.ts').length
       ? ''
       : 'the link preview stand-in is not in it',
     inBundle('/node_modules/expo-router/build/index.js').length

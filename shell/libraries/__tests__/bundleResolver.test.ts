@@ -206,9 +206,9 @@ describe('the answers for the router’s own files', () => {
   const router = installed('expo-router');
   const COLOR_STAND_IN = path.join(ROOT, 'shell', 'libraries', 'colorStandIn.ts');
   const SITEMAP_STAND_IN = path.join(ROOT, 'components/screens/notFound/sitemapStandIn.ts');
-  const LINK_PREVIEW = path.join(ROOT, 'shell', 'libraries', 'linkPreviewOnAndroid.ts');
+  const LINK_PREVIEW = path.join(ROOT, 'shell', 'libraries', 'linkPreviewStandIn.ts');
   // The request, the router's files that make it, the stand-in they get on the phone, and whether
-  // the web gets it too (link previews are drawn on iOS alone, and the web keeps the router's).
+  // the web gets it too (link previews are drawn on iOS alone).
   const CASES: [string, string[], string, boolean][] = [
     [
       'color',
@@ -217,8 +217,8 @@ describe('the answers for the router’s own files', () => {
       true,
     ],
     ['./views/Sitemap', ['build/ExpoRoot.js', 'build/getRoutes.js'], SITEMAP_STAND_IN, true],
-    ['./LinkWithPreview', ['build/link/ExpoLink.js'], LINK_PREVIEW, false],
-    ['./preview/HrefPreview', ['build/link/elements.js'], LINK_PREVIEW, false],
+    ['./LinkWithPreview', ['build/link/ExpoLink.js'], LINK_PREVIEW, true],
+    ['./preview/HrefPreview', ['build/link/elements.js'], LINK_PREVIEW, true],
   ];
 
   /** The names a compiled file takes of `moduleName`: `x_1.name` after a binding, or destructured. */

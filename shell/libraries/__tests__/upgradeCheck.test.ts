@@ -50,7 +50,7 @@ const DEEP_IMPORTS: readonly DeepImport[] = [
     names: ['NavigationContext'],
     expects: 'the context of the screen a component is drawn in',
   },
-  // linkPreviewOnAndroid.ts: the link the router draws where it has no preview.
+  // linkPreviewStandIn.ts: the link the router draws where it has no preview.
   {
     specifier: 'expo-router/build/link/BaseExpoRouterLink',
     names: ['BaseExpoRouterLink'],
@@ -175,14 +175,14 @@ const RESOLVER_ANSWERS = [
   {
     asked: './LinkWithPreview',
     by: 'expo-router',
-    answer: 'shell/libraries/linkPreviewOnAndroid.ts',
-    why: 'link previews are drawn on iOS only: a plain link on Android',
+    answer: 'shell/libraries/linkPreviewStandIn.ts',
+    why: 'link previews are drawn on iOS only: a plain link on Android and the web',
   },
   {
     asked: './preview/HrefPreview',
     by: 'expo-router',
-    answer: 'shell/libraries/linkPreviewOnAndroid.ts',
-    why: "no preview content on Android (the same module as the link's)",
+    answer: 'shell/libraries/linkPreviewStandIn.ts',
+    why: "no preview content on Android and the web (the same module as the link's)",
     sameReturnAs: './LinkWithPreview',
   },
   {
