@@ -40,7 +40,7 @@ const TAB_BAR_HEIGHT_CONTEXT = path.join(
 
 /**
  * The router's header, badge and button ask a colour whether it is light or dark, for its alpha,
- * and for faded or darkened copies as CSS text; on the phone they get a module that answers those
+ * and for faded or darkened copies as CSS text; they get a module that answers those
  * with React Native's own colour parser, not the colour package with its named-colour table and
  * converters between eleven colour models (shell/libraries/__tests__/colorStandIn.test.ts holds its answers
  * to the package's).
@@ -48,7 +48,7 @@ const TAB_BAR_HEIGHT_CONTEXT = path.join(
 const COLOR_STAND_IN = path.join(__dirname, 'shell', 'libraries', 'colorStandIn.ts');
 /**
  * The router's root and its route list load its sitemap view (every route listed, with links)
- * for the generated `_sitemap` route. On the phone they get a module whose `Sitemap` sends the
+ * for the generated `_sitemap` route. In a release they get a module whose `Sitemap` sends the
  * reader on to the app's not-found screen: a link to that address names no screen of the app.
  */
 const SITEMAP_READERS = ['ExpoRoot.js', 'getRoutes.js'].map((file) =>
@@ -64,14 +64,10 @@ const SITEMAP_STAND_IN = path.join(
 
 /**
  * The router's link previews are drawn on iOS only (the asking files check the platform first);
- * on Android its link and its preview's content get a module with a plain link and no content.
+ * on Android and the web its link and its preview's content get a module with a plain link and no
+ * content.
  */
-const LINK_PREVIEW_ON_ANDROID = path.join(
-  __dirname,
-  'shell',
-  'libraries',
-  'linkPreviewOnAndroid.ts',
-);
+const LINK_PREVIEW_STAND_IN = path.join(__dirname, 'shell', 'libraries', 'linkPreviewStandIn.ts');
 const LINK_PREVIEW_REQUESTS = [
   ['./LinkWithPreview', path.join('expo-router', 'build', 'link', 'ExpoLink.js')],
   ['./preview/HrefPreview', path.join('expo-router', 'build', 'link', 'elements.js')],
@@ -107,6 +103,32 @@ const ENTRIES_ON_PHONE = [
   },
 ];
 
+/**
+ * React Native for Web's entry imports every one of its parts and runs each as the page starts.
+ * The app's files and the libraries' ES modules are compiled to import single parts; the router's
+ * CommonJS build asks for the entry, and in a web release gets one with getters for the parts the
+ * bundle reads (the web build of the journeys checks every name read is there).
+ */
+const REACT_NATIVE_ON_WEB = path.join(__dirname, 'shell', 'libraries', 'reactNativeOnWeb.js');
+// The web's Babel preset rewrites a `require('react-native')` held in a name to the entry's file.
+const REACT_NATIVE_ON_WEB_REQUESTS = [
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+];
+
+/**
+ * The router's web entry wraps the app in its head manager's provider, for the router's `Head`,
+ * which the app never draws (the page title is written by shell/web/useDocumentTitle.web.ts). It
+ * gets the router's own head module of the platforms with no head manager: a `Head` that draws
+ * nothing and a plain fragment for its provider.
+ */
+const HEAD_READER = path.join('expo-router', 'build', 'qualified-entry.js');
+const HEAD_WITHOUT_MANAGER = path.join(
+  path.dirname(require.resolve('expo-router/package.json')),
+  'build/head/ExpoHead.android.js',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The gesture library asks for the animation engine inside a try/catch and
@@ -140,10 +162,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: TAB_BAR_HEIGHT_CONTEXT };
   }
-  // Phone-only answers: the web bundle keeps the packages' own modules. The entry and the sitemap
-  // are cut from release bundles only: a development bundle reads more of React Native (its
-  // developer menu, the error overlay), and a developer may want the router's sitemap.
-  if (platform !== 'web') {
+  // The colour package is answered on every platform; the sitemap in release bundles only: a
+  // developer may want the router's sitemap.
+  if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  if (
+    moduleName === './views/Sitemap' &&
+    !context.dev &&
+    SITEMAP_READERS.some((file) => context.originModulePath.endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: SITEMAP_STAND_IN };
+  }
+  // The entries are cut from release bundles only: a development bundle reads more of React Native
+  // (its developer menu, the error overlay).
+  if (platform === 'web') {
+    if (
+      REACT_NATIVE_ON_WEB_REQUESTS.includes(moduleName) &&
+      !context.dev &&
+      context.originModulePath !== REACT_NATIVE_ON_WEB
+    ) {
+      return { type: 'sourceFile', filePath: REACT_NATIVE_ON_WEB };
+    }
+    if (moduleName === './head' && context.originModulePath.endsWith(HEAD_READER)) {
+      return { type: 'sourceFile', filePath: HEAD_WITHOUT_MANAGER };
+    }
+  } else {
     const cut = ENTRIES_ON_PHONE.find(({ request }) => request === moduleName);
     if (cut && !context.dev && context.originModulePath !== cut.onPhone) {
       return { type: 'sourceFile', filePath: cut.onPhone };
@@ -153,24 +197,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       const asEntry = { ...context, originModulePath: from.entry };
       return (upstream ?? context.resolveRequest)(asEntry, moduleName, platform);
     }
-    if (moduleName === 'color' && insidePackage(context.originModulePath, 'expo-router')) {
-      return { type: 'sourceFile', filePath: COLOR_STAND_IN };
-    }
-    if (
-      moduleName === './views/Sitemap' &&
-      !context.dev &&
-      SITEMAP_READERS.some((file) => context.originModulePath.endsWith(file))
-    ) {
-      return { type: 'sourceFile', filePath: SITEMAP_STAND_IN };
-    }
   }
   if (
-    platform === 'android' &&
+    platform !== 'ios' &&
     LINK_PREVIEW_REQUESTS.some(
       ([request, asker]) => moduleName === request && context.originModulePath.endsWith(asker),
     )
   ) {
-    return { type: 'sourceFile', filePath: LINK_PREVIEW_ON_ANDROID };
+    return { type: 'sourceFile', filePath: LINK_PREVIEW_STAND_IN };
   }
   // The Android tab icons are Material Symbols; the symbols package would ship
   // the whole 1 MB face for them, the app ships a cut holding the tab icons.

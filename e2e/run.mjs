@@ -196,7 +196,7 @@ try {
   const planned = planRuns(files, { ...env, E2E_WEB_URL: listing.url }).finally(listing.close);
   console.log(`Building the web app against ${content.url} ...`);
   const buildStarted = Date.now();
-  await buildWeb({ outDir, baseUrl: content.url, quiet: true });
+  await buildWeb({ outDir, baseUrl: content.url, quiet: true, checkReads: true });
   const runs = await planned;
   const jobs = jobCount(runs);
   const built = ((Date.now() - buildStarted) / 1000).toFixed(1);

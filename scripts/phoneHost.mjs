@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startContentServer } from '../server/content.mjs';
 import { autolinkedModules } from '../tooling/autolinkedModules.mjs';
-import { bundleModules, heldNames, readsOf } from '../tooling/bundleReads.mjs';
+import { bundleModules, entryProblems, heldNames } from '../tooling/bundleReads.mjs';
 import {
   drawn,
   frontScreen,
@@ -247,7 +247,7 @@ async function runChecks({ bundle, sources, config, linked }) {
     ...['/link/LinkWithPreview.js', '/link/preview/HrefPreview.js'].map((part) =>
       inBundle(part).length ? `the router's iOS link preview ${part} is in it` : '',
     ),
-    inBundle('/shell/libraries/linkPreviewOnAndroid.ts').length
+    inBundle('/shell/libraries/linkPreviewStandIn.ts').length
       ? ''
       : 'the link preview stand-in is not in it',
     inBundle('/node_modules/expo-router/build/index.js').length
@@ -258,28 +258,16 @@ async function runChecks({ bundle, sources, config, linked }) {
   // The app's entries that stand in for packages' own on the phone (metro.config.js) offer every
   // name the bundle's modules read of them, and none that no module reads.
   const defined = bundleModules(bundle.source);
-  const at = sources.length - defined.length;
-  const nameAt = (id) => sources[at + defined.findIndex((m) => m.id === id)];
   for (const [file, packageEntry] of ENTRIES_ON_PHONE)
-    check(`every name the bundle reads of ${file} is one it offers`, () => {
-      const entry = defined.find((_, index) => sources[at + index] === `/${file}`);
-      if (!entry) return [`${file} is not in the bundle`];
-      const held = heldNames(readFileSync(path.join(root, file), 'utf8'));
-      const { reads, others } = readsOf(defined, entry.id);
-      return [
-        inBundle(packageEntry).length ? `${packageEntry} is in it` : '',
-        ...[...reads.keys()]
-          .filter((name) => !held.includes(name))
-          .map(
-            (name) =>
-              `${name} is read (${[...reads.get(name)].map(nameAt).join(', ')}), not offered`,
-          ),
-        ...held
-          .filter((name) => !reads.has(name))
-          .map((name) => `${name} is offered, read by none`),
-        ...others.map(({ id, what }) => `${nameAt(id)} uses it whole (${what})`),
-      ];
-    });
+    check(`every name the bundle reads of ${file} is one it offers`, () =>
+      entryProblems({
+        modules: defined,
+        sources,
+        file,
+        packageEntry,
+        held: heldNames(readFileSync(path.join(root, file), 'utf8')),
+      }),
+    );
 
   // Every module loads on its own (guarded: a failure is recorded and the next one goes on).
   const modules = loadEveryModule(bundle, options());

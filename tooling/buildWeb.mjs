@@ -6,13 +6,14 @@
 // (app.config.ts). The demo, the browser journeys and the bench build the
 // same way.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expectBundleOrigin } from './bundleOrigin.mjs';
 import { compressExport } from './compressExport.mjs';
+import { webEntryProblems } from './webEntryReads.mjs';
 import { writeFacePreloads, writeFeedPreload, writePreconnect } from './webPreloads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,9 +54,19 @@ export function finishWebExport(outDir, { contentOrigin }) {
  * keeps that cache), removed afterwards, so that neither an earlier build nor
  * one running beside it hands this one its address. `detached` runs the
  * export in its own process group (so a caller can stop it with its bundler
- * workers); `onSpawn` receives the child process.
+ * workers); `onSpawn` receives the child process. `checkReads` exports with
+ * source maps and fails the build when a module reads a name of React Native
+ * that the web's stand-in for its entry lacks (tooling/webEntryReads.mjs); the
+ * maps are removed afterwards.
  */
-export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onSpawn }) {
+export function buildWeb({
+  outDir,
+  baseUrl,
+  quiet = false,
+  detached = false,
+  onSpawn,
+  checkReads = false,
+}) {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   if (baseUrl) env.EXPO_PUBLIC_BASE_URL = baseUrl;
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'dorvik-web-build-'));
@@ -70,7 +81,16 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
     };
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(checkReads ? ['--source-maps'] : []),
+      ],
       {
         cwd: ROOT,
         env: { ...env, TMPDIR: scratch },
@@ -86,11 +106,17 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
     child.on('exit', (code, signal) => {
       cleanUp();
       if (code === 0)
-        resolveWith(() =>
-          finishWebExport(outDir, {
+        resolveWith(() => {
+          if (checkReads) {
+            const problems = webEntryProblems(outDir);
+            removeSourceMaps(outDir);
+            if (problems.length)
+              throw new Error(`React Native's entry on the web:\n  ${problems.join('\n  ')}`);
+          }
+          return finishWebExport(outDir, {
             contentOrigin: baseUrl ? new URL(baseUrl).origin : contentOriginOf(env),
-          }),
-        );
+          });
+        });
       else
         reject(
           new Error(
@@ -99,6 +125,12 @@ export function buildWeb({ outDir, baseUrl, quiet = false, detached = false, onS
         );
     });
   });
+}
+
+/** Removes the source maps of an export's scripts. */
+function removeSourceMaps(outDir) {
+  for (const file of readdirSync(outDir, { recursive: true, encoding: 'utf8' }))
+    if (file.endsWith('.js.map')) rmSync(path.join(outDir, file));
 }
 
 async function main() {

@@ -85,11 +85,16 @@ export function readsOf(modules, targetId) {
     const index = module.dependencies.indexOf(targetId);
     if (index === -1) continue;
     const params = module.factory.node.params.map((param) => param.name);
-    const [requireName, dependencyMap] = [params[1], params[6]];
+    const [requireName, importDefault, importAll, dependencyMap] = [
+      params[1],
+      params[2],
+      params[3],
+      params[6],
+    ];
     module.factory.traverse({
       CallExpression(path) {
         const { callee, arguments: args } = path.node;
-        if (callee.type !== 'Identifier' || callee.name !== requireName) return;
+        if (callee.type !== 'Identifier') return;
         const [argument] = args;
         if (
           argument?.type !== 'MemberExpression' ||
@@ -98,6 +103,17 @@ export function readsOf(modules, targetId) {
           argument.property.value !== index
         )
           return;
+        // `import x from` and `import * as x from` compile to the bundle's own helpers, which
+        // hand on the whole module.
+        if (callee.name === importDefault || callee.name === importAll) {
+          if (path.scope.getBinding(callee.name)?.scope === module.factory.scope)
+            others.push({
+              id: module.id,
+              what: `${callee.name === importAll ? 'import *' : 'import default'}`,
+            });
+          return;
+        }
+        if (callee.name !== requireName) return;
         // The require must be the factory's own parameter, not an inner name that shadows it.
         if (path.scope.getBinding(requireName)?.scope !== module.factory.scope) return;
         const value = unwrap(path);
@@ -147,4 +163,31 @@ export function heldNames(source) {
       for (const property of statement.expression.right.properties) names.push(property.key.name);
   }
   return names;
+}
+
+/**
+ * What is wrong with an entry of the app's that stands in for a package's in a bundle: the
+ * package's entry still in it, a name a module reads that the entry does not offer, a name it
+ * offers that no module reads, a module that uses it whole. `modules` are the bundle's
+ * (bundleModules), `sources` its source map's list (one per module, after the bundle's preludes),
+ * `file` the entry's path from the app's folder and `held` the names it offers. Empty when all is
+ * well.
+ */
+export function entryProblems({ modules: defined, sources, file, packageEntry, held }) {
+  const at = sources.length - defined.length;
+  const nameAt = (id) => sources[at + defined.findIndex((m) => m.id === id)];
+  const inBundle = sources.some((name) => name.endsWith(packageEntry));
+  const entry = defined.find((_, index) => sources[at + index] === `/${file}`);
+  if (!entry) return [`${file} is not in the bundle`];
+  const { reads, others } = readsOf(defined, entry.id);
+  return [
+    ...(inBundle ? [`${packageEntry} is in it`] : []),
+    ...[...reads.keys()]
+      .filter((name) => !held.includes(name))
+      .map(
+        (name) => `${name} is read (${[...reads.get(name)].map(nameAt).join(', ')}), not offered`,
+      ),
+    ...held.filter((name) => !reads.has(name)).map((name) => `${name} is offered, read by none`),
+    ...others.map(({ id, what }) => `${nameAt(id)} uses it whole (${what})`),
+  ];
 }

@@ -7,7 +7,7 @@
  * stand-in offers what its askers take of it, and every other request goes on to Metro's own
  * resolution.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -202,21 +202,23 @@ describe('the tab bar height context the router’s views read', () => {
   });
 });
 
-describe('the phone-only answers for the router', () => {
+describe('the answers for the router’s own files', () => {
   const router = installed('expo-router');
   const COLOR_STAND_IN = path.join(ROOT, 'shell', 'libraries', 'colorStandIn.ts');
   const SITEMAP_STAND_IN = path.join(ROOT, 'components/screens/notFound/sitemapStandIn.ts');
-  const LINK_PREVIEW = path.join(ROOT, 'shell', 'libraries', 'linkPreviewOnAndroid.ts');
-  // The request, the router's files that make it, and the stand-in they get on the phone.
-  const CASES: [string, string[], string][] = [
+  const LINK_PREVIEW = path.join(ROOT, 'shell', 'libraries', 'linkPreviewStandIn.ts');
+  // The request, the router's files that make it, the stand-in they get on the phone, and whether
+  // the web gets it too (link previews are drawn on iOS alone).
+  const CASES: [string, string[], string, boolean][] = [
     [
       'color',
       ['build/utils/color.js', 'build/react-navigation/elements/Button.js'],
       COLOR_STAND_IN,
+      true,
     ],
-    ['./views/Sitemap', ['build/ExpoRoot.js', 'build/getRoutes.js'], SITEMAP_STAND_IN],
-    ['./LinkWithPreview', ['build/link/ExpoLink.js'], LINK_PREVIEW],
-    ['./preview/HrefPreview', ['build/link/elements.js'], LINK_PREVIEW],
+    ['./views/Sitemap', ['build/ExpoRoot.js', 'build/getRoutes.js'], SITEMAP_STAND_IN, true],
+    ['./LinkWithPreview', ['build/link/ExpoLink.js'], LINK_PREVIEW, true],
+    ['./preview/HrefPreview', ['build/link/elements.js'], LINK_PREVIEW, true],
   ];
 
   /** The names a compiled file takes of `moduleName`: `x_1.name` after a binding, or destructured. */
@@ -237,12 +239,22 @@ describe('the phone-only answers for the router', () => {
   }
 
   it.each(
-    CASES.flatMap(([request, files, standIn]) =>
-      files.map((file) => [request, file, path.join(router, file), standIn] as const),
+    CASES.flatMap(([request, files, standIn, onWeb]) =>
+      files.map(
+        (file) =>
+          [
+            request,
+            file,
+            onWeb ? 'too' : 'Metro’s',
+            path.join(router, file),
+            standIn,
+            onWeb,
+          ] as const,
+      ),
     ),
   )(
-    '%s asked by the router’s %s: the stand-in on the phone, Metro’s on the web',
-    (request, _file, origin, standIn) => {
+    '%s asked by the router’s %s: the stand-in on the phone, on the web %s',
+    (request, _file, _web, origin, standIn, onWeb) => {
       const taken = namesTaken(origin, request);
       expect(taken.length).toBeGreaterThan(0);
       const standInNames = exportedNames(standIn, () => undefined);
@@ -254,7 +266,7 @@ describe('the phone-only answers for the router', () => {
       };
       expect(resolveRequest(context, request, 'web')).toEqual({
         type: 'sourceFile',
-        filePath: 'by Metro',
+        filePath: onWeb ? standIn : 'by Metro',
       });
     },
   );
@@ -281,18 +293,71 @@ describe('the phone-only answers for the router', () => {
     expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'ios');
   });
 
-  it.each(CASES.map(([request]) => [request] as const))(
+  it.each([...CASES.map(([request]) => request), './head'].map((request) => [request] as const))(
     'leaves %s asked by the app’s own files to Metro',
     (request) => {
       const { context } = ask(request, path.join(ROOT, 'shell', 'navigation', 'RootLayout.tsx'));
       expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'android');
+      const onWeb = {
+        originModulePath: path.join(ROOT, 'shell', 'navigation', 'RootLayout.tsx'),
+        resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+      };
+      resolveRequest(onWeb, request, 'web');
+      expect(onWeb.resolveRequest).toHaveBeenCalledWith(onWeb, request, 'web');
     },
   );
+
+  describe('the head module of the router’s web entry', () => {
+    const entry = path.join(router, 'build', 'qualified-entry.js');
+    const withoutManager = path.join(router, 'build', 'head', 'ExpoHead.android.js');
+
+    it('is the one without a head manager on the web, and Metro’s own elsewhere', () => {
+      // The entry draws the head's provider around the app, and reads nothing else of it.
+      expect(namesTaken(entry, './head')).toEqual(['Head']);
+      expect(readFileSync(entry, 'utf8')).toMatch(/head_1\.Head\.Provider, \{ children:/);
+      const web = {
+        originModulePath: entry,
+        resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+      };
+      expect(resolveRequest(web, './head', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: withoutManager,
+      });
+      expect(ask('./head', entry).context.resolveRequest).toHaveBeenCalled();
+      const head = jest.requireActual<{ Head: { (): unknown; Provider: unknown } }>(withoutManager);
+      expect(head.Head()).toBeNull();
+      expect(head.Head.Provider).toBe(jest.requireActual<typeof import('react')>('react').Fragment);
+    });
+
+    it('is asked for by no other file of the router, and the app draws no `Head`', () => {
+      const build = path.join(router, 'build');
+      const askers = readdirSync(build, { recursive: true, encoding: 'utf8' }).filter(
+        (file) =>
+          file.endsWith('.js') &&
+          /require\("(\.\.?\/)+head(\/index)?"\)|require\("(\.\.?\/)+head\/ExpoHead"\)/.test(
+            readFileSync(path.join(build, file), 'utf8'),
+          ),
+      );
+      expect(askers).toEqual(['qualified-entry.js']);
+      const app = ['shell', 'components', 'routes', 'content'].flatMap((folder) =>
+        readdirSync(path.join(ROOT, folder), { recursive: true, encoding: 'utf8' })
+          .filter((file) => /\.tsx?$/.test(file))
+          .filter((file) =>
+            /from 'expo-router(\/head|\/build\/head[^']*)?'/.test(
+              readFileSync(path.join(ROOT, folder, file), 'utf8'),
+            ),
+          )
+          .filter((file) => /\bHead\b/.test(readFileSync(path.join(ROOT, folder, file), 'utf8'))),
+      );
+      expect(app).toEqual([]);
+    });
+  });
 });
 
 describe("React Native's entry on the phone", () => {
   const ENTRY = path.join(installed('react-native'), 'index.js');
   const ON_PHONE = path.join(ROOT, 'shell', 'libraries', 'reactNativeOnPhone.js');
+  const ON_WEB = path.join(ROOT, 'shell', 'libraries', 'reactNativeOnWeb.js');
 
   /** The getters of an entry's `module.exports = { get Name() { … } }`, bodies without spaces. */
   function getters(file: string): Map<string, string> {
@@ -367,14 +432,17 @@ describe("React Native's entry on the phone", () => {
     ['the app', path.join(ROOT, 'shell', 'navigation', 'RootLayout.tsx')],
     ['the router', path.join(installed('expo-router'), 'build', 'ExpoRoot.js')],
     ['the screens library', path.join(installed('react-native-screens'), 'src', 'core.ts')],
-  ])('is what %s gets on the phone; the web asks Metro', (_who, origin) => {
+  ])('is what %s gets on the phone; a web release gets the web’s', (_who, origin) => {
     expect(ask('react-native', origin).answer).toEqual({ type: 'sourceFile', filePath: ON_PHONE });
     const context = {
       originModulePath: origin,
       resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
     };
-    resolveRequest(context, 'react-native', 'web');
-    expect(context.resolveRequest).toHaveBeenCalledWith(context, 'react-native', 'web');
+    expect(resolveRequest(context, 'react-native', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: ON_WEB,
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -398,6 +466,74 @@ describe("React Native's entry on the phone", () => {
       { ...context, originModulePath: ENTRY },
       request,
       'android',
+    );
+  });
+});
+
+describe("React Native's entry on the web", () => {
+  const WEB = installed('react-native-web');
+  const ON_WEB = path.join(ROOT, 'shell', 'libraries', 'reactNativeOnWeb.js');
+  const router = path.join(installed('expo-router'), 'build', 'ExpoRoot.js');
+  const webAsk = (moduleName: string, originModulePath: string, dev = false) => {
+    const context = {
+      originModulePath,
+      dev,
+      resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'by Metro' })),
+    };
+    return { answer: resolveRequest(context, moduleName, 'web'), context };
+  };
+
+  it('holds getters of React Native for Web’s own parts, each the module its entry hands on', () => {
+    const source = readFileSync(ON_WEB, 'utf8');
+    const getters = [
+      ...source.matchAll(
+        /^ {2}get (\w+)\(\) \{\n {4}return require\('react-native-web\/dist\/exports\/(\w+)'\)\.default;\n {2}\},$/gm,
+      ),
+    ];
+    expect(getters.length).toBeGreaterThan(5);
+    const entry = readFileSync(path.join(WEB, 'dist', 'index.js'), 'utf8');
+    for (const [, name, part] of getters) {
+      expect([name, entry]).toEqual([
+        name,
+        expect.stringContaining(`export { default as ${name} } from './exports/${part}';`),
+      ]);
+      expect(readFileSync(path.join(WEB, 'dist', 'exports', part!, 'index.js'), 'utf8')).toMatch(
+        /^export default /m,
+      );
+    }
+    const rest = source
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^ {2}get \w+\(\) \{\n[\s\S]*?\n {2}\},$/gm, '');
+    expect(rest.replace(/\s+/g, '')).toBe("'usestrict';module.exports={};");
+  });
+
+  // What the web's Babel preset makes of a CommonJS `require` of React Native held in a name: the
+  // entry's file, which the resolver must answer too.
+  it('answers every name the router’s requests reach the bundler by', () => {
+    const babel = jest.requireActual<typeof import('@babel/core')>('@babel/core');
+    const { code } = babel.transformSync("const rn = require('react-native');", {
+      babelrc: false,
+      configFile: false,
+      plugins: [require.resolve('babel-plugin-react-native-web')],
+    })!;
+    const rewritten = code!.match(/require\("([^"]+)"\)/)![1]!;
+    for (const request of ['react-native', 'react-native-web', rewritten]) {
+      expect([request, webAsk(request, router).answer]).toEqual([
+        request,
+        { type: 'sourceFile', filePath: ON_WEB },
+      ]);
+      expect(webAsk(request, router, true).context.resolveRequest).toHaveBeenCalled();
+    }
+  });
+
+  it('has its own requests resolved by Metro', () => {
+    const { answer, context } = webAsk('react-native-web/dist/exports/View', ON_WEB);
+    expect(answer).toEqual({ type: 'sourceFile', filePath: 'by Metro' });
+    expect(webAsk('react-native-web', ON_WEB).context.resolveRequest).toHaveBeenCalled();
+    expect(context.resolveRequest).toHaveBeenCalledWith(
+      context,
+      'react-native-web/dist/exports/View',
+      'web',
     );
   });
 });

@@ -1,12 +1,13 @@
 /*
- * The colour stand-in answers the router's questions as the colour package it replaces on the
- * phone does: the package is installed, so each answer is held against the package's own, read
+ * The colour stand-in answers the router's questions as the colour package it replaces does, over
+ * the phone's colour parser and the web's: the package is installed, so each answer is held against the package's own, read
  * back as red, green, blue and alpha (the stand-in writes rgb()/rgba() where the package may write
  * hsl(), which draws the same).
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import * as ReactNative from 'react-native';
 import { processColor } from 'react-native';
 
 import color from '../colorStandIn';
@@ -49,7 +50,28 @@ const COLOURS = [
   'rgb(122, 122, 122)',
 ];
 
-describe('the colour stand-in', () => {
+/** React Native's colour parser on each platform: its own, and React Native for Web's. */
+const PLATFORMS: [string, typeof processColor | null][] = [
+  ['the phone', null],
+  [
+    'the web',
+    jest.requireActual<{ default: typeof processColor }>(
+      'react-native-web/dist/cjs/exports/processColor',
+    ).default,
+  ],
+];
+
+describe.each(PLATFORMS)('the colour stand-in on %s', (_platform, parser) => {
+  beforeEach(() => {
+    if (!parser) return;
+    // The entry holds its parts behind getters: the getter is what is replaced.
+    const entry = ReactNative as unknown as { processColor: unknown };
+    jest.spyOn(entry, 'processColor', 'get').mockReturnValue(parser);
+    // The stand-in reads the parser off React Native at each call, so it gets the web's.
+    expect(ReactNative.processColor).toBe(parser);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(COLOURS)('answers as the package does for %s', (text) => {
     const ours = color(text);
     const theirs = Color(text);

@@ -50,7 +50,7 @@ const DEEP_IMPORTS: readonly DeepImport[] = [
     names: ['NavigationContext'],
     expects: 'the context of the screen a component is drawn in',
   },
-  // linkPreviewOnAndroid.ts: the link the router draws where it has no preview.
+  // linkPreviewStandIn.ts: the link the router draws where it has no preview.
   {
     specifier: 'expo-router/build/link/BaseExpoRouterLink',
     names: ['BaseExpoRouterLink'],
@@ -164,26 +164,38 @@ const RESOLVER_ANSWERS = [
     asked: 'color',
     by: 'expo-router',
     answer: 'shell/libraries/colorStandIn.ts',
-    why: 'light or dark, alpha, faded and darkened copies of a colour (colorStandIn.test.ts), on the phone',
+    why: 'light or dark, alpha, faded and darkened copies of a colour (colorStandIn.test.ts), on the phone and the web',
   },
   {
     asked: './views/Sitemap',
     by: 'expo-router',
     answer: 'components/screens/notFound/sitemapStandIn.ts',
-    why: 'the generated `_sitemap` route sends the reader to the not-found screen, in a phone release',
+    why: 'the generated `_sitemap` route sends the reader to the not-found screen, in a release',
   },
   {
     asked: './LinkWithPreview',
     by: 'expo-router',
-    answer: 'shell/libraries/linkPreviewOnAndroid.ts',
-    why: 'link previews are drawn on iOS only: a plain link on Android',
+    answer: 'shell/libraries/linkPreviewStandIn.ts',
+    why: 'link previews are drawn on iOS only: a plain link on Android and the web',
   },
   {
     asked: './preview/HrefPreview',
     by: 'expo-router',
-    answer: 'shell/libraries/linkPreviewOnAndroid.ts',
-    why: "no preview content on Android (the same module as the link's)",
+    answer: 'shell/libraries/linkPreviewStandIn.ts',
+    why: "no preview content on Android and the web (the same module as the link's)",
     sameReturnAs: './LinkWithPreview',
+  },
+  {
+    asked: 'react-native-web',
+    by: 'expo-router',
+    answer: 'shell/libraries/reactNativeOnWeb.js',
+    why: "React Native for Web's own parts for the names the web release reads (the journeys' build checks them)",
+  },
+  {
+    asked: './head',
+    by: 'expo-router',
+    answer: 'expo-router/build/head/ExpoHead.android.js',
+    why: "the router's head module without a head manager, for its web entry's provider: the app draws no `Head`",
   },
   // The package entries a phone release reads only part of: one answer, from a table.
   {
