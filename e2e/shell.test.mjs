@@ -43,7 +43,6 @@ describe('app shell', () => {
     });
     const tablist = page.getByRole('tablist');
     await tablist.waitFor();
-    // The stored mode arrives after the first frame; wait for the repaint.
     await page.waitForFunction(() => {
       const bar = document.querySelector('[role=tablist]');
       return bar && getComputedStyle(bar.parentElement).backgroundColor === 'rgb(18, 17, 19)';
@@ -56,6 +55,41 @@ describe('app shell', () => {
       return null;
     });
     assert.equal(screenBackground, 'rgb(18, 17, 19)');
+    await context.close();
+  });
+
+  test('gives a reader of Hindi in the dark set neither English nor the light set in any frame', async () => {
+    const { page, context } = await openApp(browser, '/', {
+      stored: { [STORAGE_KEYS.lang]: 'hi', [STORAGE_KEYS.theme]: 'dark' },
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          // Every text and surface the app adds, as it adds it, drawn or not.
+          const seen = { english: [], light: [] };
+          Object.defineProperty(window, '__seen', { value: seen });
+          const ENGLISH = ['Recent editorials', 'The issue that matters', 'Editorials'];
+          new MutationObserver((records) => {
+            for (const record of records)
+              for (const node of record.addedNodes) {
+                if (node.nodeType !== Node.ELEMENT_NODE || !node.closest('#root')) continue;
+                for (const el of [node, ...node.querySelectorAll('*')]) {
+                  const own = [...el.childNodes]
+                    .filter((child) => child.nodeType === Node.TEXT_NODE)
+                    .map((child) => child.textContent)
+                    .join('');
+                  if (ENGLISH.includes(own.trim())) seen.english.push(own);
+                  // The flag's white band is white in either set.
+                  if (
+                    getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)' &&
+                    !el.closest('[data-testid^="bharat-mark"]')
+                  )
+                    seen.light.push(el.outerHTML.slice(0, 200));
+                }
+              }
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await page.getByText('हाल के संपादकीय', { exact: true }).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__seen), { english: [], light: [] });
     await context.close();
   });
 

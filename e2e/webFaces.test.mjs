@@ -20,8 +20,10 @@ function watchFaces(page) {
   return files;
 }
 
-/** The faces the first screen draws, as the app lists them. */
-const FIRST_SCREEN = createRequire(import.meta.url)('../shell/faces/firstScreenFaces.json');
+/** The faces the first screen draws, as the app lists them, and those a Hindi home draws only for a card in English. */
+const { faces: FIRST_SCREEN, latinOnlyInHindi: LATIN_CARDS } = createRequire(import.meta.url)(
+  '../shell/faces/firstScreenFaces.json',
+);
 
 const DEVANAGARI = 'TiroDevanagariHindi_400Regular';
 
@@ -60,7 +62,10 @@ describe('the web build’s faces', () => {
       await page.evaluate(() => document.fonts.ready);
       // English draws the motto and "हिं" from the Devanagari face's masthead part, and
       // loads its first part once the first frame is drawn.
-      const wanted = FIRST_SCREEN.map((name) => `${name}.woff2`);
+      // Hindi draws its cards' and heading's texts in the Devanagari face, not in the Latin card faces.
+      const wanted = FIRST_SCREEN.filter(
+        (name) => lang === 'en' || !LATIN_CARDS.includes(name),
+      ).map((name) => `${name}.woff2`);
       if (lang === 'en') wanted.push(`${DEVANAGARI}.masthead.woff2`);
       await page.waitForFunction(
         (name) =>
@@ -135,6 +140,35 @@ describe('the web build’s faces', () => {
     });
     await page.getByText(HEADLINE, { exact: true }).first().waitFor();
     assert.ok(await loadedFace(page, DEVANAGARI, 'U+900-97F'), 'the whole part was not in');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a Hindi home whose lead has no Hindi texts is drawn once the Latin card faces are in', async () => {
+    let faces;
+    const { page, context, errors } = await openApp(browser, '/', {
+      stored: { [STORAGE_KEYS.lang]: 'hi' },
+      beforeLoad: async (p) => {
+        faces = watchFaces(p);
+        await p.route(/\/api\/editorials\b/, async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          delete body.editorials[0].headlineHi;
+          delete body.editorials[0].dekHi;
+          await route.fulfill({ response: answer, json: body });
+        });
+        // Late enough that a first frame drawn without waiting for it would show first.
+        await p.route(/\/Merriweather_400Regular\.[0-9a-f]{32}\.woff2$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      },
+    });
+    await page.getByText(RECENT.hi, { exact: true }).waitFor();
+    assert.ok(
+      await loadedFace(page, 'Merriweather_400Regular', 'U+20-7E'),
+      `the reading face's first part was not in: ${faces}`,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

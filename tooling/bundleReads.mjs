@@ -10,6 +10,21 @@ const { parse } = require('@babel/parser');
 const traverse = require('@babel/traverse').default;
 
 /**
+ * A module's dependencies, by index: a list, or, for a module that loads a
+ * chunk of its own, an object keyed by index with the chunks' `paths` beside.
+ */
+function dependencyIds(node) {
+  if (node.type === 'ArrayExpression') return node.elements.map((element) => element.value);
+  if (node.type !== 'ObjectExpression') throw new Error(`a dependency map of type ${node.type}`);
+  const ids = [];
+  for (const property of node.properties) {
+    const key = property.key.type === 'StringLiteral' ? property.key.value : property.key.name;
+    if (/^\d+$/.test(key)) ids[Number(key)] = property.value.value;
+  }
+  return ids;
+}
+
+/**
  * The bundle's module definitions: `__d(factory, id, dependencies)`, in the order they are
  * defined, each with its factory's path for traversal.
  */
@@ -24,7 +39,7 @@ export function bundleModules(source) {
       modules.push({
         factory: path.get('arguments.0'),
         id: args[1].value,
-        dependencies: args[2].elements.map((element) => element.value),
+        dependencies: dependencyIds(args[2]),
       });
       path.skip();
     },

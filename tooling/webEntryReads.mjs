@@ -11,22 +11,33 @@ import { bundleModules, entryProblems, heldNames } from './bundleReads.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ON_WEB = 'shell/libraries/reactNativeOnWeb.js';
 
-/** The problems of the stand-in in the entry scripts of the web export in `outDir` (with maps). */
+/**
+ * The problems of the stand-in in the web export in `outDir` (with maps): its entry script and the
+ * chunks loaded after it share one set of modules, so the reads of every script count.
+ */
 export function webEntryProblems(outDir) {
   const folder = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const scripts = readdirSync(folder).filter((name) => /^entry-.*\.js$/.test(name));
-  if (scripts.length === 0) return [`no entry script in ${folder}`];
+  const scripts = readdirSync(folder).filter((name) => /\.js$/.test(name));
+  if (!scripts.some((name) => /^entry-/.test(name))) return [`no entry script in ${folder}`];
   const held = heldNames(readFileSync(path.join(ROOT, ON_WEB), 'utf8'));
-  return scripts.flatMap((name) => {
+  // Each map lists the bundler's preludes first, then one source per module of its script.
+  const modules = [];
+  const preludes = [];
+  const moduleSources = [];
+  for (const name of scripts) {
     const file = path.join(folder, name);
-    const source = readFileSync(file, 'utf8');
+    const defined = bundleModules(readFileSync(file, 'utf8'));
     const { sources } = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    return entryProblems({
-      modules: bundleModules(source),
-      sources,
-      file: ON_WEB,
-      packageEntry: '/node_modules/react-native-web/dist/index.js',
-      held,
-    }).map((problem) => `${name}: ${problem}`);
+    const at = sources.length - defined.length;
+    if (/^entry-/.test(name)) preludes.push(...sources.slice(0, at));
+    modules.push(...defined);
+    moduleSources.push(...sources.slice(at));
+  }
+  return entryProblems({
+    modules,
+    sources: [...preludes, ...moduleSources],
+    file: ON_WEB,
+    packageEntry: '/node_modules/react-native-web/dist/index.js',
+    held,
   });
 }

@@ -20,10 +20,15 @@ const STORAGE_KEYS = JSON.parse(
  * a slow link its 390 KB would hold up the bundle that draws the first text.
  */
 export function firstScreenFiles() {
-  const faces = JSON.parse(
+  const { faces, latinOnlyInHindi } = JSON.parse(
     readFileSync(path.join(ROOT, 'shell', 'faces', 'firstScreenFaces.json'), 'utf8'),
   );
-  return faces.map((name) => ({ name, ext: 'woff2', type: 'font/woff2' }));
+  return faces.map((name) => ({
+    name,
+    ext: 'woff2',
+    type: 'font/woff2',
+    latinCard: latinOnlyInHindi.includes(name),
+  }));
 }
 
 /** Every file of the export under assets/, as web paths ("/assets/…"). */
@@ -38,10 +43,12 @@ function exportedAssets(outDir) {
 
 /**
  * The first screen's face files of an export, in the order of
- * `firstScreenFiles`: { name, href, masthead } where `masthead` is the face's
- * small part for a page in the other language (the Devanagari face's, which
- * an English first screen draws only the motto and "हिं" with), else null.
- * Throws when a face is missing.
+ * `firstScreenFiles`: { name, href, masthead, latinCard } where `masthead` is
+ * the face's small part for a page in the other language (the Devanagari
+ * face's, which an English first screen draws only the motto and "हिं" with),
+ * else null, and `latinCard` whether it is a face that the home's cards draw
+ * only Latin text with (a page in Hindi waits for it only when its list
+ * needs it: shell/faces/startupFaces.web.ts). Throws when a face is missing.
  */
 export function firstScreenFaceFiles(outDir) {
   const assets = exportedAssets(outDir);
@@ -54,10 +61,11 @@ export function firstScreenFaceFiles(outDir) {
       `the web export in ${outDir} holds ${found.length} files for the face ${name}${part}.${ext}`,
     );
   };
-  return firstScreenFiles().map(({ name, ext }) => ({
+  return firstScreenFiles().map(({ name, ext, latinCard }) => ({
     name,
     href: one(name, '', ext, true),
     masthead: one(name, '.masthead', ext, false),
+    latinCard,
   }));
 }
 
@@ -72,17 +80,16 @@ const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * function) and only then adds the code's script tags, so that the faces and
  * the feed arrive while the code runs. (With the script already in the page,
  * the preload's load event would wait for the code to have run.) A reader
- * whose stored language is Hindi gets the Devanagari face's first part, any
- * other the masthead part.
+ * whose stored language is Hindi gets the Devanagari face's first part and
+ * not the Latin card faces, any other the masthead part and every face.
  */
 export function startScript({ code, faces }) {
-  const common = faces.filter((face) => !face.masthead).map((face) => face.href);
-  const hindi = faces.filter((face) => face.masthead).map((face) => face.href);
-  const english = faces.filter((face) => face.masthead).map((face) => face.masthead);
+  const english = faces.map((face) => face.masthead ?? face.href);
+  const hindi = faces.filter((face) => !face.latinCard).map((face) => face.href);
   return (
     `<script id="start-order">(function(){var d=document,hi=false;` +
     `try{hi=window.localStorage.getItem(${JSON.stringify(STORAGE_KEYS.lang)})==="hi"}catch(e){}` +
-    `var faces=${JSON.stringify(common)}.concat(hi?${JSON.stringify(hindi)}:${JSON.stringify(english)});` +
+    `var faces=hi?${JSON.stringify(hindi)}:${JSON.stringify(english)};` +
     `var code=${JSON.stringify(code)},left=code.length,started=false;` +
     `function run(){code.forEach(function(src){var s=d.createElement("script");s.src=src;s.async=false;d.body.appendChild(s);});}` +
     `function go(){if(started)return;started=true;` +

@@ -13,7 +13,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../faces/fontFaces';
-import { FIRST_SCREEN_FACES } from '../faces/startupFaces.web';
+import { FIRST_SCREEN_FACES, LATIN_CARD_FACES } from '../faces/startupFaces.web';
 import RANGES from '../faces/webFaceRanges.json';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -62,6 +62,24 @@ describe('the faces the web build waits for', () => {
     const faces = [...drawnFamilies()].filter((family) => family in fontFaces);
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face) => !FIRST_SCREEN_FACES.includes(face))).toEqual([]);
+    // A page in Hindi waits for the Latin card faces only for a card without a Hindi text.
+    if (lang === 'hi') expect(faces.filter((face) => LATIN_CARD_FACES.includes(face))).toEqual([]);
+    screen.unmount();
+  });
+
+  // Which is why a Hindi start waits for them when its list holds such a card.
+  it('draw a card without Hindi texts in Hindi in a Latin card face', async () => {
+    jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
+    const english = ({ headlineHi: _h, dekHi: _d, ...rest }: ReturnType<typeof editorial>) => rest;
+    const queryClient = testFeedCache({
+      key: editorialsKey(24),
+      data: { editorials: [english(editorial(1)), english(editorial(2)), editorial(3)] },
+    });
+    await renderWithApp(<HomeScreen />, { lang: 'hi', queryClient });
+    // The lead's English dek, in the reading face.
+    expect([...drawnFamilies()].filter((face) => LATIN_CARD_FACES.includes(face))).toEqual([
+      'Merriweather_400Regular',
+    ]);
     screen.unmount();
   });
 
@@ -188,7 +206,9 @@ describe('the web build’s start', () => {
     const { before, after } = runStart(html, lang);
     expect(before).toEqual([{ tag: 'link', rel: 'preload', as: 'script', href: CODE }]);
     const faces = after.filter((el) => el.as === 'font');
-    const expected = FIRST_SCREEN_FACES.map((name) =>
+    const expected = FIRST_SCREEN_FACES.filter(
+      (name) => part === 'masthead' || !LATIN_CARD_FACES.includes(name),
+    ).map((name) =>
       name.startsWith('TiroDevanagari') && part === 'masthead'
         ? `/assets/assets/fonts/${name}.masthead.${HASH}.woff2`
         : `/assets/assets/fonts/${name}.${HASH}.woff2`,

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { Lang } from '@/content/language';
-import { asArray, asRecord } from '@/content/records';
+import { isDevanagari, type Lang } from '@/content/language';
+import { asArray, asRecord, isJsonObject } from '@/content/records';
 import { editorialTimeLineOf, editorialView } from '@/content/views/editorialView';
 
 import FIRST_SCREEN from './firstScreenFaces.json';
@@ -17,7 +17,17 @@ import STORAGE_KEYS from '../state/storageKeys.json';
  * they arrive while the code starts; on a page in English, the Devanagari
  * face's small masthead part instead of its first part.
  */
-export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN;
+export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN.faces;
+
+/**
+ * The faces that a home in Hindi draws nothing but Latin text in: the
+ * section heading's face, which only the English heading uses, and the lead
+ * card's reading face, which draws its dek (a text written in Devanagari is
+ * drawn in the Devanagari face instead). A page in Hindi waits for them only
+ * when the prefetched list's lead has a dek without Devanagari (one with no
+ * Hindi form, which falls back to the English).
+ */
+export const LATIN_CARD_FACES: readonly string[] = FIRST_SCREEN.latinOnlyInHindi;
 
 // The Devanagari block and the marks and signs that Devanagari text uses.
 const DEVANAGARI_RANGE = [
@@ -87,6 +97,8 @@ function storedHindi(): boolean {
 let startup: Promise<unknown> | null = null;
 /** Declares the Devanagari face's whole first part, once (a page opened in English). */
 let completeDevanagari: () => Promise<unknown> = () => Promise.resolve();
+/** Loads the first parts of the Latin card faces (a page opened in Hindi). */
+let loadLatinCardFaces: () => Promise<unknown> = () => Promise.resolve();
 
 /**
  * The texts the home list's cards draw of the feed's answer in `lang`: each
@@ -102,15 +114,25 @@ function drawnText(answer: unknown, lang: Lang): string {
     .join('');
 }
 
+/** Whether the answer's lead card (its first editorial, as the home lists them) draws its dek in `lang` in a Latin face. */
+function latinLeadDek(answer: unknown, lang: Lang): boolean {
+  const lead = asArray(asRecord(answer).editorials).find(isJsonObject);
+  if (lead === undefined) return false;
+  const { dek } = editorialView(lead, lang);
+  return dek !== '' && !isDevanagari(dek);
+}
+
 /**
  * The parts that the characters of the prefetched feed need beyond the first
  * parts already loading: a Latin face's rest (a letter of Latin-1 or Latin
- * Extended-A, say) and, on a page opened in English, the Devanagari face's
- * whole first part when the feed holds Devanagari beyond the masthead's few
- * letters (one face draws a conjunct, never two).
+ * Extended-A, say); on a page opened in English (`english`: with the
+ * Devanagari face's masthead part), the Devanagari face's whole first part
+ * when the feed holds Devanagari beyond the masthead's few letters (one face
+ * draws a conjunct, never two); on a page in Hindi, the Latin card faces when
+ * the lead's dek has no Devanagari.
  */
-function feedFaces(answer: unknown, english: boolean): Promise<unknown> {
-  const text = drawnText(answer, english ? 'en' : 'hi');
+function feedFaces(answer: unknown, lang: Lang, english: boolean): Promise<unknown> {
+  const text = drawnText(answer, lang);
   let extra = '';
   let devanagari = false;
   for (const char of new Set(text)) {
@@ -120,6 +142,7 @@ function feedFaces(answer: unknown, english: boolean): Promise<unknown> {
   }
   const loads: Promise<unknown>[] = [];
   if (devanagari) loads.push(completeDevanagari());
+  if (lang === 'hi' && latinLeadDek(answer, lang)) loads.push(loadLatinCardFaces());
   if (extra)
     for (const name of FIRST_SCREEN_FACES)
       loads.push(document.fonts.load(`16px "${name}"`, extra).catch(() => undefined));
@@ -154,7 +177,8 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
   if (startup || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   const entries = Object.entries(fontFaces) as [string, WebFace][];
   const devanagari = entries.find(([, face]) => face.script === 'devanagari');
-  const english = !storedHindi() && devanagari?.[1].masthead !== undefined;
+  const lang: Lang = storedHindi() ? 'hi' : 'en';
+  const english = lang === 'en' && devanagari?.[1].masthead !== undefined;
   const own = new Map<string, FontFace[]>();
   if (devanagari)
     for (const [name, face] of entries)
@@ -163,6 +187,7 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
         else declare(name, devanagari[1].first, DEVANAGARI_RANGE);
       }
   const loads: Promise<FontFace>[] = [];
+  const latinCards: FontFace[] = [];
   for (const [name, face] of entries) {
     const ranges = RANGES[face.script];
     const small = english && face.masthead !== undefined;
@@ -170,8 +195,12 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
       ? declare(name, face.masthead as number, RANGES.devanagari.masthead)
       : declare(name, face.first, ranges.first);
     own.set(name, [first, declare(name, face.rest, ranges.rest)]);
-    if (FIRST_SCREEN_FACES.includes(name)) loads.push(first.load());
+    if (!FIRST_SCREEN_FACES.includes(name)) continue;
+    if (lang === 'en' || !LATIN_CARD_FACES.includes(name)) loads.push(first.load());
+    else latinCards.push(first);
   }
+  if (latinCards.length > 0)
+    loadLatinCardFaces = () => Promise.all(latinCards.map((face) => face.load().catch(() => face)));
   if (english && devanagari) {
     let whole: Promise<unknown> | null = null;
     completeDevanagari = () =>
@@ -202,7 +231,7 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
     ? Promise.race([
         feed.catch(() => null),
         faces.then(() => new Promise((resolve) => setTimeout(resolve, FEED_GRACE_MS, late))),
-      ]).then((answer) => (answer === late ? undefined : feedFaces(answer, english)))
+      ]).then((answer) => (answer === late ? undefined : feedFaces(answer, lang, english)))
     : null;
   startup = Promise.all([faces, withFeed]);
   // Settled here as well: a face that fails before the first screen asks is no unhandled rejection.

@@ -104,19 +104,26 @@ function createPersistence() {
 
 /**
  * Holds the language, theme mode and bookmarks for the whole run and writes
- * every change to the store. The first frames use the defaults; the stored
+ * every change to the store. The first frames use the defaults, or the stored
+ * language and theme where the store answers at once (the web: a reader of
+ * Hindi or of the dark theme never gets a first frame in English or light,
+ * nor the faces of its English texts); the stored
  * values are applied when they arrive, each on its own, so one unreadable key
  * costs only that key. A choice the reader makes before the stored values
  * arrive is kept: what the reader made of each bookmark is laid over the stored
  * list, and a language or theme picked meanwhile wins over the stored one.
  */
 export function AppProvider({ children }: { children: ReactNode }) {
-  const [lang, setLangState] = useState<Lang>(PERSISTED.lang.fallback);
-  const [themeMode, setThemeState] = useState<ThemeMode>(PERSISTED.theme.fallback);
+  const [lang, setLangState] = useState<Lang>(
+    () => PERSISTED.lang.read(storage.langAtOnce()) ?? PERSISTED.lang.fallback,
+  );
+  const [themeMode, setThemeState] = useState<ThemeMode>(
+    () => PERSISTED.theme.read(storage.themeAtOnce()) ?? PERSISTED.theme.fallback,
+  );
   const scheme = useColorScheme();
 
   const [{ enqueue, bookmarks, storedElsewhere }] = useState(createPersistence);
-  const langRef = useRef<Lang>(PERSISTED.lang.fallback);
+  const langRef = useRef<Lang>(lang);
   const langChosen = useRef(false);
   const themeChosen = useRef(false);
 

@@ -5,6 +5,7 @@ import type { Story } from '@/content/records';
 import { storedList } from './bookmarkRecord';
 import { MAX_STORED_BOOKMARKS, PERSISTED, STORAGE_KEYS } from './persistedState';
 import { watchStoredKey } from './storageEvents';
+import { storedAtOnce } from './storedAtOnce';
 
 export { MAX_STORED_BOOKMARKS, STORAGE_KEYS };
 
@@ -31,6 +32,9 @@ export function isStoreFull(error: unknown): boolean {
  * not read" from "nothing stored" and never has to catch synchronously.
  */
 export const storage = {
+  /** The stored language and theme where the store answers at once (the web), else undefined. */
+  langAtOnce: (): string | null | undefined => storedAtOnce(KEYS.lang),
+  themeAtOnce: (): string | null | undefined => storedAtOnce(KEYS.theme),
   getLang: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.lang),
   setLang: async (lang: string): Promise<void> => AsyncStorage.setItem(KEYS.lang, lang),
   getTheme: async (): Promise<string | null> => AsyncStorage.getItem(KEYS.theme),
