@@ -27,6 +27,11 @@ const { faces: FIRST_SCREEN, latinOnlyInHindi: LATIN_CARDS } = createRequire(imp
 
 const DEVANAGARI = 'TiroDevanagariHindi_400Regular';
 
+/** The Latin faces with a small first part for the home in English. */
+const SMALL = Object.keys(
+  createRequire(import.meta.url)('../shell/faces/webFaceRanges.json').latin.small,
+);
+
 /** Whether the page holds a loaded face of `family` whose range includes `range`. */
 const loadedFace = (page, family, range) =>
   page.evaluate(
@@ -66,7 +71,9 @@ describe('the web build’s faces', () => {
       const wanted = FIRST_SCREEN.filter(
         (name) => lang === 'en' || !LATIN_CARDS.includes(name),
       ).map((name) => `${name}.woff2`);
-      if (lang === 'en') wanted.push(`${DEVANAGARI}.masthead.woff2`);
+      // English starts the faces of the heading and the tab labels from their small parts.
+      if (lang === 'en')
+        wanted.push(`${DEVANAGARI}.masthead.woff2`, ...SMALL.map((n) => `${n}.small.woff2`));
       await page.waitForFunction(
         (name) =>
           [...document.fonts].some(
@@ -79,10 +86,11 @@ describe('the web build’s faces', () => {
       );
       assert.deepEqual([...new Set(faces)].sort(), wanted.sort());
       if (lang === 'en')
-        assert.ok(
-          faces.indexOf(`${DEVANAGARI}.masthead.woff2`) < faces.indexOf(`${DEVANAGARI}.woff2`),
-          faces.join(' '),
-        );
+        for (const [small, whole] of [
+          [`${DEVANAGARI}.masthead.woff2`, `${DEVANAGARI}.woff2`],
+          ...SMALL.map((n) => [`${n}.small.woff2`, `${n}.woff2`]),
+        ])
+          assert.ok(faces.indexOf(small) < faces.indexOf(whole), faces.join(' '));
       assert.deepEqual(errors, []);
       await context.close();
     });

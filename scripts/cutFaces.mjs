@@ -70,6 +70,16 @@ const LATIN = script('latin');
 const DEVANAGARI = script('devanagari');
 
 /**
+ * A Latin face that an English first screen draws only a few fixed texts in
+ * (the home's heading, the tab labels) also gets a small first part with just
+ * their characters (Name.small.woff2, the ranges' `latin.small`).
+ */
+const withSmallPart = (face) => {
+  const small = WEB_RANGES.latin.small[face.name];
+  return small ? { ...face, web: { ...face.web, 'small.woff2': small.map(parseRange) } } : face;
+};
+
+/**
  * Where each face comes from and how it is cut. `rename`: the family name
  * that a modified face must carry instead of the licence's Reserved Font Name.
  */
@@ -96,7 +106,7 @@ export const FACES = [
     from: '@expo-google-fonts/tiro-devanagari-hindi/400Regular/TiroDevanagariHindi_400Regular.ttf',
     ...DEVANAGARI,
   },
-];
+].map(withSmallPart);
 
 /**
  * The Android tab icons are Material Symbols drawn from this face (the router's

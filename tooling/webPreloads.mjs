@@ -43,10 +43,12 @@ function exportedAssets(outDir) {
 
 /**
  * The first screen's face files of an export, in the order of
- * `firstScreenFiles`: { name, href, masthead, latinCard } where `masthead` is
- * the face's small part for a page in the other language (the Devanagari
- * face's, which an English first screen draws only the motto and "हिं" with),
- * else null, and `latinCard` whether it is a face that the home's cards draw
+ * `firstScreenFiles`: { name, href, masthead, small, latinCard } where
+ * `masthead` is the face's small part for a page in the other language (the
+ * Devanagari face's, which an English first screen draws only the motto and
+ * "हिं" with), else null, `small` the small part of a Latin face that the
+ * home in English draws only a few fixed texts in, else null, and `latinCard`
+ * whether it is a face that the home's cards draw
  * only Latin text with (a page in Hindi waits for it only when its list
  * needs it: shell/faces/startupFaces.web.ts). Throws when a face is missing.
  */
@@ -65,6 +67,7 @@ export function firstScreenFaceFiles(outDir) {
     name,
     href: one(name, '', ext, true),
     masthead: one(name, '.masthead', ext, false),
+    small: one(name, '.small', ext, false),
     latinCard,
   }));
 }
@@ -81,15 +84,17 @@ const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * the feed arrive while the code runs. (With the script already in the page,
  * the preload's load event would wait for the code to have run.) A reader
  * whose stored language is Hindi gets the Devanagari face's first part and
- * not the Latin card faces, any other the masthead part and every face.
+ * not the Latin card faces, any other the masthead part and every face: on
+ * the home, the small parts of the faces that have one.
  */
 export function startScript({ code, faces }) {
   const english = faces.map((face) => face.masthead ?? face.href);
+  const englishHome = faces.map((face) => face.masthead ?? face.small ?? face.href);
   const hindi = faces.filter((face) => !face.latinCard).map((face) => face.href);
   return (
     `<script id="start-order">(function(){var d=document,hi=false;` +
     `try{hi=window.localStorage.getItem(${JSON.stringify(STORAGE_KEYS.lang)})==="hi"}catch(e){}` +
-    `var faces=hi?${JSON.stringify(hindi)}:${JSON.stringify(english)};` +
+    `var faces=hi?${JSON.stringify(hindi)}:/^\\/*$/.test(window.location.pathname)?${JSON.stringify(englishHome)}:${JSON.stringify(english)};` +
     `var code=${JSON.stringify(code)},left=code.length,started=false;` +
     `function run(){code.forEach(function(src){var s=d.createElement("script");s.src=src;s.async=false;d.body.appendChild(s);});}` +
     `function go(){if(started)return;started=true;` +

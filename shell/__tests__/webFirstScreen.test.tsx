@@ -13,6 +13,8 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../faces/fontFaces';
+import { TABS } from '../navigation/tabTable';
+import { fonts } from '../theme/tokens';
 import { FIRST_SCREEN_FACES, LATIN_CARD_FACES } from '../faces/startupFaces.web';
 import RANGES from '../faces/webFaceRanges.json';
 
@@ -38,6 +40,15 @@ function drawnFamilies(): Set<string> {
       .filter((f): f is string => typeof f === 'string'),
   );
 }
+
+/** Whether a character lies in one of the ranges ("U+0020", "U+0900-097F"). */
+const inRanges = (ranges: readonly string[]) => (char: string) => {
+  const code = char.codePointAt(0) ?? 0;
+  return ranges.some((range) => {
+    const [from, to = from] = range.slice(2).split('-');
+    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+  });
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,13 +103,6 @@ describe('the faces the web build waits for', () => {
       data: { editorials: [editorial(1), editorial(2), editorial(3)] },
     });
     await renderWithApp(<HomeScreen />, { lang: 'en', queryClient });
-    const within = (ranges: string[]) => (char: string) => {
-      const code = char.codePointAt(0) ?? 0;
-      return ranges.some((range) => {
-        const [from, to = from] = range.slice(2).split('-');
-        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
-      });
-    };
     const drawn = new Set(
       screen
         .UNSAFE_getAllByType(Text)
@@ -111,11 +115,51 @@ describe('the faces the web build waits for', () => {
     const devanagari = [...drawn].filter((char) => /\p{sc=Devanagari}/u.test(char));
     // The motto and the switch's "हिं" are on it.
     expect(devanagari.length).toBeGreaterThan(0);
-    expect(devanagari.filter((char) => !within(RANGES.devanagari.masthead)(char))).toEqual([]);
+    expect(devanagari.filter((char) => !inRanges(RANGES.devanagari.masthead)(char))).toEqual([]);
     const latin = [...drawn].filter((char) => !/\p{sc=Devanagari}/u.test(char));
-    expect(latin.filter((char) => !within(RANGES.latin.first)(char))).toEqual([]);
+    expect(latin.filter((char) => !inRanges(RANGES.latin.first)(char))).toEqual([]);
     screen.unmount();
   });
+
+  // The home in English starts the faces of its heading and its tab labels from small parts.
+  it.each(['loading', 'list', 'failure', 'empty'] as const)(
+    'draw in English only the small parts’ characters in the faces that have one (%s)',
+    async (state) => {
+      jest
+        .spyOn(api, 'editorials')
+        .mockReturnValue(
+          state === 'failure' ? Promise.reject(new Error('down')) : new Promise(() => undefined),
+        );
+      const data = {
+        list: { editorials: [editorial(1), editorial(2)] },
+        empty: { editorials: [] },
+      };
+      const queryClient = testFeedCache(
+        state === 'list' || state === 'empty'
+          ? { key: editorialsKey(24), data: data[state] }
+          : undefined,
+      );
+      await renderWithApp(<HomeScreen />, { lang: 'en', queryClient });
+      if (state === 'failure') await screen.findByText('Retry');
+      const drawnIn = (face: string) =>
+        screen
+          .UNSAFE_getAllByType(Text)
+          .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === face)
+          .flatMap((node) => [node.props.children].flat(Infinity))
+          .filter((child): child is string => typeof child === 'string')
+          .join('');
+      const small = Object.entries(fontFaces).filter(([, face]) => face.small !== undefined);
+      expect(small.map(([name]) => name).sort()).toEqual(Object.keys(RANGES.latin.small).sort());
+      // The tab bar draws its labels in the interface face's medium weight.
+      const tabLabels = TABS.map((tab) => tab.label.en).join('');
+      for (const [name] of small) {
+        const text = drawnIn(name) + (name === fonts.sansMedium ? tabLabels : '');
+        const ranges = (RANGES.latin.small as Record<string, string[]>)[name];
+        expect([...text].filter((char) => !inRanges(ranges)(char))).toEqual([]);
+      }
+      screen.unmount();
+    },
+  );
 
   it('name only faces the app ships', () => {
     expect(FIRST_SCREEN_FACES.filter((name) => !(name in fontFaces))).toEqual([]);
@@ -139,6 +183,7 @@ describe('the web build’s start', () => {
       add(`assets/assets/fonts/${name}.${HASH}.woff2`);
       add(`assets/assets/fonts/${name}.rest.${HASH}.woff2`);
       if (face.masthead) add(`assets/assets/fonts/${name}.masthead.${HASH}.woff2`);
+      if (face.small) add(`assets/assets/fonts/${name}.small.${HASH}.woff2`);
     }
     add(`assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`);
   };
@@ -154,7 +199,7 @@ describe('the web build’s start', () => {
    * the stored language given; returns what it added to the page, in order,
    * before and after the code's preload has loaded.
    */
-  function runStart(html: string, lang: string | null) {
+  function runStart(html: string, lang: string | null, pathname = '/') {
     const script = html.match(/<script id="start-order">([\s\S]*?)<\/script>/)?.[1];
     if (!script) throw new Error('no start script');
     const added: Record<string, string>[] = [];
@@ -186,42 +231,54 @@ describe('the web build’s start', () => {
       addEventListener: () => undefined,
     };
     const localStorage = { getItem: (key: string) => (key === 'pb.lang' ? lang : null) };
-    const window = { localStorage, startFeedPreload: () => added.push({ tag: 'feed' }) };
+    const window = {
+      localStorage,
+      location: { pathname },
+      startFeedPreload: () => added.push({ tag: 'feed' }),
+    };
     new Function('document', 'window', script)(document, window);
     const before = [...added];
     for (const preload of preloads) preload.onload?.();
     return { before, after: added.slice(before.length) };
   }
 
+  // An English page on the home: the Devanagari face's masthead part and the small parts; elsewhere
+  // the Latin faces' first parts; Hindi: every first part but the Latin card faces'.
   it.each([
-    ['en', 'masthead'],
-    [null, 'masthead'],
-    ['hi', 'first'],
-  ])('sends the code alone, then the faces and the feed, then runs the code (%s)', (lang, part) => {
-    buildOf();
-    writeStart(outDir);
-    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    // The code is no longer in the page's body, where it would start with the faces.
-    expect(html).not.toContain(`<script src="${CODE}"`);
-    const { before, after } = runStart(html, lang);
-    expect(before).toEqual([{ tag: 'link', rel: 'preload', as: 'script', href: CODE }]);
-    const faces = after.filter((el) => el.as === 'font');
-    const expected = FIRST_SCREEN_FACES.filter(
-      (name) => part === 'masthead' || !LATIN_CARD_FACES.includes(name),
-    ).map((name) =>
-      name.startsWith('TiroDevanagari') && part === 'masthead'
-        ? `/assets/assets/fonts/${name}.masthead.${HASH}.woff2`
-        : `/assets/assets/fonts/${name}.${HASH}.woff2`,
-    );
-    expect(faces.map((el) => el.href).sort()).toEqual(expected.sort());
-    expect(faces.every((el) => el.crossOrigin === 'anonymous')).toBe(true);
-    // The faces and the feed leave before the code's script is added.
-    expect(after.map((el) => el.tag)).toEqual([...faces.map(() => 'link'), 'feed', 'script']);
-    expect(after.at(-1)).toEqual({ tag: 'script', src: CODE });
-    // Faces that no first-screen text waits for, and every face's rest part, are left to load
-    // when a text asks for them.
-    expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons|\.rest\./);
-  });
+    ['en', '/', 'masthead'],
+    [null, '/', 'masthead'],
+    ['en', '/editorial/x', 'masthead'],
+    ['hi', '/', 'first'],
+  ])(
+    'sends the code alone, then the faces and the feed, then runs the code (%s on %s)',
+    (lang, pathname, part) => {
+      buildOf();
+      writeStart(outDir);
+      const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+      // The code is no longer in the page's body, where it would start with the faces.
+      expect(html).not.toContain(`<script src="${CODE}"`);
+      const { before, after } = runStart(html, lang, pathname);
+      expect(before).toEqual([{ tag: 'link', rel: 'preload', as: 'script', href: CODE }]);
+      const faces = after.filter((el) => el.as === 'font');
+      const expected = FIRST_SCREEN_FACES.filter(
+        (name) => part === 'masthead' || !LATIN_CARD_FACES.includes(name),
+      ).map((name) =>
+        name.startsWith('TiroDevanagari') && part === 'masthead'
+          ? `/assets/assets/fonts/${name}.masthead.${HASH}.woff2`
+          : part === 'masthead' && pathname === '/' && fontFaces[name].small
+            ? `/assets/assets/fonts/${name}.small.${HASH}.woff2`
+            : `/assets/assets/fonts/${name}.${HASH}.woff2`,
+      );
+      expect(faces.map((el) => el.href).sort()).toEqual(expected.sort());
+      expect(faces.every((el) => el.crossOrigin === 'anonymous')).toBe(true);
+      // The faces and the feed leave before the code's script is added.
+      expect(after.map((el) => el.tag)).toEqual([...faces.map(() => 'link'), 'feed', 'script']);
+      expect(after.at(-1)).toEqual({ tag: 'script', src: CODE });
+      // Faces that no first-screen text waits for, and every face's rest part, are left to load
+      // when a text asks for them.
+      expect(html).not.toMatch(/Merriweather_700Bold|Inter_900Black|Ionicons|\.rest\./);
+    },
+  );
 
   it('fails the build when a first-screen face is not in the export, rather than preload nothing', () => {
     buildOf(['TiroDevanagariHindi_400Regular']);

@@ -14,6 +14,8 @@ export type WebFace = {
   rest: number;
   /** A small first part for the other language's first screen (the ranges' `masthead`). */
   masthead?: number;
+  /** A small first part for an English first screen, which draws only a few fixed texts in the face (the ranges' `latin.small`). */
+  small?: number;
 };
 
 /**
@@ -32,6 +34,7 @@ export const fontFaces: Record<string, WebFace> = {
     script: 'latin',
     first: require('@/assets/fonts/PlayfairDisplay_700Bold.woff2'),
     rest: require('@/assets/fonts/PlayfairDisplay_700Bold.rest.woff2'),
+    small: require('@/assets/fonts/PlayfairDisplay_700Bold.small.woff2'),
   },
   PlayfairDisplay_900Black: {
     script: 'latin',
@@ -47,6 +50,7 @@ export const fontFaces: Record<string, WebFace> = {
     script: 'latin',
     first: require('@/assets/fonts/Inter_500Medium.woff2'),
     rest: require('@/assets/fonts/Inter_500Medium.rest.woff2'),
+    small: require('@/assets/fonts/Inter_500Medium.small.woff2'),
   },
   Inter_600SemiBold: {
     script: 'latin',

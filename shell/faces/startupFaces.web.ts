@@ -99,6 +99,11 @@ let startup: Promise<unknown> | null = null;
 let completeDevanagari: () => Promise<unknown> = () => Promise.resolve();
 /** Loads the first parts of the Latin card faces (a page opened in Hindi). */
 let loadLatinCardFaces: () => Promise<unknown> = () => Promise.resolve();
+/** Declares the whole first parts of the faces drawn from their small parts, once (the home in English). */
+let completeSmallParts: () => Promise<unknown> = () => Promise.resolve();
+
+/** The small first parts' ranges, by face. */
+const SMALL_RANGES: Readonly<Record<string, readonly string[]>> = RANGES.latin.small;
 
 /**
  * The texts the home list's cards draw of the feed's answer in `lang`: each
@@ -171,7 +176,10 @@ function feedFaces(answer: unknown, lang: Lang, english: boolean): Promise<unkno
  * letters and their shaping, 6 KB against 72) and, once the first frame is
  * drawn, the whole first part over it, loaded before it is declared, so that
  * the masthead never changes face while it loads and later Devanagari is
- * drawn by one face.
+ * drawn by one face. A page opened in English on the home does the same
+ * with the Latin faces the home draws only its heading and the tab labels
+ * in: their small parts first, their whole first parts after the first
+ * frame.
  */
 export function registerFaces(feed?: Promise<unknown> | null): void {
   if (startup || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
@@ -188,12 +196,20 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
       }
   const loads: Promise<FontFace>[] = [];
   const latinCards: FontFace[] = [];
+  // The home in English draws a few fixed texts only in these faces.
+  const smallParts = entries.filter(
+    ([name, face]) =>
+      lang === 'en' && feed != null && face.small !== undefined && name in SMALL_RANGES,
+  );
   for (const [name, face] of entries) {
     const ranges = RANGES[face.script];
-    const small = english && face.masthead !== undefined;
-    const first = small
+    const masthead = english && face.masthead !== undefined;
+    const small = smallParts.some(([smallName]) => smallName === name);
+    const first = masthead
       ? declare(name, face.masthead as number, RANGES.devanagari.masthead)
-      : declare(name, face.first, ranges.first);
+      : small
+        ? declare(name, face.small as number, SMALL_RANGES[name])
+        : declare(name, face.first, ranges.first);
     own.set(name, [first, declare(name, face.rest, ranges.rest)]);
     if (!FIRST_SCREEN_FACES.includes(name)) continue;
     if (lang === 'en' || !LATIN_CARD_FACES.includes(name)) loads.push(first.load());
@@ -201,6 +217,20 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
   }
   if (latinCards.length > 0)
     loadLatinCardFaces = () => Promise.all(latinCards.map((face) => face.load().catch(() => face)));
+  if (smallParts.length > 0) {
+    let whole: Promise<unknown> | null = null;
+    completeSmallParts = () =>
+      (whole ??= Promise.all(
+        smallParts.map(async ([name, face]) => {
+          // Loaded before it is declared: what the small part draws never changes face meanwhile.
+          const full = makeFace(name, face.first, RANGES.latin.first);
+          await full.load();
+          document.fonts.add(full);
+          // One of the face's own parts, kept after the borrowed Devanagari (below).
+          own.get(name)?.push(full);
+        }),
+      ).catch(() => undefined));
+  }
   if (english && devanagari) {
     let whole: Promise<unknown> | null = null;
     completeDevanagari = () =>
@@ -242,7 +272,8 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
  * [loaded, failed] of the first screen's faces, as the font loader's hook
  * reports them on a phone: loaded once every first part is in, failed when
  * one of them could not be loaded or took longer than the limit. Once they
- * are settled, the rest of a page opened in English's Devanagari is loaded.
+ * are settled, the whole first parts of the faces a page opened in English
+ * started from small parts are loaded.
  */
 export function useStartupFaces(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => [startup === null, null]);
@@ -272,7 +303,10 @@ export function useStartupFaces(): [boolean, Error | null] {
     // the frame's callback runs before that paint, the timeout after it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void completeDevanagari(), 0);
+      timer = setTimeout(() => {
+        void completeDevanagari();
+        void completeSmallParts();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
