@@ -13,10 +13,10 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../faces/fontFaces';
-import { TABS } from '../navigation/tabTable';
-import { fonts } from '../theme/tokens';
 import { FIRST_SCREEN_FACES, LATIN_CARD_FACES } from '../faces/startupFaces.web';
 import RANGES from '../faces/webFaceRanges.json';
+import { TABS } from '../navigation/tabTable';
+import { fonts } from '../theme/tokens';
 
 const ROOT = path.resolve(__dirname, '../..');
 
