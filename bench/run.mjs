@@ -98,9 +98,9 @@ function machine(chromium) {
 /** File names of the faces the web build loads (from shell/faces/fontFaces.ts) and its one icon font. */
 function expectedFonts() {
   const source = readFileSync(path.join(ROOT, 'shell', 'faces', 'fontFaces.ts'), 'utf8');
-  const faces = [...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest|\.masthead)?\.woff2)/g)].map(
-    (match) => match[1],
-  );
+  const faces = [
+    ...source.matchAll(/assets\/fonts\/([\w-]+(?:\.rest|\.masthead|\.small)?\.woff2)/g),
+  ].map((match) => match[1]);
   return [...new Set(faces), 'Ionicons.ttf'];
 }
 

@@ -115,15 +115,25 @@ function runTimeFaces(androidDir) {
     .map((asset) => readFileSync(path.join(androidDir, asset.path)).length);
 }
 
-/** The files a web export's page preloads as faces: { href, bytes }. */
+/**
+ * The faces a web export's page preloads, for the reader who is sent the most of them: { href,
+ * bytes }. The page's start script holds one list per reader (English on the home, English
+ * elsewhere, Hindi: tooling/webPreloads.mjs) and adds the links when the code is in; a page
+ * without it preloads what its own links name.
+ */
 function preloadedFaces(webDir) {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
-    ([, href]) => ({
-      href,
-      bytes: readFileSync(path.join(webDir, href)).length,
-    }),
+  const withBytes = (href) => ({ href, bytes: readFileSync(path.join(webDir, href)).length });
+  const start = /var faces=([^;]+);/.exec(html);
+  if (!start)
+    return [...html.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(([, href]) =>
+      withBytes(href),
+    );
+  const lists = [...start[1].matchAll(/\[[^\]]*\]/g)].map((match) =>
+    JSON.parse(match[0]).map(withBytes),
   );
+  const total = (list) => list.reduce((sum, face) => sum + face.bytes, 0);
+  return lists.reduce((most, list) => (total(list) > total(most) ? list : most), []);
 }
 
 /**
