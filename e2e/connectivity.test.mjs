@@ -102,6 +102,7 @@ describe('offline and back', () => {
 
   test('a feed that went stale while offline is fetched again when the network returns, a fresh one is not', async () => {
     const { context, page, errors, sent } = await openWithClock('/');
+    await laterScreensLoaded(page);
     await page.getByText("Today's editorial").waitFor();
     assert.equal(await requestsTo('/api/editorials'), 1);
 
@@ -130,6 +131,7 @@ describe('offline and back', () => {
 
   test('a refresh that fails when the network returns keeps the list on screen, says so, and its Retry button refreshes it', async () => {
     const { context, page, errors, sent } = await openWithClock('/');
+    await laterScreensLoaded(page);
     await page.getByText("Today's editorial").waitFor();
     await context.setOffline(true);
     await page.clock.fastForward('06:00');
