@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { filesIn } from './exportApp.mjs';
 import { bytesBySource } from './sourceMap.mjs';
 import { ratio } from './stats.mjs';
+import { facesPerReader, firstScreenFaceFiles } from '../tooling/webPreloads.mjs';
 
 const SIZE_BUDGET = 1.2;
 const HERMES_BUDGET = 0.75;
@@ -116,24 +117,15 @@ function runTimeFaces(androidDir) {
 }
 
 /**
- * The faces a web export's page preloads, for the reader who is sent the most of them: { href,
- * bytes }. The page's start script holds one list per reader (English on the home, English
- * elsewhere, Hindi: tooling/webPreloads.mjs) and adds the links when the code is in; a page
- * without it preloads what its own links name.
+ * The faces a web export's page preloads, for the reader who is sent the most of them (English on
+ * the home, English elsewhere, Hindi: tooling/webPreloads.mjs): { href, bytes }.
  */
 function preloadedFaces(webDir) {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const withBytes = (href) => ({ href, bytes: readFileSync(path.join(webDir, href)).length });
-  const start = /var faces=([^;]+);/.exec(html);
-  if (!start)
-    return [...html.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(([, href]) =>
-      withBytes(href),
-    );
-  const lists = [...start[1].matchAll(/\[[^\]]*\]/g)].map((match) =>
-    JSON.parse(match[0]).map(withBytes),
+  const lists = Object.values(facesPerReader(firstScreenFaceFiles(webDir))).map((list) =>
+    list.map((href) => ({ href, bytes: readFileSync(path.join(webDir, href)).length })),
   );
   const total = (list) => list.reduce((sum, face) => sum + face.bytes, 0);
-  return lists.reduce((most, list) => (total(list) > total(most) ? list : most), []);
+  return lists.reduce((most, list) => (total(list) > total(most) ? list : most));
 }
 
 /**

@@ -5,6 +5,9 @@ export { STORAGE_KEYS, launchBrowser, openApp } from '../tooling/browser.mjs';
 export const WEB_URL = process.env.E2E_WEB_URL;
 export const CONTENT_URL = process.env.E2E_CONTENT_URL;
 
+/** The address of the other screens' code, which the web build loads after the home's first frame. */
+export const LATER_SCREENS_CODE = /\/laterScreensChunk-[0-9a-f]+\.js$/;
+
 // The content server is shared by the journey files running side by side, each with a web server
 // of its own: the controls name this file's web origin, so its faults answer only its own pages and
 // its log holds only their requests.

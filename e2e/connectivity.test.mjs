@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { CONTENT_URL, control, launchBrowser, WEB_URL } from './browser.mjs';
+import { CONTENT_URL, LATER_SCREENS_CODE, control, launchBrowser, WEB_URL } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -39,16 +39,13 @@ async function openWithClock(path) {
   return { context, page, errors, sent, failed };
 }
 
-/** The address of the other screens' code, which the web build loads after the home's first frame. */
-const CHUNK = /\/laterScreensChunk-[0-9a-f]+\.js$/;
-
 /**
  * Waits, moving the page's clock on, until the page has the other screens' code: a test that
  * goes offline after that is about the screens' content, not their code.
  */
 async function laterScreensLoaded(page) {
   let loaded = false;
-  const done = (request) => CHUNK.test(request.url()) && (loaded = true);
+  const done = (request) => LATER_SCREENS_CODE.test(request.url()) && (loaded = true);
   page.on('requestfinished', done);
   try {
     for (let i = 0; i < 100 && !loaded; i++) await page.clock.runFor(50);
@@ -218,7 +215,7 @@ describe("the other screens' code, loaded after the first frame", () => {
     page.on('pageerror', (error) => errors.push(error));
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await page.route(CHUNK, async (route) => {
+    await page.route(LATER_SCREENS_CODE, async (route) => {
       await held;
       await route.continue();
     });
@@ -241,7 +238,7 @@ describe("the other screens' code, loaded after the first frame", () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     let asked = 0;
-    await page.route(CHUNK, (route) => {
+    await page.route(LATER_SCREENS_CODE, (route) => {
       asked += 1;
       return route.abort('internetdisconnected');
     });
@@ -259,7 +256,7 @@ describe("the other screens' code, loaded after the first frame", () => {
     const before = asked;
     assert.ok(before >= 1);
 
-    await page.unroute(CHUNK);
+    await page.unroute(LATER_SCREENS_CODE);
     await page
       .getByRole('button', { name: 'Retry', exact: true })
       .filter({ visible: true })
@@ -277,7 +274,7 @@ describe("the other screens' code, loaded after the first frame", () => {
     page.on('pageerror', (error) => errors.push(error));
     let fail;
     const failNow = new Promise((resolve) => (fail = resolve));
-    await page.route(CHUNK, async (route) => {
+    await page.route(LATER_SCREENS_CODE, async (route) => {
       await failNow;
       await route.abort('internetdisconnected');
     });
@@ -294,7 +291,7 @@ describe("the other screens' code, loaded after the first frame", () => {
       .first()
       .waitFor();
 
-    await page.unroute(CHUNK);
+    await page.unroute(LATER_SCREENS_CODE);
     await context.setOffline(false);
     await page.getByText('Fearless takes').waitFor();
     assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { CONTENT_URL, control, launchBrowser, openApp } from './browser.mjs';
+import { CONTENT_URL, LATER_SCREENS_CODE, control, launchBrowser, openApp } from './browser.mjs';
 import { LANGS, SCREENS, openScreen } from './screenViews.mjs';
 
 let browser;
@@ -23,9 +23,6 @@ const focused = (page) =>
       text: el?.getAttribute('aria-label') || (el?.textContent ?? ''),
     };
   });
-
-/** The address of the pushed screens' code, which the web build loads after the home's first frame. */
-const LATER_CODE = /\/laterScreensChunk-[0-9a-f]+\.js$/;
 
 const CONTROLS = new Set(['a', 'button', 'link', 'radio', 'tab']);
 
@@ -209,7 +206,7 @@ describe('focus', () => {
       const { page, context } = await openApp(browser, '/', {
         beforeLoad: (page) =>
           hold &&
-          page.route(LATER_CODE, async (route) => {
+          page.route(LATER_SCREENS_CODE, async (route) => {
             await held;
             await route.continue();
           }),

@@ -21,9 +21,9 @@ function watchFaces(page) {
 }
 
 /** The faces the first screen draws, as the app lists them, and those a Hindi home draws only for a card in English. */
-const { faces: FIRST_SCREEN, latinOnlyInHindi: LATIN_CARDS } = createRequire(import.meta.url)(
-  '../shell/faces/firstScreenFaces.json',
-);
+const { faces: FIRST_SCREEN, latinOnlyInHindi: LATIN_ONLY_IN_HINDI } = createRequire(
+  import.meta.url,
+)('../shell/faces/firstScreenFaces.json');
 
 const DEVANAGARI = 'TiroDevanagariHindi_400Regular';
 
@@ -35,6 +35,17 @@ const SMALL = Object.keys(
 /** Whether the page holds a loaded face of `family` whose range includes `range`. */
 const loadedFace = (page, family, range) =>
   page.evaluate(
+    ([name, part]) =>
+      [...document.fonts].some(
+        (face) =>
+          face.family === name && face.unicodeRange.includes(part) && face.status === 'loaded',
+      ),
+    [family, range],
+  );
+
+/** Waits until the page holds a loaded face of `family` whose range includes `range`. */
+const faceLoads = (page, family, range) =>
+  page.waitForFunction(
     ([name, part]) =>
       [...document.fonts].some(
         (face) =>
@@ -67,23 +78,14 @@ describe('the web build’s faces', () => {
       await page.evaluate(() => document.fonts.ready);
       // English draws the motto and "हिं" from the Devanagari face's masthead part, and
       // loads its first part once the first frame is drawn.
-      // Hindi draws its cards' and heading's texts in the Devanagari face, not in the Latin card faces.
+      // Hindi draws its cards' and heading's texts in the Devanagari face, not in the Latin-only faces.
       const wanted = FIRST_SCREEN.filter(
-        (name) => lang === 'en' || !LATIN_CARDS.includes(name),
+        (name) => lang === 'en' || !LATIN_ONLY_IN_HINDI.includes(name),
       ).map((name) => `${name}.woff2`);
       // English starts the faces of the heading and the tab labels from their small parts.
       if (lang === 'en')
         wanted.push(`${DEVANAGARI}.masthead.woff2`, ...SMALL.map((n) => `${n}.small.woff2`));
-      await page.waitForFunction(
-        (name) =>
-          [...document.fonts].some(
-            (face) =>
-              face.family === name &&
-              face.unicodeRange.includes('U+900-97F') &&
-              face.status === 'loaded',
-          ),
-        DEVANAGARI,
-      );
+      await faceLoads(page, DEVANAGARI, 'U+900-97F');
       assert.deepEqual([...new Set(faces)].sort(), wanted.sort());
       if (lang === 'en')
         for (const [small, whole] of [
@@ -113,16 +115,7 @@ describe('the web build’s faces', () => {
     const headline = page.getByText(HEADLINE, { exact: true }).first();
     await headline.waitFor();
     const family = await headline.evaluate((el) => getComputedStyle(el).fontFamily);
-    await page.waitForFunction(
-      (name) =>
-        [...document.fonts].some(
-          (face) =>
-            face.family === name &&
-            face.unicodeRange.includes('U+100-17F') &&
-            face.status === 'loaded',
-        ),
-      family,
-    );
+    await faceLoads(page, family, 'U+100-17F');
     assert.ok(faces.includes(`${family}.rest.woff2`), `${family}.rest.woff2 in ${faces}`);
     // Only first-screen faces fetch their rest for the feed's letters; the others stay where they are.
     const firstScreenRests = FIRST_SCREEN.map((name) => `${name}.rest.woff2`);
@@ -152,7 +145,7 @@ describe('the web build’s faces', () => {
     await context.close();
   });
 
-  test('a Hindi home whose lead has no Hindi texts is drawn once the Latin card faces are in', async () => {
+  test('a Hindi home whose lead has no Hindi texts is drawn once the Latin-only faces are in', async () => {
     let faces;
     const { page, context, errors } = await openApp(browser, '/', {
       stored: { [STORAGE_KEYS.lang]: 'hi' },
@@ -198,16 +191,7 @@ describe('the web build’s faces', () => {
     } finally {
       release();
     }
-    await page.waitForFunction(
-      (name) =>
-        [...document.fonts].some(
-          (face) =>
-            face.family === name &&
-            face.unicodeRange.includes('U+900-97F') &&
-            face.status === 'loaded',
-        ),
-      DEVANAGARI,
-    );
+    await faceLoads(page, DEVANAGARI, 'U+900-97F');
     assert.deepEqual(errors, []);
     await context.close();
   });

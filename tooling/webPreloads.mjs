@@ -27,7 +27,7 @@ export function firstScreenFiles() {
     name,
     ext: 'woff2',
     type: 'font/woff2',
-    latinCard: latinOnlyInHindi.includes(name),
+    latinOnlyInHindi: latinOnlyInHindi.includes(name),
   }));
 }
 
@@ -43,11 +43,11 @@ function exportedAssets(outDir) {
 
 /**
  * The first screen's face files of an export, in the order of
- * `firstScreenFiles`: { name, href, masthead, small, latinCard } where
+ * `firstScreenFiles`: { name, href, masthead, small, latinOnlyInHindi } where
  * `masthead` is the face's small part for a page in the other language (the
  * Devanagari face's, which an English first screen draws only the motto and
  * "हिं" with), else null, `small` the small part of a Latin face that the
- * home in English draws only a few fixed texts in, else null, and `latinCard`
+ * home in English draws only a few fixed texts in, else null, and `latinOnlyInHindi`
  * whether it is a face that the home's cards draw
  * only Latin text with (a page in Hindi waits for it only when its list
  * needs it: shell/faces/startupFaces.web.ts). Throws when a face is missing.
@@ -63,14 +63,29 @@ export function firstScreenFaceFiles(outDir) {
       `the web export in ${outDir} holds ${found.length} files for the face ${name}${part}.${ext}`,
     );
   };
-  return firstScreenFiles().map(({ name, ext, latinCard }) => ({
+  return firstScreenFiles().map(({ name, ext, latinOnlyInHindi }) => ({
     name,
     href: one(name, '', ext, true),
     masthead: one(name, '.masthead', ext, false),
     small: one(name, '.small', ext, false),
-    latinCard,
+    latinOnlyInHindi,
   }));
 }
+
+/**
+ * The face files each reader's page preloads (`faces` as firstScreenFaceFiles
+ * gives them): English on the home, English elsewhere, and Hindi.
+ */
+export function facesPerReader(faces) {
+  return {
+    englishHome: faces.map((face) => face.masthead ?? face.small ?? face.href),
+    english: faces.map((face) => face.masthead ?? face.href),
+    hindi: faces.filter((face) => !face.latinOnlyInHindi).map((face) => face.href),
+  };
+}
+
+/** The page's test, in its scripts, of whether it opens on the home tab (its path is "/"), as the app's own. */
+const OPENS_ON_HOME = '/^\\/*$/.test(location.pathname)';
 
 /** The page's own scripts, as expo writes them into the body. */
 const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
@@ -84,17 +99,15 @@ const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * the feed arrive while the code runs. (With the script already in the page,
  * the preload's load event would wait for the code to have run.) A reader
  * whose stored language is Hindi gets the Devanagari face's first part and
- * not the Latin card faces, any other the masthead part and every face: on
+ * not the Latin-only faces, any other the masthead part and every face: on
  * the home, the small parts of the faces that have one.
  */
 export function startScript({ code, faces }) {
-  const english = faces.map((face) => face.masthead ?? face.href);
-  const englishHome = faces.map((face) => face.masthead ?? face.small ?? face.href);
-  const hindi = faces.filter((face) => !face.latinCard).map((face) => face.href);
+  const { english, englishHome, hindi } = facesPerReader(faces);
   return (
     `<script id="start-order">(function(){var d=document,hi=false;` +
     `try{hi=window.localStorage.getItem(${JSON.stringify(STORAGE_KEYS.lang)})==="hi"}catch(e){}` +
-    `var faces=hi?${JSON.stringify(hindi)}:/^\\/*$/.test(window.location.pathname)?${JSON.stringify(englishHome)}:${JSON.stringify(english)};` +
+    `var faces=hi?${JSON.stringify(hindi)}:${OPENS_ON_HOME}?${JSON.stringify(englishHome)}:${JSON.stringify(english)};` +
     `var code=${JSON.stringify(code)},left=code.length,started=false;` +
     `function run(){code.forEach(function(src){var s=d.createElement("script");s.src=src;s.async=false;d.body.appendChild(s);});}` +
     `function go(){if(started)return;started=true;` +
@@ -161,7 +174,7 @@ export function writeFeedPreload(outDir, contentOrigin) {
   const html = readFileSync(file, 'utf8');
   if (html.includes('id="feed-preload"')) throw new Error(`${file} already has a feed preload`);
   const script =
-    `<script id="feed-preload">window.startFeedPreload=function(){if(/^\\/*$/.test(location.pathname)){` +
+    `<script id="feed-preload">window.startFeedPreload=function(){if(${OPENS_ON_HOME}){` +
     `var l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";` +
     `l.href=${JSON.stringify(href)};document.head.appendChild(l);}};</script>`;
   writeFileSync(file, html.replace('</head>', `${script}</head>`));

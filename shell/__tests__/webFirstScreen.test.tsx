@@ -13,7 +13,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { testFeedCache } from '@/testing/testFeedCache';
 
 import { fontFaces } from '../faces/fontFaces';
-import { FIRST_SCREEN_FACES, LATIN_CARD_FACES } from '../faces/startupFaces.web';
+import { FIRST_SCREEN_FACES, LATIN_ONLY_IN_HINDI } from '../faces/startupFaces.web';
 import RANGES from '../faces/webFaceRanges.json';
 import { TABS } from '../navigation/tabTable';
 import { fonts } from '../theme/tokens';
@@ -73,13 +73,14 @@ describe('the faces the web build waits for', () => {
     const faces = [...drawnFamilies()].filter((family) => family in fontFaces);
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face) => !FIRST_SCREEN_FACES.includes(face))).toEqual([]);
-    // A page in Hindi waits for the Latin card faces only for a card without a Hindi text.
-    if (lang === 'hi') expect(faces.filter((face) => LATIN_CARD_FACES.includes(face))).toEqual([]);
+    // A page in Hindi waits for the Latin-only faces only for a lead without a Hindi dek.
+    if (lang === 'hi')
+      expect(faces.filter((face) => LATIN_ONLY_IN_HINDI.includes(face))).toEqual([]);
     screen.unmount();
   });
 
   // Which is why a Hindi start waits for them when its list holds such a card.
-  it('draw a card without Hindi texts in Hindi in a Latin card face', async () => {
+  it('draw a card without Hindi texts in Hindi in a Latin-only face', async () => {
     jest.spyOn(api, 'editorials').mockReturnValue(new Promise(() => undefined));
     const english = ({ headlineHi: _h, dekHi: _d, ...rest }: ReturnType<typeof editorial>) => rest;
     const queryClient = testFeedCache({
@@ -88,7 +89,7 @@ describe('the faces the web build waits for', () => {
     });
     await renderWithApp(<HomeScreen />, { lang: 'hi', queryClient });
     // The lead's English dek, in the reading face.
-    expect([...drawnFamilies()].filter((face) => LATIN_CARD_FACES.includes(face))).toEqual([
+    expect([...drawnFamilies()].filter((face) => LATIN_ONLY_IN_HINDI.includes(face))).toEqual([
       'Merriweather_400Regular',
     ]);
     screen.unmount();
@@ -233,17 +234,16 @@ describe('the web build’s start', () => {
     const localStorage = { getItem: (key: string) => (key === 'pb.lang' ? lang : null) };
     const window = {
       localStorage,
-      location: { pathname },
       startFeedPreload: () => added.push({ tag: 'feed' }),
     };
-    new Function('document', 'window', script)(document, window);
+    new Function('document', 'window', 'location', script)(document, window, { pathname });
     const before = [...added];
     for (const preload of preloads) preload.onload?.();
     return { before, after: added.slice(before.length) };
   }
 
   // An English page on the home: the Devanagari face's masthead part and the small parts; elsewhere
-  // the Latin faces' first parts; Hindi: every first part but the Latin card faces'.
+  // the Latin faces' first parts; Hindi: every first part but the Latin-only faces'.
   it.each([
     ['en', '/', 'masthead'],
     [null, '/', 'masthead'],
@@ -261,7 +261,7 @@ describe('the web build’s start', () => {
       expect(before).toEqual([{ tag: 'link', rel: 'preload', as: 'script', href: CODE }]);
       const faces = after.filter((el) => el.as === 'font');
       const expected = FIRST_SCREEN_FACES.filter(
-        (name) => part === 'masthead' || !LATIN_CARD_FACES.includes(name),
+        (name) => part === 'masthead' || !LATIN_ONLY_IN_HINDI.includes(name),
       ).map((name) =>
         name.startsWith('TiroDevanagari') && part === 'masthead'
           ? `/assets/assets/fonts/${name}.masthead.${HASH}.woff2`

@@ -8,7 +8,7 @@ import { editorialTimeLineOf, editorialView } from '@/content/views/editorialVie
 import FIRST_SCREEN from './firstScreenFaces.json';
 import { fontFaces, type WebFace } from './fontFaces';
 import RANGES from './webFaceRanges.json';
-import STORAGE_KEYS from '../state/storageKeys.json';
+import { storage } from '../state/storage';
 
 /**
  * The faces that the home screen and the tab bar draw in their first frames,
@@ -27,7 +27,7 @@ export const FIRST_SCREEN_FACES: readonly string[] = FIRST_SCREEN.faces;
  * when the prefetched list's lead has a dek without Devanagari (one with no
  * Hindi form, which falls back to the English).
  */
-export const LATIN_CARD_FACES: readonly string[] = FIRST_SCREEN.latinOnlyInHindi;
+export const LATIN_ONLY_IN_HINDI: readonly string[] = FIRST_SCREEN.latinOnlyInHindi;
 
 // The Devanagari block and the marks and signs that Devanagari text uses.
 const DEVANAGARI_RANGE = [
@@ -84,21 +84,12 @@ function declare(name: string, file: number, ranges: readonly string[]): FontFac
   return face;
 }
 
-/** Whether the reader's stored language is Hindi, read as the page's first script reads it. */
-function storedHindi(): boolean {
-  try {
-    return window.localStorage.getItem(STORAGE_KEYS.lang) === 'hi';
-  } catch {
-    return false;
-  }
-}
-
 /** The first screen's faces loading; null until the faces are declared. */
 let startup: Promise<unknown> | null = null;
 /** Declares the Devanagari face's whole first part, once (a page opened in English). */
 let completeDevanagari: () => Promise<unknown> = () => Promise.resolve();
-/** Loads the first parts of the Latin card faces (a page opened in Hindi). */
-let loadLatinCardFaces: () => Promise<unknown> = () => Promise.resolve();
+/** Loads the first parts of the Latin-only faces (a page opened in Hindi). */
+let loadLatinOnlyFaces: () => Promise<unknown> = () => Promise.resolve();
 /** Declares the whole first parts of the faces drawn from their small parts, once (the home in English). */
 let completeSmallParts: () => Promise<unknown> = () => Promise.resolve();
 
@@ -133,7 +124,7 @@ function latinLeadDek(answer: unknown, lang: Lang): boolean {
  * Extended-A, say); on a page opened in English (`english`: with the
  * Devanagari face's masthead part), the Devanagari face's whole first part
  * when the feed holds Devanagari beyond the masthead's few letters (one face
- * draws a conjunct, never two); on a page in Hindi, the Latin card faces when
+ * draws a conjunct, never two); on a page in Hindi, the Latin-only faces when
  * the lead's dek has no Devanagari.
  */
 function feedFaces(answer: unknown, lang: Lang, english: boolean): Promise<unknown> {
@@ -147,7 +138,7 @@ function feedFaces(answer: unknown, lang: Lang, english: boolean): Promise<unkno
   }
   const loads: Promise<unknown>[] = [];
   if (devanagari) loads.push(completeDevanagari());
-  if (lang === 'hi' && latinLeadDek(answer, lang)) loads.push(loadLatinCardFaces());
+  if (lang === 'hi' && latinLeadDek(answer, lang)) loads.push(loadLatinOnlyFaces());
   if (extra)
     for (const name of FIRST_SCREEN_FACES)
       loads.push(document.fonts.load(`16px "${name}"`, extra).catch(() => undefined));
@@ -185,7 +176,8 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
   if (startup || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   const entries = Object.entries(fontFaces) as [string, WebFace][];
   const devanagari = entries.find(([, face]) => face.script === 'devanagari');
-  const lang: Lang = storedHindi() ? 'hi' : 'en';
+  // Read as the page's first script reads it (tooling/webPreloads.mjs).
+  const lang: Lang = storage.langAtOnce() === 'hi' ? 'hi' : 'en';
   const english = lang === 'en' && devanagari?.[1].masthead !== undefined;
   const own = new Map<string, FontFace[]>();
   if (devanagari)
@@ -195,7 +187,7 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
         else declare(name, devanagari[1].first, DEVANAGARI_RANGE);
       }
   const loads: Promise<FontFace>[] = [];
-  const latinCards: FontFace[] = [];
+  const latinOnly: FontFace[] = [];
   // The home in English draws a few fixed texts only in these faces.
   const smallParts = entries.filter(
     ([name, face]) =>
@@ -212,11 +204,11 @@ export function registerFaces(feed?: Promise<unknown> | null): void {
         : declare(name, face.first, ranges.first);
     own.set(name, [first, declare(name, face.rest, ranges.rest)]);
     if (!FIRST_SCREEN_FACES.includes(name)) continue;
-    if (lang === 'en' || !LATIN_CARD_FACES.includes(name)) loads.push(first.load());
-    else latinCards.push(first);
+    if (lang === 'en' || !LATIN_ONLY_IN_HINDI.includes(name)) loads.push(first.load());
+    else latinOnly.push(first);
   }
-  if (latinCards.length > 0)
-    loadLatinCardFaces = () => Promise.all(latinCards.map((face) => face.load().catch(() => face)));
+  if (latinOnly.length > 0)
+    loadLatinOnlyFaces = () => Promise.all(latinOnly.map((face) => face.load().catch(() => face)));
   if (smallParts.length > 0) {
     let whole: Promise<unknown> | null = null;
     completeSmallParts = () =>
